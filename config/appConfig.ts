@@ -1,0 +1,94 @@
+// Build configuration: every key the app reads, with the values that point a
+// build at the local sandbox when nothing is set in the environment.
+
+export const APP_CONFIG_KEYS = [
+  'API_URL',
+  'CDC_URL',
+  'API_KEY',
+  'ENVIRONMENT',
+  'STORE_URL',
+  'WEBSITE_URL',
+  'CX_URL',
+  'S3_BUCKET_URL',
+  'DSP_SURVEY_URL',
+  'CAPTCHA_URL',
+  'ANDROID_CAPTCHA_KEY',
+  'IOS_CAPTCHA_KEY',
+  'CAPTCHA_CHALLENGE_SITE_KEY',
+  'PUSH_NOTIF_AUTH_USERNAME',
+  'PUSH_NOTIF_AUTH_PASSWORD',
+  'FIREBASE_ANDROID_API_KEY',
+  'FIREBASE_IOS_API_KEY',
+  'FIREBASE_ANDROID_APP_ID',
+  'FIREBASE_IOS_APP_ID',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DB_URL',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_SENDER_ID',
+  'SENTRY_DSN',
+  'FACEBOOK_APP_ID',
+  'TEALIUM_ACCOUNT',
+  'TEALIUM_PROFILE',
+  'IOS_STORE_LINK',
+  'ANDROID_APPLICATION_ID',
+  'CUSTOMER_ASSISTANCE_EMAIL',
+  'ASSISTLINE_TEL_NUMBER',
+  'DEEPLINK_PASSPHRASE',
+] as const;
+
+export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
+
+export function sandboxOrigin(env: Record<string, string | undefined>): string {
+  const port = env.PORT && /^\d+$/.test(env.PORT) ? env.PORT : '8080';
+  return `http://127.0.0.1:${port}`;
+}
+
+/** Sandbox values: used for any key the environment leaves unset. */
+export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
+  return {
+    API_URL: `${origin}/api/`,
+    CDC_URL: `${origin}/cdc/`,
+    API_KEY: 'sandbox-api-key',
+    ENVIRONMENT: 'SANDBOX',
+    STORE_URL: `${origin}/store/`,
+    WEBSITE_URL: `${origin}/site/`,
+    CX_URL: `${origin}/cx/`,
+    S3_BUCKET_URL: `${origin}/files/`,
+    DSP_SURVEY_URL: `${origin}/site/survey`,
+    CAPTCHA_URL: `${origin}/site/captcha`,
+    ANDROID_CAPTCHA_KEY: 'sandbox-android-captcha-key',
+    IOS_CAPTCHA_KEY: 'sandbox-ios-captcha-key',
+    CAPTCHA_CHALLENGE_SITE_KEY: 'sandbox-challenge-site-key',
+    PUSH_NOTIF_AUTH_USERNAME: 'sandbox-inbox',
+    PUSH_NOTIF_AUTH_PASSWORD: 'sandbox-inbox-password',
+    FIREBASE_ANDROID_API_KEY: 'sandbox-firebase-android',
+    FIREBASE_IOS_API_KEY: 'sandbox-firebase-ios',
+    FIREBASE_ANDROID_APP_ID: 'sandbox-firebase-android-app',
+    FIREBASE_IOS_APP_ID: 'sandbox-firebase-ios-app',
+    FIREBASE_AUTH_DOMAIN: 'sandbox.local',
+    FIREBASE_DB_URL: `${origin}/firebase/`,
+    FIREBASE_PROJECT_ID: 'orvanta-sandbox',
+    FIREBASE_STORAGE_BUCKET: 'orvanta-sandbox',
+    FIREBASE_SENDER_ID: '000000000000',
+    SENTRY_DSN: 'https://00000000000000000000000000000000@errors.sandbox.local/1',
+    FACEBOOK_APP_ID: 'sandbox-facebook-app',
+    TEALIUM_ACCOUNT: 'gelmar',
+    TEALIUM_PROFILE: 'orvanta-sandbox',
+    IOS_STORE_LINK: `${origin}/site/store-page`,
+    ANDROID_APPLICATION_ID: 'ph.gelmar.orvanta',
+    CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
+    ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
+    DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
+  };
+}
+
+export function appConfigFromEnv(env: Record<string, string | undefined>): Record<AppConfigKey, string> {
+  const defaults = sandboxDefaults(sandboxOrigin(env));
+  const out = { ...defaults };
+  for (const key of APP_CONFIG_KEYS) {
+    const value = env[key];
+    if (value !== undefined && value !== '') out[key] = value;
+  }
+  return out;
+}

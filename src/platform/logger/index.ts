@@ -1,0 +1,82 @@
+// The one way to write a log line. Every argument is passed through `redact`
+// first, so tokens, passwords, codes, API keys, secrets, request
+// configurations and addresses that carry a token never reach the console.
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export interface LogEntry {
+  level: LogLevel;
+  message: string;
+}
+
+const SENSITIVE_KEY = /(pass(word)?|newPassword|token|secret|apikey|api_key|code|otp|vToken|regToken|captcha|authorization|photoBytes|sessionInfo|cookie)/i;
+const URL_TOKEN_PARAM = /([?&](?:id_token|APIKey|secret|token|vToken|regToken|code|password|captchaToken|recaptchaResponse)=)[^&\s#"']*/gi;
+const BEARERISH = /\b(eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*)\b/g;
+const REDACTED = '[redacted]';
+
+const sinks: Array<(entry: LogEntry) => void> = [];
+let consoleEnabled = true;
+
+function redactText(text: string): string {
+  return text.replace(URL_TOKEN_PARAM, `$1${REDACTED}`).replace(BEARERISH, REDACTED);
+}
+
+function isRequestConfigLike(value: Record<string, unknown>): boolean {
+  return ('headers' in value && ('url' in value || 'baseURL' in value)) || 'config' in value || 'request' in value;
+}
+
+/** Turns any value into a log-safe text. */
+export function redact(value: unknown, depth = 0): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (value instanceof Error) {
+    const status = (value as { response?: { status?: unknown } }).response?.status;
+    const method = (value as { config?: { method?: unknown } }).config?.method;
+    const url = (value as { config?: { url?: unknown } }).config?.url;
+    const where = typeof url === 'string' ? ` ${String(method ?? '').toUpperCase()} ${redactText(url.split('?')[0])}` : '';
+    return `${value.name}: ${redactText(value.message)}${where}${status !== undefined ? ` (status ${String(status)})` : ''}`;
+  }
+  if (depth > 3) return '[…]';
+  if (Array.isArray(value)) return `[${value.map((v) => redact(v, depth + 1)).join(', ')}]`;
+  if (typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (isRequestConfigLike(record)) return '[request details withheld]';
+    const parts = Object.keys(record).map((key) =>
+      SENSITIVE_KEY.test(key) ? `${key}: ${REDACTED}` : `${key}: ${redact(record[key], depth + 1)}`,
+    );
+    return `{${parts.join(', ')}}`;
+  }
+  return `[${typeof value}]`;
+}
+
+function write(level: LogLevel, args: unknown[]): void {
+  const message = args.map((a) => redact(a)).join(' ');
+  const entry = { level, message };
+  for (const sink of sinks) sink(entry);
+  if (!consoleEnabled) return;
+  if (level === 'error') console.error(message);
+  else if (level === 'warn') console.warn(message);
+  else if (level === 'info') console.info(message);
+  else console.debug(message);
+}
+
+export const logger = {
+  debug: (...args: unknown[]) => write('debug', args),
+  info: (...args: unknown[]) => write('info', args),
+  warn: (...args: unknown[]) => write('warn', args),
+  error: (...args: unknown[]) => write('error', args),
+};
+
+/** Lets tests (and the error reporter) see every line that was written. */
+export function addLogSink(sink: (entry: LogEntry) => void): () => void {
+  sinks.push(sink);
+  return () => {
+    const i = sinks.indexOf(sink);
+    if (i >= 0) sinks.splice(i, 1);
+  };
+}
+
+export function setConsoleLogging(enabled: boolean): void {
+  consoleEnabled = enabled;
+}

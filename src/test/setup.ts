@@ -1,0 +1,17 @@
+import { appConfigFromEnv } from '../../config/appConfig.ts';
+
+// Each test worker talks to its own in-process sandbox on a port derived from
+// the worker id, so the build-time configuration can be fixed before any app
+// module loads.
+const workerId = Number(process.env.VITEST_POOL_ID ?? process.env.VITEST_WORKER_ID ?? 1);
+export const TEST_SANDBOX_PORT = 41000 + workerId;
+(globalThis as Record<string, unknown>).__TEST_APP_CONFIG__ = appConfigFromEnv({ PORT: String(TEST_SANDBOX_PORT) });
+
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  class ResizeObserverStandIn {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  (globalThis as Record<string, unknown>).ResizeObserver = ResizeObserverStandIn;
+}

@@ -1,0 +1,44 @@
+import path from 'node:path';
+import { defineConfig, loadEnv } from 'vite';
+import { appConfigFromEnv } from './config/appConfig.ts';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const isTest = mode === 'test';
+  const withControls = mode !== 'production';
+  return {
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
+      ],
+      extensions,
+      mainFields: ['module', 'browser', 'main'],
+    },
+    define: {
+      __APP_CONFIG__: isTest ? 'globalThis.__TEST_APP_CONFIG__' : JSON.stringify(appConfigFromEnv(env)),
+      __TEST_CONTROLS__: JSON.stringify(withControls),
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts'],
+      server: { deps: { inline: true } },
+      testTimeout: 20000,
+      hookTimeout: 20000,
+    },
+  };
+});
