@@ -15,3 +15,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   }
   (globalThis as Record<string, unknown>).ResizeObserver = ResizeObserverStandIn;
 }
+
+// Keep test output readable; tests that care about log lines read them through addLogSink.
+if (!process.env.TEST_LOGS) {
+  const { setConsoleLogging } = await import('../platform/logger');
+  setConsoleLogging(false);
+}

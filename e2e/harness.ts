@@ -1,0 +1,82 @@
+// Browser-suite harness: one sandbox serving the built app, one headless
+// Chromium driven by playwright-core. The app in dist/ must have been built
+// for E2E_PORT (see the test:e2e script), since addresses are fixed at build time.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createSandbox } from '../sandbox/server.ts';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
+export const baseUrl = `http://127.0.0.1:${E2E_PORT}`;
+
+type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
+
+export interface AppHandle {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  sandbox: Sandbox;
+  baseUrl: string;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function startSandbox(): Promise<Sandbox> {
+  return createSandbox({ port: E2E_PORT, staticDir: path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist') });
+}
+
+/**
+ * Runs `fn` against a fresh sandbox and a fresh browser context, and always
+ * tears both down. A phone-sized viewport keeps the layout honest.
+ */
+export async function withApp(fn: (app: AppHandle) => Promise<void>): Promise<void> {
+  const sandbox = await startSandbox();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15000);
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    try {
+      await fn({ page, context, browser, sandbox, baseUrl });
+    } catch (err) {
+      if (errors.length) process.stderr.write(`page errors:\n${errors.join('\n')}\n`);
+      const dir = path.resolve(import.meta.dirname, '..', 'test-results');
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: path.join(dir, `failure-${Date.now()}.png`) }).catch(() => undefined);
+      throw err;
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}

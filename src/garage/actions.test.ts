@@ -1,0 +1,66 @@
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { rootReducers } from '@/app/store';
+import { onSetSessionKeys } from '@/services/session';
+import type { VehicleRecord } from '@/services/vehicles';
+import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { onRequestVehicleData, setSelectedVehicleIndex, setVehicleList } from './actions';
+
+const CONNECTED_VIN = 'PKVNCU2A0RK100001';
+const PLAIN_VIN = 'PKVHLX0B5PK200002';
+const OLD_LIST = [{ vehicleVin: 'OLDVIN0000000001' }, { vehicleVin: 'OLDVIN0000000002' }] as VehicleRecord[];
+
+describe('onRequestVehicleData', () => {
+  const getSandbox = useTestSandbox();
+  let sandbox: Sandbox;
+
+  beforeEach(async () => {
+    sandbox = getSandbox();
+    const session = sandbox.ctx.createSession(sandbox.demo.UID);
+    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  });
+
+  function storeWithOldList() {
+    const store = createReduxStore({ reducer: rootReducers });
+    store.dispatch(setVehicleList(OLD_LIST));
+    store.dispatch(setSelectedVehicleIndex(1));
+    const loading: boolean[] = [store.getState().vehicle.vehicleDataLoading];
+    store.subscribe(() => {
+      const value = store.getState().vehicle.vehicleDataLoading;
+      if (loading[loading.length - 1] !== value) loading.push(value);
+    });
+    return { store, loading };
+  }
+
+  it.each([
+    ['the given index when it is a position of the list', 1, 1],
+    ['0 by default', undefined, 0],
+    ['0 for an index past the end', 2, 0],
+    ['0 for a negative index', -1, 0],
+    ['0 for a fraction', 0.5, 0],
+  ])('stores the list and selects %s', async (_name, index, selected) => {
+    const { store, loading } = storeWithOldList();
+    await store.dispatch(onRequestVehicleData(true, index));
+    const vehicle = store.getState().vehicle;
+    expect(vehicle.vehicleList.map((v) => v.vehicleVin)).toEqual([CONNECTED_VIN, PLAIN_VIN]);
+    expect(vehicle.vehicleSelectedIndex).toBe(selected);
+    expect(loading).toEqual([false, true, false]);
+  });
+
+  it('an explicit empty list empties the slice, so no earlier vehicles stay on screen', async () => {
+    sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [] } });
+    const { store } = storeWithOldList();
+    await store.dispatch(onRequestVehicleData());
+    expect(store.getState().vehicle.vehicleList).toEqual([]);
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+  });
+
+  it('a failed request keeps the list and the selection, and ends loading', async () => {
+    sandbox.fault('my-vehicles', { drop: true });
+    const { store, loading } = storeWithOldList();
+    await store.dispatch(onRequestVehicleData(false));
+    expect(store.getState().vehicle.vehicleList).toBe(OLD_LIST);
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(1);
+    expect(store.getState().vehicle.vehicleDataLoading).toBe(false);
+    expect(loading).toEqual([false]);
+  });
+});

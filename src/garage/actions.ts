@@ -1,0 +1,54 @@
+// The vehicle-list action of the `vehicle` slice and the plain creators it uses.
+import type { AppThunk, DataAction, VehicleRecord } from '@/app/store';
+import {
+  SET_SELECTED_VEHICLE_INDEX,
+  SET_VEHICLE_DATA_LOADING,
+  SET_VEHICLE_LIST,
+} from '@/app/store/actionTypes';
+import { logger } from '@/platform/logger';
+import { fetchMyVehicles } from '@/services/vehicles';
+
+export const setVehicleList = (data: VehicleRecord[]): DataAction<VehicleRecord[], typeof SET_VEHICLE_LIST> => ({
+  type: SET_VEHICLE_LIST,
+  data,
+});
+
+export const setSelectedVehicleIndex = (data: number): DataAction<number, typeof SET_SELECTED_VEHICLE_INDEX> => ({
+  type: SET_SELECTED_VEHICLE_INDEX,
+  data,
+});
+
+export const setVehicleDataLoading = (data: boolean): DataAction<boolean, typeof SET_VEHICLE_DATA_LOADING> => ({
+  type: SET_VEHICLE_DATA_LOADING,
+  data,
+});
+
+function isIndexOf(list: readonly unknown[], index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < list.length;
+}
+
+/**
+ * Fetches the customer's vehicles into the `vehicle` slice and selects the
+ * vehicle at `index` (0 when that is not a position in the new list).
+ *
+ * An answer of [] is stored as []: a customer whose last vehicle was removed,
+ * or a new customer on a phone that held someone else's list, must not keep
+ * seeing the old vehicles. `fetchMyVehicles` also gives [] for an answer
+ * whose status is not 200, so such an answer empties the list too; only a
+ * call that throws (no answer at all, or a 200 without a vehicle list) keeps
+ * the list and the selection as they were.
+ */
+export function onRequestVehicleData(loading = true, index = 0): AppThunk {
+  return async (dispatch) => {
+    dispatch(setVehicleDataLoading(loading));
+    try {
+      const vehicles = await fetchMyVehicles();
+      if (!Array.isArray(vehicles)) throw new Error('vehicle list answer is not a list');
+      dispatch(setVehicleList(vehicles));
+      dispatch(setSelectedVehicleIndex(isIndexOf(vehicles, index) ? index : 0));
+    } catch (error) {
+      logger.error('onRequestVehicleData: fetching the vehicles failed', error);
+    }
+    dispatch(setVehicleDataLoading(false));
+  };
+}

@@ -1,0 +1,40 @@
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { rootReducers } from '@/app/store';
+import { onSetSessionKeys } from '@/services/session';
+import { useTestSandbox } from '@/test/sandbox';
+import { onRequestInboxData, onSetDeeplinkData } from './actions';
+
+describe('onRequestInboxData', () => {
+  const getSandbox = useTestSandbox();
+
+  it('asks with the slice page size and stores the list with its length', async () => {
+    const sandbox = getSandbox();
+    const session = sandbox.ctx.createSession(sandbox.demo.UID);
+    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    const store = createReduxStore({ reducer: rootReducers });
+    store.dispatch({ type: 'SET_INBOX_LIMIT', data: 2 });
+    const loading: boolean[] = [store.getState().inbox.inboxLoading];
+    store.subscribe(() => {
+      const value = store.getState().inbox.inboxLoading;
+      if (loading[loading.length - 1] !== value) loading.push(value);
+    });
+
+    await store.dispatch(onRequestInboxData());
+
+    const inbox = store.getState().inbox;
+    // Two personal messages and the one broadcast message, each list cut at the limit.
+    expect(inbox.inboxData.map((m) => m.key)).toEqual(['msg-offer-1', 'msg-new-1', 'topic-1']);
+    expect(inbox.inboxTotalLength).toBe(3);
+    expect(loading).toEqual([false, true, false]);
+  });
+});
+
+describe('onSetDeeplinkData', () => {
+  it('routes a link into the slice and clears it with nulls', () => {
+    const store = createReduxStore({ reducer: rootReducers });
+    store.dispatch(onSetDeeplinkData({ screen: 'booking', vin: 'VIN1', timeStamp: '20250801083022' }));
+    expect(store.getState().deeplink).toEqual({ screen: 'booking', vin: 'VIN1', timeStamp: '20250801083022' });
+    store.dispatch(onSetDeeplinkData({ screen: null, vin: null, timeStamp: null }));
+    expect(store.getState().deeplink).toEqual({ screen: null, vin: null, timeStamp: null });
+  });
+});

@@ -1,0 +1,3 @@
+import '../controls.web';
+export * from './types';
+export { appState } from './appStateService';

@@ -1,0 +1,40 @@
+import { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes, uuidV4FromBytes } from './encoding';
+import type { CryptoService } from './types';
+
+export * from './types';
+export { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from './encoding';
+
+interface RandomSource {
+  getRandomValues<T extends Uint8Array>(array: T): T;
+}
+
+// A phone build gets its random source from the platform's crypto module when
+// the entry installs one; without it there is no safe fallback, so calls fail.
+function randomSource(): RandomSource {
+  const source = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
+  if (!source?.getRandomValues) throw new Error('No cryptographically strong random source is available');
+  return source as RandomSource;
+}
+
+function notAvailable(): Promise<never> {
+  return Promise.reject(new Error('This build has no AES-GCM or PBKDF2 implementation'));
+}
+
+export const crypto: CryptoService = {
+  getRandomValues: (array) => randomSource().getRandomValues(array),
+  randomUUID: () => uuidV4FromBytes(randomSource().getRandomValues(new Uint8Array(16))),
+  pbkdf2HmacSha1: () => notAvailable(),
+  aes256GcmDecrypt: () => notAvailable(),
+};
+
+/** Whether a strong random source is present (the entry checks it first). */
+export function hasRandomSource(): boolean {
+  try {
+    randomSource();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const encoding = { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes };

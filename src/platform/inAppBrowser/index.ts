@@ -1,0 +1,2 @@
+export * from './types';
+export { recordingInAppBrowser as inAppBrowser } from './recording';

@@ -1,0 +1,2 @@
+export * from './types';
+export { recordingLocation as location } from './recording';

@@ -1,0 +1,2 @@
+export * from './types';
+export { recordingPhotoPicker as photoPicker } from './recording';

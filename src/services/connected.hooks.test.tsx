@@ -1,0 +1,80 @@
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { onSetSessionKeys } from '@/services/session';
+import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useGetSscInformation, useSendDeclineNotification } from './connected';
+
+const VIN = 'PKVNCU2A0RK100001';
+
+describe('service-campaign query and decline mutation', () => {
+  const getSandbox = useTestSandbox();
+  let sandbox: Sandbox;
+  let queryClient: QueryClient;
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const campaignRequests = () => sandbox.requests('send-ssc-information').length;
+
+  beforeEach(async () => {
+    sandbox = getSandbox();
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+    const session = sandbox.ctx.createSession(sandbox.demo.UID);
+    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    sandbox.clearRequests();
+  });
+
+  afterEach(() => {
+    queryClient.clear();
+    vi.useRealTimers();
+  });
+
+  it('caches the campaigns under ("getSscInformation", vin), fresh for 5000 ms', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = renderHook(() => useGetSscInformation(VIN), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(first.result.current.data?.serviceCampaigns).toHaveLength(1);
+    expect(queryClient.getQueryData(['getSscInformation', VIN])).toEqual(first.result.current.data);
+    first.unmount();
+
+    // Mounted again within 5000 ms: served from the cache.
+    vi.setSystemTime(Date.now() + 4000);
+    const second = renderHook(() => useGetSscInformation(VIN), { wrapper });
+    expect(second.result.current.isSuccess).toBe(true);
+    expect(campaignRequests()).toBe(1);
+
+    // Stale now, but coming back to the app does not fetch again.
+    vi.setSystemTime(Date.now() + 2000);
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(campaignRequests()).toBe(1);
+    second.unmount();
+    focusManager.setFocused(undefined);
+  });
+
+  it('does not run without a VIN', async () => {
+    const { result } = renderHook(() => useGetSscInformation(''), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+
+  it('holds a failed request as the query’s error', async () => {
+    sandbox.fault('send-ssc-information', { drop: true });
+    const { result } = renderHook(() => useGetSscInformation(VIN), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
+  it('the decline mutation passes the answer through, and the refusal body as its error', async () => {
+    const { result } = renderHook(() => useSendDeclineNotification(), { wrapper });
+    const fields = { cdcId: sandbox.demo.UID, vin: VIN, reason: 'Already fixed', serviceCampaignId: 'SSC-2025-014' };
+    await expect(result.current.mutateAsync(fields)).resolves.toMatchObject({ status: 200, data: { msgCode: 'S' } });
+    await expect(result.current.mutateAsync({ ...fields, vin: 'PKVOTHER0XK900009' })).rejects.toMatchObject({
+      message: 'This action is unauthorized.',
+    });
+  });
+});

@@ -1,0 +1,137 @@
+// Dealers, the showroom and booking cancellation, with the service-type lists
+// that bookings send.
+import { OVX, somethingWentWrong } from '@/app/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { BackendClient } from '@/services/http/clients';
+import { formEncode } from '@/services/http/encoding';
+import { BackendPaths } from '@/services/http/paths';
+import { SessionKeys } from '@/services/http/sessionKeys';
+import { fetchAccountJwt } from '@/services/session';
+import { fetchAvailableDateObs, sentryCaptureMessage } from '@/services/telemetry';
+
+export interface ServiceTypeOption {
+  id: number;
+  name: string;
+  value: string;
+}
+
+export const serviceList: readonly ServiceTypeOption[] = [
+  { id: 0, name: 'Body & Paint', value: 'BP' },
+  { id: 1, name: 'Dealer Option Service', value: 'OS' },
+  { id: 2, name: 'General Service', value: 'GS' },
+  { id: 3, name: 'Preventive Maintenance', value: 'PM' },
+  { id: 4, name: 'Service Campaign', value: 'SC' },
+];
+
+export const kavroServiceList: readonly ServiceTypeOption[] = [
+  { id: 0, name: 'Body & Paint', value: 'BP' },
+  { id: 1, name: 'Dealer Option Service', value: 'OS' },
+  { id: 2, name: 'Kavro One - 1 Hour Maintenance', value: 'EM' },
+  { id: 3, name: 'General Service', value: 'GS' },
+  { id: 4, name: 'Preventive Maintenance', value: 'PM' },
+  { id: 5, name: 'Service Campaign', value: 'SC' },
+];
+
+export interface DealerContact {
+  number: string;
+}
+
+export interface DealerRecord {
+  /** The dealer's key; saved as the account's preferred dealer code. */
+  plant_code: string;
+  name: string;
+  code: string;
+  address: string;
+  /** Main telephone number. */
+  number: string;
+  /** The first entry is the number shown as the dealer's contact. */
+  contacts: DealerContact[];
+  latitude: number | string;
+  longitude: number | string;
+  /** Added on the phone by the dealer search. */
+  distanceInKilometers?: number;
+}
+
+export interface ShowroomModel {
+  id: number | string;
+  name: string;
+  code: string;
+  banner?: { path: string };
+  website_url?: string;
+  build_url?: string;
+  brochure?: { path: string };
+  variant?: { name: string; code: string };
+  price?: { msrp: number | string };
+}
+
+export interface CancelBookingFields {
+  dealerCode: string;
+  bookingRef: string;
+  vin: string;
+}
+
+export interface BookingAnswer {
+  msgCode?: string;
+  msg?: string;
+  errors?: unknown;
+  [field: string]: unknown;
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
+}
+
+async function storedAccountId(): Promise<string> {
+  try {
+    return (await keyValueStore.getItem(SessionKeys.SESSION_UID)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Cancels a service booking. Resolves the backend's answer when it reports
+ * success ("S"); otherwise throws {message} with the backend's own text.
+ */
+export async function onCancelBookingService(fields: CancelBookingFields): Promise<BookingAnswer> {
+  const idToken = await fetchAccountJwt();
+  const answer = await BackendClient.post<BookingAnswer | null>(
+    BackendPaths.apiCancelBooking,
+    formEncode({
+      id_token: idToken,
+      dealerCode: fields.dealerCode,
+      bookingRef: fields.bookingRef,
+      vin: fields.vin,
+      modificationSource: OVX,
+    }),
+  );
+  const body = answer.data && typeof answer.data === 'object' ? answer.data : {};
+  if (answer.status === 422) {
+    // The report user is the signed-in account, so a failed cancellation can be traced to it.
+    fetchAvailableDateObs({ cdcId: await storedAccountId(), vin: fields.vin, dealer: fields.dealerCode });
+    sentryCaptureMessage(`ERROR CANCEL BOOKING, ${JSON.stringify(body.errors ?? null)}`);
+  }
+  if (body.msgCode === 'S') return body;
+  throw { message: typeof body.msg === 'string' && body.msg !== '' ? body.msg : somethingWentWrong };
+}
+
+/** Every dealer, or nothing when the list cannot be had. */
+export async function onFetchAllDealers(): Promise<DealerRecord[] | undefined> {
+  try {
+    const answer = await BackendClient.get<DealerRecord[]>(BackendPaths.apiDealers);
+    if (answer.status === 200) return answer.data;
+    logger.warn(`GET ${BackendPaths.apiDealers} answered status ${answer.status}`);
+    return undefined;
+  } catch (error) {
+    logger.warn(`GET ${BackendPaths.apiDealers} failed`, describeFailure(error));
+    return undefined;
+  }
+}
+
+/** The showroom's models; an empty answer is an empty showroom. */
+export async function fetchShowroomData(): Promise<ShowroomModel[]> {
+  const answer = await BackendClient.get<ShowroomModel[] | null>(BackendPaths.apiShowroom);
+  if (answer.status !== 200) throw new Error(`Showroom API error: ${answer.status}`);
+  return Array.isArray(answer.data) ? answer.data : [];
+}
