@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { appColors } from '@/app/constants';
+import { buttonStyles, textStyles } from '../styles';
+import { DefaultText } from '../text/DefaultText';
+
+export const MODAL_BUTTON_WIDTH = 276;
+
+export interface ModalBlackButtonProps {
+  title?: string;
+  /** Extra label style. */
+  style?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Extra box style. */
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The black button of a dialog. */
+export function ModalBlackButton({ title, style, disabled = false, onPress, buttonStyle }: ModalBlackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[buttonStyles.default, styles.box, styles.black, buttonStyle]}
+    >
+      <DefaultText style={[textStyles.buttonText, styles.whiteLabel, style]}>{title}</DefaultText>
+    </Pressable>
+  );
+}
+
+export interface ModalWhiteButtonProps {
+  title?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The white button of a dialog; it has no disabled state. */
+export function ModalWhiteButton({ title, style, onPress, buttonStyle }: ModalWhiteButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress?.()}
+      style={[buttonStyles.default, styles.box, styles.white, buttonStyle]}
+    >
+      <DefaultText style={[textStyles.buttonText, style]}>{title}</DefaultText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: MODAL_BUTTON_WIDTH, maxWidth: '100%' },
+  black: { backgroundColor: appColors.black },
+  white: { backgroundColor: appColors.white, borderWidth: 1, borderColor: appColors.black },
+  whiteLabel: { color: appColors.white },
+});

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { appColors } from '@/app/constants';
+import { buttonStyles, containerStyles, textStyles } from '../styles';
+import { DefaultText } from '../text/DefaultText';
+
+type PressHandler = (event: GestureResponderEvent) => void;
+
+export interface PrimaryWhiteButtonProps {
+  title?: string;
+  /** Extra label style. */
+  style?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  onLongPress?: PressHandler;
+  /** Lies under the state colour and the border. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  borderColor?: ColorValue;
+  /** Drawn before the label. */
+  initialIcon?: ReactNode;
+  /** Lies over everything else. */
+  buttonFullStyle?: StyleProp<ViewStyle>;
+}
+
+export function PrimaryWhiteButton({
+  title,
+  style,
+  disabled = false,
+  onPress,
+  onLongPress,
+  buttonStyle,
+  borderColor,
+  initialIcon,
+  buttonFullStyle,
+}: PrimaryWhiteButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[
+        buttonStyles.default,
+        styles.row,
+        buttonStyle,
+        { backgroundColor: disabled ? appColors.disabledBtn : appColors.white, borderWidth: 1, borderColor },
+        buttonFullStyle,
+      ]}
+    >
+      {initialIcon}
+      <DefaultText style={[textStyles.buttonText, style]}>{title}</DefaultText>
+    </Pressable>
+  );
+}
+
+export interface PrimaryBlackButtonProps {
+  title?: string;
+  style?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  /** Extra box style; the background stays the button's own. */
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export function PrimaryBlackButton({ title, style, disabled = false, onPress, buttonStyle }: PrimaryBlackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        buttonStyles.default,
+        buttonStyle,
+        { backgroundColor: disabled ? appColors.disabledBtn : appColors.black },
+      ]}
+    >
+      <DefaultText style={[textStyles.buttonText, styles.whiteLabel, style]}>{title}</DefaultText>
+    </Pressable>
+  );
+}
+
+export interface OutlinedBlackButtonProps {
+  title?: string;
+  /** Extra label style; the label colour stays the button's own. */
+  style?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export function OutlinedBlackButton({ title, style, disabled = false, onPress, buttonStyle }: OutlinedBlackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      pointerEvents={disabled ? 'none' : 'auto'}
+      style={[buttonStyles.default, disabled ? buttonStyles.disabledOutlined : buttonStyles.outlined, buttonStyle]}
+    >
+      <DefaultText
+        style={[textStyles.buttonText, style, { color: disabled ? appColors.lightGrey : appColors.white }]}
+      >
+        {title}
+      </DefaultText>
+    </Pressable>
+  );
+}
+
+export interface TextLinkButtonProps {
+  title?: string;
+  /** Applies to the box and to the label. */
+  style?: StyleProp<TextStyle>;
+  onPress?: PressHandler;
+}
+
+export function TextLinkButton({ title, style, onPress }: TextLinkButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[buttonStyles.default, buttonStyles.textLink, style as StyleProp<ViewStyle>]}
+    >
+      <View style={containerStyles.textLinkContainer}>
+        <DefaultText style={[textStyles.textLink, style]}>{title}</DefaultText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  whiteLabel: { color: appColors.white },
+});

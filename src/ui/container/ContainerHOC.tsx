@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GeneralModal } from './GeneralModal';
+import { reportModal, shouldTrackModal } from './modalReport';
+import type { ContainerProps, GeneralModalOptions } from './types';
+
+interface DialogState {
+  showGlobalModal: boolean;
+  modalType: string;
+  whiteButtonTitle: string;
+  blackButtonTitle: string;
+  modalDescription: ReactNode;
+  modalSubtitle?: string;
+  modalSubmit?: () => void;
+  modalCancel?: () => void;
+  dismissable?: boolean;
+}
+
+const initialDialog: DialogState = {
+  showGlobalModal: false,
+  modalType: '',
+  whiteButtonTitle: '',
+  blackButtonTitle: '',
+  modalDescription: '',
+  modalSubtitle: '',
+};
+
+type DialogAction = { kind: 'flip' } | { kind: 'load'; options: GeneralModalOptions };
+
+// Both a press and a new set of contents flip the visibility, applied in the
+// order they were asked for: an action that opens a second dialog while its
+// own press is running flips twice and so leaves the dialog shown.
+function dialogReducer(state: DialogState, action: DialogAction): DialogState {
+  if (action.kind === 'flip') return { ...state, showGlobalModal: !state.showGlobalModal };
+  const { options } = action;
+  return {
+    showGlobalModal: !state.showGlobalModal,
+    modalType: options.modalType,
+    whiteButtonTitle: options.whiteButtonTitle,
+    blackButtonTitle: options.blackButtonTitle,
+    modalDescription: options.modalDescription,
+    modalSubtitle: options.modalSubtitle,
+    modalSubmit: options.modalBlackSubmit,
+    modalCancel: options.modalWhiteSubmit,
+    dismissable: options.dismissable,
+  };
+}
+
+/** Props of a container-wrapped component: its own, with the two container inputs optional (they are replaced). */
+export type ContainedProps<P> = Omit<P, keyof ContainerProps> & Partial<ContainerProps>;
+
+/**
+ * Wraps a screen (or a shared component) with its own loading overlay and
+ * general dialog, and hands it `setLoading` and `setGeneralModal`. Inputs of
+ * those names given by a parent are replaced, so the component always talks
+ * to its own container.
+ */
+export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>): ComponentType<ContainedProps<P>> {
+  function Contained(props: ContainedProps<P>) {
+    const [loading, setLoadingFlag] = useState<unknown>(false);
+    const [dialog, dispatch] = useReducer(dialogReducer, initialDialog);
+
+    const setLoading = useCallback((on: unknown) => setLoadingFlag(on), []);
+    const setGeneralModal = useCallback((options: GeneralModalOptions) => dispatch({ kind: 'load', options }), []);
+    const onSetVisibilityModal = useCallback(() => dispatch({ kind: 'flip' }), []);
+
+    const { showGlobalModal, modalType, modalDescription } = dialog;
+    useEffect(() => {
+      if (shouldTrackModal(showGlobalModal, modalType, modalDescription)) reportModal(modalType, modalDescription);
+    }, [showGlobalModal, modalType, modalDescription]);
+
+    const containerInputs = useMemo<ContainerProps>(() => ({ setLoading, setGeneralModal }), [setLoading, setGeneralModal]);
+    const wrappedProps = { ...props, ...containerInputs } as P;
+
+    return (
+      <View style={styles.container}>
+        <Wrapped {...wrappedProps} />
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+        <GeneralModal
+          showGlobalModal={dialog.showGlobalModal}
+          onSetVisibilityModal={onSetVisibilityModal}
+          modalType={dialog.modalType}
+          modalDescription={dialog.modalDescription}
+          modalSubtitle={dialog.modalSubtitle}
+          whiteButtonTitle={dialog.whiteButtonTitle}
+          blackButtonTitle={dialog.blackButtonTitle}
+          dismissable={dialog.dismissable === true || dialog.dismissable === undefined}
+          modalSubmit={dialog.modalSubmit}
+          modalCancel={dialog.modalCancel}
+        />
+      </View>
+    );
+  }
+  Contained.displayName = `ContainerHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return Contained;
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1 },
+  loading: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 300,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+});

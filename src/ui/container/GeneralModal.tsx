@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appColors } from '@/app/constants';
+import {
+  ErrorAlertIcon,
+  FaceIdIcon,
+  FingerprintIcon,
+  InfoAlertIcon,
+  QuestionAlertIcon,
+  SuccessAlertIcon,
+  VerifyRequestIcon,
+} from '@/assets/icons';
+import { ModalBlackButton, ModalWhiteButton } from '../buttons/ModalButtons';
+import { fonts } from '../styles';
+import { DefaultText } from '../text/DefaultText';
+import { ModalComponent } from './ModalComponent';
+
+export interface GeneralModalProps {
+  showGlobalModal: boolean;
+  /** The container's flip of the dialog's visibility. */
+  onSetVisibilityModal: () => void;
+  modalType?: string;
+  modalDescription?: ReactNode;
+  modalSubtitle?: string;
+  whiteButtonTitle?: string;
+  blackButtonTitle?: string;
+  /** The resolved flag: false keeps the dialog open until the black button is pressed. */
+  dismissable: boolean;
+  modalSubmit?: () => void;
+  modalCancel?: () => void;
+}
+
+export function ModalTypeIcon({ modalType }: { modalType?: string }) {
+  switch (modalType) {
+    case 'success':
+      return <SuccessAlertIcon />;
+    case 'error':
+      return <ErrorAlertIcon />;
+    case 'question':
+      return <QuestionAlertIcon />;
+    case 'faceid':
+      return <FaceIdIcon />;
+    case 'fingerprint':
+      return <FingerprintIcon />;
+    case 'verifyreq':
+    case 'verified':
+    case 'unverified':
+      return <VerifyRequestIcon />;
+    default:
+      return <InfoAlertIcon />;
+  }
+}
+
+/** The body of the general dialog. */
+export function GeneralModal({
+  showGlobalModal,
+  onSetVisibilityModal,
+  modalType,
+  modalDescription,
+  modalSubtitle,
+  whiteButtonTitle,
+  blackButtonTitle,
+  dismissable,
+  modalSubmit,
+  modalCancel,
+}: GeneralModalProps) {
+  const submitBlackBtn = () => {
+    modalSubmit?.();
+    onSetVisibilityModal();
+  };
+  const submitWhitebtn = () => {
+    if (!dismissable) return;
+    modalCancel?.();
+    onSetVisibilityModal();
+  };
+  const onBackdropPress = () => {
+    if (dismissable) onSetVisibilityModal();
+  };
+
+  return (
+    <ModalComponent visible={showGlobalModal} setVisibility={onSetVisibilityModal} onBackdropPress={onBackdropPress}>
+      <View style={styles.section}>
+        <ModalTypeIcon modalType={modalType} />
+      </View>
+      {typeof modalSubtitle === 'string' && modalSubtitle !== '' ? (
+        <DefaultText style={styles.subtitle} accessibilityRole="header">
+          {modalSubtitle}
+        </DefaultText>
+      ) : null}
+      {typeof modalDescription === 'string' ? (
+        <DefaultText style={styles.description}>{modalDescription}</DefaultText>
+      ) : (
+        <View style={styles.drawnDescription}>{modalDescription}</View>
+      )}
+      <View style={styles.buttons}>
+        {blackButtonTitle !== '' ? <ModalBlackButton title={blackButtonTitle} onPress={submitBlackBtn} /> : null}
+        {whiteButtonTitle !== '' ? (
+          <ModalWhiteButton
+            title={whiteButtonTitle}
+            onPress={submitWhitebtn}
+            buttonStyle={[styles.whiteButton, !dismissable && styles.notDismissable]}
+          />
+        ) : null}
+      </View>
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', marginBottom: 32 },
+  subtitle: {
+    color: appColors.black,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  description: { color: appColors.black, fontSize: 12, lineHeight: 20, textAlign: 'center', width: '100%' },
+  drawnDescription: { width: '100%', alignItems: 'center' },
+  buttons: { width: '100%', alignItems: 'center', marginTop: 32 },
+  whiteButton: { marginTop: 12 },
+  notDismissable: { opacity: 0.3 },
+});

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { SCREEN_BOUNDS, StorageKeys } from '@/app/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { SafeArea } from '../container/SafeArea';
+import { ProfileIcon } from '../ProfileIcon';
+import { CONTENT_MAX_WIDTH, containerStyles, textStyles } from '../styles';
+import { DefaultText } from '../text/DefaultText';
+import { headerTopOffset } from '../text/DefaultHeader';
+
+export interface MainScreenHeaderProps {
+  title?: string;
+  scrollView?: boolean;
+  children?: ReactNode;
+}
+
+/** Which copy of the profile flow the icon opens from a tab's first screen. */
+export function profileRouteFor(currentRoute: string): 'ShowroomMyProfile' | 'InboxMyProfile' | 'ProfileStack' {
+  if (currentRoute === 'Showroom') return 'ShowroomMyProfile';
+  if (currentRoute === 'Inbox') return 'InboxMyProfile';
+  return 'ProfileStack';
+}
+
+// Taken once: on a wide window the title and the icon keep their own widths.
+const wideWindow = SCREEN_BOUNDS.width > CONTENT_MAX_WIDTH;
+
+/** The header of the Showroom, Inbox and Settings tabs: title and the profile icon. */
+export function MainScreenHeader({ title, scrollView, children }: MainScreenHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+
+  const onTapUserIcon = async () => {
+    const target = profileRouteFor(route.name);
+    try {
+      // Account deletion goes back to the copy of the flow it was opened from.
+      await keyValueStore.setItem(StorageKeys.MY_PROFILE_SCREEN, target);
+    } catch (error) {
+      logger.warn('remembering the profile route failed', error);
+    }
+    navigation.navigate(target);
+  };
+
+  const share = wideWindow ? null : styles.share;
+
+  return (
+    <SafeArea style={containerStyles.safeArea} fsClass="fs-unmask" bottom={false}>
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <View style={[styles.headerRow, { paddingTop: headerTopOffset() }]}>
+        <View style={share}>
+          <DefaultText style={textStyles.headerText} accessibilityRole="header">
+            {title}
+          </DefaultText>
+        </View>
+        <View style={[styles.iconRow, share]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="My Profile"
+            hitSlop={8}
+            onPress={() => {
+              void onTapUserIcon();
+            }}
+          >
+            <ProfileIcon />
+          </Pressable>
+        </View>
+      </View>
+      {scrollView ? (
+        <ScrollView style={styles.fill} contentContainerStyle={containerStyles.scrollView}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  share: { flex: 1 },
+  iconRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+// The screen kit: import from '@/ui'.
+
+// Container, general dialog and its parts
+export * from './container/ContainerHOC';
+export * from './container/GeneralModal';
+export * from './container/ModalComponent';
+export * from './container/SafeArea';
+export { COMPONENT_CONTENT, shouldTrackModal } from './container/modalReport';
+export type * from './container/types';
+export * from './buttons/ModalButtons';
+
+// Validator
+export * from './validation/FormValidationHelper';
+
+// Styles, texts, buttons, inputs
+export * from './styles';
+export * from './text/privacy';
+export * from './text/DefaultText';
+export * from './text/DefaultHeader';
+export * from './buttons/PrimaryButtons';
+export * from './inputs/DefaultTextInput';
+export * from './inputs/DefaultTextInputNew';
+export * from './inputs/DefaultTextArea';
+
+// Headers, choice list, result screen, profile icon
+export * from './headers/HeaderWithBack';
+export * from './headers/HeaderWithBackWhite';
+export * from './headers/MainScreenHeader';
+export * from './modals/ModalFlatlist';
+export * from './success/DefaultSuccessScreen';
+export * from './ProfileIcon';
+
+// PDF and web overlays, in-app browser; pickers and choice controls; compliance block
+export * from './overlays';
+export * from './pickers';
+export * from './compliance';
+
+// Dates
+export * from './dates';
