@@ -1,0 +1,239 @@
+// The sandbox: one local server standing in for the backend (/api/), the
+// identity service (/cdc/), the sandbox web pages, and serving the built app.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import { appConfigFromEnv } from '../config/appConfig.ts';
+import { SandboxContext, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
+import { createState, DEMO_LOGIN_ID, DEMO_PASSWORD, type IssuedCode, type SandboxAccount, type SandboxState } from './state.ts';
+import { classifyIdentityCredential, identityErrorFor } from './routes/identity.ts';
+import * as identityRoutes from './routes/identity.ts';
+import * as inboxRoutes from './routes/inbox.ts';
+import * as testingRoutes from './routes/testing.ts';
+import * as pageRoutes from './routes/pages.ts';
+import * as accountFlowRoutes from './routes/accountFlows.ts';
+import * as otpRoutes from './routes/otp.ts';
+import * as vehicleRoutes from './routes/vehicles.ts';
+import * as connectedRoutes from './routes/connected.ts';
+import * as startupRoutes from './routes/startup.ts';
+
+export interface SandboxOptions {
+  port: number;
+  host?: string;
+  /** Folder of the built app, served at "/" with index.html for unknown pages. */
+  staticDir?: string;
+  /** Lifetime of an identity token; tests shorten it. Default 5 minutes. */
+  idTokenLifetimeMs?: number;
+  /** Build configuration the app was made with (API key, inbox pair); default the sandbox values. */
+  config?: Record<string, string | undefined>;
+  /** Further settings. */
+  settings?: Partial<SandboxSettings>;
+}
+
+export interface RouteModule {
+  register(app: FastifyInstance, ctx: SandboxContext): void | Promise<void>;
+}
+
+/** The route modules in the order they are registered. */
+export const routeModules: Array<[string, RouteModule]> = [
+  ['identity', identityRoutes],
+  ['inbox', inboxRoutes],
+  ['testing', testingRoutes],
+  ['pages', pageRoutes],
+  ['accountFlows', accountFlowRoutes],
+  ['otp', otpRoutes],
+  ['vehicles', vehicleRoutes],
+  ['connected', connectedRoutes],
+  ['startup', startupRoutes],
+];
+
+export interface Sandbox {
+  /** e.g. http://127.0.0.1:41001 */
+  url: string;
+  port: number;
+  state: SandboxState;
+  ctx: SandboxContext;
+  app: FastifyInstance;
+  demo: { loginID: string; password: string; UID: string };
+  close(): Promise<void>;
+  /** Back to the seeded state: accounts, sessions, tokens, codes, switches, faults and the request log. */
+  reset(): void;
+  /** The request log of backend and identity calls, oldest first; optionally only those with this name. */
+  requests(name?: string): RequestLogEntry[];
+  clearRequests(): void;
+  setSwitch(name: string, value: unknown): void;
+  /** Forces the next answer(s) of one identity method or backend path. */
+  fault(name: string, spec: FaultSpec | undefined): void;
+  /** One-time codes the sandbox sent, oldest first. */
+  codes(): IssuedCode[];
+  lastCode(target?: string): IssuedCode | undefined;
+  /** A solved CAPTCHA token, as the challenge page hands out. */
+  captchaToken(): string;
+  account(loginIDOrUID: string): SandboxAccount | undefined;
+  addAccount(fields: Partial<SandboxAccount> & { loginID: string; password: string }): SandboxAccount;
+  updateAccount(loginIDOrUID: string, patch: Partial<SandboxAccount>): SandboxAccount;
+  /** Ends the account's identity sessions (the app then meets an ended session). */
+  endSessions(loginIDOrUID?: string): number;
+  /** Moves the sandbox clock, e.g. past the identity-token lifetime. */
+  advanceClock(ms: number): void;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+function serviceOf(url: string): { service: RequestLogEntry['service']; name: string } | undefined {
+  const pathOnly = url.split('?')[0];
+  if (pathOnly.startsWith('/cdc/')) return { service: 'identity', name: decodeURIComponent(pathOnly.slice(5)) };
+  if (pathOnly.startsWith('/api/')) return { service: 'backend', name: decodeURIComponent(pathOnly.slice(5)) };
+  return undefined;
+}
+
+function applyCors(request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  reply.header('Access-Control-Allow-Origin', origin);
+  reply.header('Vary', 'Origin');
+  reply.header('Access-Control-Allow-Credentials', 'true');
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const asked = request.headers['access-control-request-headers'];
+  reply.header('Access-Control-Allow-Headers', typeof asked === 'string' && asked ? asked : 'Content-Type, Authorization');
+  reply.header('Access-Control-Max-Age', '600');
+}
+
+export function accountLookup(ctx: SandboxContext, key: string): SandboxAccount | undefined {
+  return ctx.accountByUID(key) ?? ctx.accountByLoginId(key);
+}
+
+export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const config = options.config ?? appConfigFromEnv({ PORT: String(options.port || 8080) });
+  const settings: SandboxSettings = {
+    origin: `http://${host}:${options.port}`,
+    apiKey: config.API_KEY ?? 'sandbox-api-key',
+    inboxUsername: config.PUSH_NOTIF_AUTH_USERNAME ?? 'sandbox-inbox',
+    inboxPassword: config.PUSH_NOTIF_AUTH_PASSWORD ?? 'sandbox-inbox-password',
+    idTokenLifetimeMs: options.idTokenLifetimeMs ?? 5 * 60 * 1000,
+    codeLifetimeMs: 10 * 60 * 1000,
+    captchaLifetimeMs: 2 * 60 * 1000,
+    captchaAfterFailures: 3,
+    ...options.settings,
+  };
+  const state = createState();
+  const ctx = new SandboxContext(settings, state);
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
+
+  await app.register(formbody);
+  // Bodies of other kinds arrive as text; the routes that care read them.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    applyCors(request, reply);
+    if (request.method === 'OPTIONS') {
+      await reply.code(204).send();
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const where = serviceOf(request.url);
+    if (!where) return;
+    const fields = ctx.fields(request);
+    const entry = ctx.logRequest({
+      method: request.method,
+      path: request.url.split('?')[0],
+      service: where.service,
+      name: where.name,
+      fields: redactFields(fields),
+      ...(where.service === 'identity'
+        ? { credential: classifyIdentityCredential(ctx, fields.APIKey, fields.secret) }
+        : {
+            idToken: ctx.idTokenOf(request) === undefined ? 'absent' : ctx.customerFromIdToken(ctx.idTokenOf(request)) ? 'valid' : 'invalid',
+            basicAuth: typeof request.headers.authorization === 'string',
+          }),
+    });
+    logged.set(request, entry);
+
+    const fault = ctx.takeFault(where.name);
+    if (!fault) return;
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (where.service === 'identity') {
+      const base = identityErrorFor(ctx, 500, 500001, 'General Server Error');
+      const body = typeof fault.body === 'object' && fault.body !== null ? { ...base, ...(fault.body as object) } : base;
+      await reply.code(fault.status ?? 200).send(body);
+      return;
+    }
+    await reply.code(fault.status ?? 500).send(fault.body ?? { message: 'Server Error' });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = logged.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  const staticDir = options.staticDir && existsSync(options.staticDir) ? path.resolve(options.staticDir) : undefined;
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    const isService = /^\/(api|cdc|__sandbox)\//.test(pathOnly);
+    if (!isService && staticDir && request.method === 'GET' && existsSync(path.join(staticDir, 'index.html'))) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    if (pathOnly.startsWith('/cdc/')) {
+      return reply.code(200).send(identityErrorFor(ctx, 400, 400001, 'Unknown method'));
+    }
+    return reply.code(404).send({ message: 'Not Found' });
+  });
+
+  for (const [, module] of routeModules) {
+    await module.register(app, ctx);
+  }
+
+  await app.listen({ port: options.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  settings.origin = url;
+
+  const demo = ctx.accountByLoginId(DEMO_LOGIN_ID);
+
+  const mustFind = (key: string): SandboxAccount => {
+    const account = accountLookup(ctx, key);
+    if (!account) throw new Error(`No sandbox account ${key}`);
+    return account;
+  };
+
+  return {
+    url,
+    port,
+    state,
+    ctx,
+    app,
+    demo: { loginID: DEMO_LOGIN_ID, password: DEMO_PASSWORD, UID: demo?.UID ?? '' },
+    close: async () => {
+      await app.close();
+    },
+    reset: () => ctx.reset(),
+    requests: (name) => (name === undefined ? [...ctx.requestLog] : ctx.requestLog.filter((e) => e.name === name)),
+    clearRequests: () => {
+      ctx.requestLog.length = 0;
+    },
+    setSwitch: (name, value) => ctx.setSwitch(name, value),
+    fault: (name, spec) => ctx.setFault(name, spec),
+    codes: () => [...state.codes],
+    lastCode: (target) => (target === undefined ? state.codes[state.codes.length - 1] : ctx.lastCodeFor(target)),
+    captchaToken: () => ctx.issueCaptchaToken().token,
+    account: (key) => accountLookup(ctx, key),
+    addAccount: (fields) => testingRoutes.addAccount(ctx, fields),
+    updateAccount: (key, patch) => Object.assign(mustFind(key), patch),
+    endSessions: (key) => ctx.endSessions(key === undefined ? undefined : mustFind(key).UID),
+    advanceClock: (ms) => ctx.advanceClock(ms),
+  };
+}
