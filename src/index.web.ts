@@ -1,5 +1,6 @@
-import { AppRegistry, Text } from 'react-native';
-import { createElement } from 'react';
+// Browser entry: the same start as on the phone, drawn into the page's root.
+import { AppRegistry } from 'react-native';
+import { APP_NAME, registerApp } from '@/app/startup/entry';
 
-AppRegistry.registerComponent('KavroMobileApp', () => () => createElement(Text, null, 'Orvanta'));
-AppRegistry.runApplication('KavroMobileApp', { rootTag: document.getElementById('root') });
+registerApp();
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

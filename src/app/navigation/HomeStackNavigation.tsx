@@ -1,0 +1,45 @@
+// The home tabs. A press on any tab, the shown one included, rebuilds the
+// tabs: the pressed tab starts again from its first screen and every other
+// tab loses its history too. The root stack is not touched.
+import { useCallback } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigateToRoute } from '@/home/useNavigateToRoute';
+import { BottomTabBar } from './BottomTabBar';
+import { HomeStackNav, InboxNavigation, SettingsNavigation, ShowroomNavigation } from './flows';
+import { HOME_TAB_ROUTES, type HomeTabParamList } from './routes';
+import { useDeepLinkHandOff } from './useDeepLinkHandOff';
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+/** A fresh tab state in which `tabName` is shown; every tab starts from its first screen. */
+export function freshTabsState(tabName: string) {
+  const index = Math.max(0, HOME_TAB_ROUTES.indexOf(tabName as (typeof HOME_TAB_ROUTES)[number]));
+  return { index, routes: HOME_TAB_ROUTES.map((name) => ({ name })) };
+}
+
+function rebuildOnTabPress({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+  return {
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      navigation.reset(freshTabsState(route.name));
+    },
+  };
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+export function HomeStackNavigation() {
+  const { handleDeepLink } = useNavigateToRoute();
+  useDeepLinkHandOff(handleDeepLink);
+  const listeners = useCallback(rebuildOnTabPress, []);
+
+  return (
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+      <Tabs.Screen name="HomeScreen" component={HomeStackNav} options={{ tabBarLabel: 'Home' }} />
+      <Tabs.Screen name="ShowroomStack" component={ShowroomNavigation} options={{ tabBarLabel: 'Showroom' }} />
+      <Tabs.Screen name="InboxStack" component={InboxNavigation} options={{ tabBarLabel: 'Inbox' }} />
+      <Tabs.Screen name="SettingStack" component={SettingsNavigation} options={{ tabBarLabel: 'Settings' }} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react';
+import { onSetDeeplinkData } from '@/home/actions';
+import { getCalls, resetPlatform } from '@/platform/testing';
+import type { DeepLinkRequest } from '@/app/store';
+import { createTestStore, currentRouteName, renderApp } from '@/test/render';
+import { navigationRef } from './navigationRef';
+import { useDeepLinkHandOff } from './useDeepLinkHandOff';
+
+afterEach(async () => {
+  await resetPlatform();
+});
+
+type LooseNavigate = (name: string, params?: object) => void;
+const navigate = (name: string, params?: object) => act(() => (navigationRef.navigate as unknown as LooseNavigate)(name, params));
+
+function tracked() {
+  return {
+    pages: getCalls('sessionReplay')
+      .filter((c) => c.method === 'page.start')
+      .map((c) => c.args[0]),
+    views: getCalls('analytics')
+      .filter((c) => c.method === 'logScreenView')
+      .map((c) => (c.args[0] as { screen_name: string }).screen_name),
+  };
+}
+
+async function routeIs(name: string) {
+  await waitFor(() => expect(currentRouteName()).toBe(name));
+}
+
+function tabBar() {
+  return screen.queryByRole('tablist');
+}
+
+async function pressTab(label: string) {
+  fireEvent.click(screen.getByRole('tab', { name: label }));
+}
+
+async function pressRow(label: string) {
+  fireEvent.click(await screen.findByRole('button', { name: label }));
+}
+
+describe('screen tracking', () => {
+  it('opens a replay page for the first screen only, then tracks every change but "BookNow" and repeats', async () => {
+    renderApp();
+    await routeIs('Onboarding');
+    expect(tracked()).toEqual({ pages: ['Splash Screen', 'Onboarding'], views: ['Onboarding'] });
+
+    await navigate('Home');
+    await routeIs('Home');
+    await navigate('BookNow');
+    await routeIs('BookNow');
+    act(() => navigationRef.goBack());
+    await routeIs('Home');
+    act(() => navigationRef.setParams({ refreshed: true } as never));
+    await navigate('VUN');
+    await routeIs('VUN');
+
+    expect(tracked()).toEqual({
+      pages: ['Splash Screen', 'Onboarding', 'Home', 'Home', 'VUN'],
+      views: ['Onboarding', 'Home', 'Home', 'VUN'],
+    });
+  });
+});
+
+describe('home tabs', () => {
+  it('a tab press shows that tab from its first screen and clears the other tabs too', async () => {
+    renderApp({ initialRoute: 'Home' });
+    await screen.findByRole('tablist');
+    // Three screens deep in the Home tab.
+    await pressRow('My Profile');
+    await pressRow('Personal Details');
+    await routeIs('PersonalDetails');
+
+    await pressTab('Home');
+    await routeIs('Home');
+
+    // History in Settings, then another tab, then Settings again.
+    await pressTab('Settings');
+    await routeIs('Settings');
+    await pressRow('Support');
+    await routeIs('ContactSupport');
+    await pressTab('Inbox');
+    await routeIs('Inbox');
+    await pressTab('Settings');
+    await routeIs('Settings');
+
+    // The root stack is untouched: still one route, "Home".
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('hides the tab bar on the e-mail change screens of every profile copy', async () => {
+    renderApp({ initialRoute: 'Home' });
+    await screen.findByRole('tablist');
+    await pressTab('Settings');
+    await pressRow('My Profile');
+    await routeIs('ProfileMenu');
+    await pressRow('Change Email Address');
+    await routeIs('ChangeEmailAddress');
+    expect(tabBar()).toBeNull();
+    await pressRow('Verify Email Address');
+    await routeIs('VerifyOTPUpdateEmail');
+    expect(tabBar()).toBeNull();
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await routeIs('ProfileMenu');
+    expect(tabBar()).not.toBeNull();
+
+    await navigate('Home', { screen: 'InboxStack', params: { screen: 'InboxMyProfile', params: { screen: 'ChangeEmailAddressStack' } } });
+    await routeIs('ChangeEmailAddress');
+    expect(tabBar()).toBeNull();
+  });
+
+  it('starts without a tab bar when opened through nested params down to the e-mail change', async () => {
+    renderApp({
+      initialRoute: 'Home',
+      params: {
+        screen: 'SettingStack',
+        params: { screen: 'ProfileStack', params: { screen: 'ChangeEmailAddressStack', params: { screen: 'ChangeEmailAddress' } } },
+      },
+    });
+    await screen.findAllByText('Change Email Address');
+    expect(tabBar()).toBeNull();
+    expect(currentRouteName()).toBe('ChangeEmailAddress');
+  });
+});
+
+describe('deep-link hand-off', () => {
+  function HandOff({ onLink }: { onLink: (request: DeepLinkRequest) => void }) {
+    useDeepLinkHandOff(onLink);
+    return <Text>tabs</Text>;
+  }
+
+  it('hands a waiting link over once it holds both a screen and a VIN, and again when it changes', async () => {
+    const store = createTestStore();
+    const handed: DeepLinkRequest[] = [];
+    act(() => void store.dispatch(onSetDeeplinkData({ screen: 'booking', vin: null, timeStamp: 'T1' })));
+    render(
+      <Provider store={store}>
+        <HandOff onLink={(request) => handed.push(request)} />
+      </Provider>,
+    );
+    await screen.findByText('tabs');
+    expect(handed).toEqual([]);
+
+    act(() => void store.dispatch(onSetDeeplinkData({ vin: 'VIN1' })));
+    expect(handed).toEqual([{ screen: 'booking', vin: 'VIN1', timeStamp: 'T1' }]);
+
+    act(() => void store.dispatch(onSetDeeplinkData({ screen: null, vin: null, timeStamp: null })));
+    expect(handed).toHaveLength(1);
+  });
+});

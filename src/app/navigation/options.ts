@@ -1,0 +1,28 @@
+// Navigator options. Every screen draws its own header and swipe-back is off.
+// On Android the root stack and its flows present modal pages and the stacks
+// inside the home tabs transparent modal pages; elsewhere both present cards.
+import { Platform } from 'react-native';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+export const rootOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: Platform.select({ android: 'modal', default: 'card' }),
+};
+
+export const tabStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: Platform.select({ android: 'transparentModal', default: 'card' }),
+};
+
+export const splashOptions: StackNavigationOptions = {
+  headerShown: false,
+  // The page's opacity follows the transition's progress.
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+};
+
+/** Onboarding keeps the navigator's own presentation and gesture defaults. */
+export const onboardingOptions: StackNavigationOptions = {
+  headerShown: false,
+};

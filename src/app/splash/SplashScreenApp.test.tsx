@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { StorageKeys } from '@/app/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { getCalls, platformControls } from '@/platform/testing';
+import { onSetSessionKeys } from '@/services/session';
+import { currentRouteName, renderApp } from '@/test/render';
+import { setupTestSandbox } from '@/test/sandbox';
+import { NEW_VERSION_TEXT } from './gate';
+
+const sandbox = setupTestSandbox();
+
+const MOBILE = '09171234567';
+
+async function storeSession({ withMobile = true } = {}) {
+  const { UID } = sandbox().demo;
+  const session = sandbox().ctx.createSession(UID);
+  await onSetSessionKeys(session.token, session.secret, UID);
+  if (withMobile) await keyValueStore.setItem(StorageKeys.MOBILE_NUMBER, MOBILE);
+}
+
+async function landsOn(route: string) {
+  await waitFor(() => expect(currentRouteName()).toBe(route), { timeout: 4000 });
+}
+
+function identityCalls() {
+  return sandbox()
+    .requests()
+    .filter((r) => r.service === 'identity');
+}
+
+describe('splash gate', () => {
+  it('without a stored session: onboarding, and no call to the identity service', async () => {
+    renderApp();
+    await landsOn('Onboarding');
+    expect(identityCalls()).toEqual([]);
+    expect(getCalls('splashScreen').map((c) => c.method)).toContain('hide');
+  });
+
+  it('a token without the mobile number: the session keys go and the customer lands on onboarding', async () => {
+    await storeSession({ withMobile: false });
+    renderApp();
+    await landsOn('Onboarding');
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeNull();
+    expect(identityCalls()).toEqual([]);
+  });
+
+  it('with a session: restores it and shows the home tabs with the customer\'s vehicles', async () => {
+    sandbox().setSwitch('popup', 'record');
+    await storeSession();
+    const { store } = renderApp();
+    await landsOn('Home');
+    expect(await screen.findByText('Daily Driver')).toBeTruthy();
+    expect(screen.getByText('Hilux 2.4 E 4x2 MT')).toBeTruthy();
+    await waitFor(() => expect(store.getState().user.userUID).toBe(sandbox().demo.UID));
+    expect(store.getState().user.cdhId).not.toBe('');
+    expect(sandbox().requests('cdh/cdp_cdhId')).toHaveLength(1);
+    expect(store.getState().general.popUpData).toMatchObject({ button: 'LEARN MORE' });
+    expect(getCalls('sessionReplay').some((c) => c.method === 'identify')).toBe(true);
+  });
+
+  it.each([
+    ['a warning', 'warning'],
+    ['both a warning and a notice', 'both'],
+  ])('with %s: shows the warning; "OKAY" goes on to home', async (_label, mode) => {
+    sandbox().setSwitch('maintenance', mode);
+    sandbox().setSwitch('maintenanceText', 'Maintenance tonight.');
+    await storeSession();
+    renderApp();
+    expect(await screen.findByText('Maintenance tonight.')).toBeTruthy();
+    fireEvent.click(screen.getByText('OKAY'));
+    await landsOn('Home');
+  });
+
+  it('a blocking notice: "OKAY" signs out and shows onboarding', async () => {
+    sandbox().setSwitch('maintenance', 'message');
+    sandbox().setSwitch('maintenanceText', 'We are down for maintenance.');
+    await storeSession();
+    renderApp();
+    expect(await screen.findByText('We are down for maintenance.')).toBeTruthy();
+    expect(screen.queryByText('CANCEL')).toBeNull();
+    fireEvent.click(screen.getByText('OKAY'));
+    await landsOn('Onboarding');
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeNull();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+  });
+
+  it('an installed version the backend no longer lists: the update dialog, and the store page on "DOWNLOAD NOW"', async () => {
+    sandbox().setSwitch('acceptedVersions', ['3.1.0']);
+    await storeSession();
+    renderApp();
+    expect(await screen.findByText(NEW_VERSION_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('DOWNLOAD NOW'));
+    await waitFor(() => expect(platformControls.linking.opened()).toEqual(['market://details?id=ph.gelmar.orvanta']));
+    expect(currentRouteName()).toBe('SplashScreenApp');
+    expect(sandbox().requests('accounts.getAccountInfo')).toEqual([]);
+  });
+
+  it.each(['offline', 'error', 'not-a-list'])('a version answer "%s" lets the gate go on to home', async (mode) => {
+    sandbox().setSwitch('version', mode);
+    await storeSession();
+    renderApp();
+    await landsOn('Home');
+    expect(screen.queryByText(NEW_VERSION_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['ended by the identity service (403005)', () => void sandbox().endSessions(sandbox().demo.UID)],
+    ['refused as incomplete (400002)', () => sandbox().fault('accounts.getAccountInfo', { body: { errorCode: 400002 } })],
+  ])('a session %s: keys removed, signed out, onboarding', async (_label, endSession) => {
+    await storeSession();
+    endSession();
+    const { store } = renderApp();
+    await landsOn('Onboarding');
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeNull();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+    expect(sandbox().requests('cdh/cdp_cdhId')).toEqual([]);
+    expect(store.getState().user.cdhId).toBe('');
+    expect(store.getState().vehicle.vehicleList).toEqual([]);
+  });
+});

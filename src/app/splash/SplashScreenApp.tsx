@@ -1,0 +1,64 @@
+// The first route of every start. It shows a spinner while the gate decides
+// where the customer goes; it has no controls of its own.
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StorageKeys } from '@/app/constants';
+import { appColors } from '@/app/constants';
+import { useAppDispatch } from '@/app/store';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { splashScreen } from '@/platform/splashScreen';
+import { unSetSessionKeys } from '@/services/session';
+import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
+import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
+import { fetchUserSession, handleLogout } from './session';
+
+function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // The container's operations are read when used, so the gate always talks
+  // to the current ones.
+  const container = useRef({ setLoading, setGeneralModal });
+  container.current = { setLoading, setGeneralModal };
+
+  useEffect(() => {
+    const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    const signOut = () =>
+      handleLogout({
+        setLoading: (on) => container.current.setLoading(on),
+        dispatch,
+        resetToOnboarding: () => resetTo('Onboarding'),
+      });
+    const gate = createSplashGate({
+      hideLaunchScreen: () => splashScreen.hide(),
+      readSession: async () => {
+        const [mobileNumber, token] = await Promise.all([
+          keyValueStore.getItem(StorageKeys.MOBILE_NUMBER),
+          secureStore.get(StorageKeys.SESSION_TOKEN),
+        ]);
+        return { mobileNumber, token };
+      },
+      clearSession: unSetSessionKeys,
+      checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
+      restore: () => fetchUserSession(dispatch),
+      signOut,
+      move: resetTo,
+    });
+    void gate.run();
+    return () => gate.stop();
+  }, [navigation, dispatch]);
+
+  return (
+    <View {...privacyProps('fs-unmask', styles.screen)}>
+      <ActivityIndicator size="large" color={appColors.black} />
+    </View>
+  );
+}
+
+const SplashScreenApp = ContainerHOC(SplashScreenView);
+export default SplashScreenApp;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.highLight },
+});

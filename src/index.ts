@@ -1,0 +1,4 @@
+// Phone entry.
+import { registerApp } from '@/app/startup/entry';
+
+registerApp();

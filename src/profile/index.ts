@@ -1,0 +1,21 @@
+// The screens of the profile, each loaded the first time it is opened.
+export const profileScreens = {
+  ChangeEmailAddress: () => import('./ChangeEmailAddress'),
+  ChangeMobileNumber: () => import('./ChangeMobileNumber'),
+  ChangePassword: () => import('./ChangePassword'),
+  DeleteAccount: () => import('./DeleteAccount'),
+  EditAddress: () => import('./EditAddress'),
+  OccupationalInformation: () => import('./OccupationalInformation'),
+  PersonalDetails: () => import('./PersonalDetails'),
+  Preferences: () => import('./Preferences'),
+  ProfileMenu: () => import('./ProfileMenu'),
+  RetainerDeleteDeactivateAccount: () => import('./RetainerDeleteDeactivateAccount'),
+  Settings: () => import('./Settings'),
+  SpouseInformation: () => import('./SpouseInformation'),
+  UpdateMobileNumber: () => import('./UpdateMobileNumber'),
+  VerifyOTPDeactivate: () => import('./VerifyOTPDeactivate'),
+  VerifyOTPDeleteAccount: () => import('./VerifyOTPDeleteAccount'),
+  VerifyOTPEmailVerification: () => import('./VerifyOTPEmailVerification'),
+  VerifyOTPUpdateEmail: () => import('./VerifyOTPUpdateEmail'),
+  VerifyOTPUpdateNumber: () => import('./VerifyOTPUpdateNumber'),
+};
