@@ -5,7 +5,7 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,6 +25,11 @@ export default tseslint.config(
       // Raw text outside <Text> crashes on a phone even where the browser draws it.
       'react-native/no-raw-text': ['error', { skip: ['DefaultText'] }],
     },
+  },
+  {
+    // Test files set up the sandbox at their top level with a use-prefixed helper that is not a hook.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // The logger is the one place allowed to write to the console.
