@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { appColors } from '@/app/constants';
+import { logger } from '@/platform/logger';
+import { Pdf } from '@/platform/pdfView';
+import { WebView } from '@/platform/webView';
+import { SafeArea } from '../container/SafeArea';
+import { WebViewHeader } from './WebViewHeader';
+import { BROCHURE_TITLE, isWebAddress } from './overlayTexts';
+import { applyLightStatusBar } from './statusBar';
+
+/** The argument of `setWebLink`. */
+export interface WebLinkRequest {
+  url: string;
+  title?: string;
+}
+
+/** What `WebViewHOC` hands the screen it wraps. */
+export interface WebViewProps {
+  /** Opens the web overlay on an address, under a title. */
+  setWebLink: (request: WebLinkRequest) => void;
+  /** True while the web overlay is shown. */
+  isWebViewOpen: boolean;
+  /** How often the overlay has been closed: 0 until the first close. */
+  webViewCloseKey: number;
+}
+
+/** Props of a web-overlay-wrapped screen: its own, with the overlay inputs optional (they are replaced). */
+export type WithWebViewProps<P> = Omit<P, keyof WebViewProps> & Partial<WebViewProps>;
+
+interface WebOverlayState {
+  visible: boolean;
+  url: string;
+  title: string;
+}
+
+const hidden: WebOverlayState = { visible: false, url: '', title: '' };
+
+export const WEB_OVERLAY_TEST_ID = 'web-overlay';
+
+function WebOverlayContent({ url, title }: { url: string; title: string }) {
+  const [loading, setLoading] = useState(false);
+  const brochure = title === BROCHURE_TITLE;
+  const allowed = isWebAddress(url);
+
+  useEffect(() => {
+    if (!allowed) logger.warn('Web overlay refused an address that is not a web page');
+  }, [allowed]);
+
+  // Android shows brochures in its PDF viewer; their load errors are not the app's to report.
+  if (Platform.OS === 'android' && brochure && url !== '') {
+    return allowed ? <Pdf source={{ uri: url, cache: false }} trustAllCerts={false} style={styles.content} /> : <View style={styles.content} />;
+  }
+  return (
+    <View style={styles.content}>
+      {allowed ? (
+        <WebView
+          source={{ uri: url }}
+          scalesPageToFit
+          style={styles.content}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setLoading(false)}
+        />
+      ) : null}
+      {loading && !brochure ? (
+        <ActivityIndicator style={styles.spinner} size="large" color={appColors.black} accessibilityLabel="Loading page" />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Adds a full-screen web overlay to a screen and hands it `setWebLink`,
+ * `isWebViewOpen` and `webViewCloseKey`; every other input passes through.
+ */
+export function WebViewHOC<P extends WebViewProps>(Wrapped: ComponentType<P>): ComponentType<WithWebViewProps<P>> {
+  function WithWebView(props: WithWebViewProps<P>) {
+    const [overlay, setOverlay] = useState<WebOverlayState>(hidden);
+    const [closeKey, setCloseKey] = useState(0);
+
+    const setWebLink = useCallback(({ url, title }: WebLinkRequest) => {
+      applyLightStatusBar();
+      setOverlay({ visible: true, url: url ?? '', title: title ?? '' });
+    }, []);
+
+    const onNavigateBack = useCallback(() => {
+      setCloseKey((count) => count + 1);
+      setOverlay(hidden);
+    }, []);
+
+    useEffect(() => {
+      if (overlay.visible) applyLightStatusBar();
+    }, [overlay.visible]);
+
+    const wrappedProps = { ...props, setWebLink, isWebViewOpen: overlay.visible, webViewCloseKey: closeKey } as P;
+
+    return (
+      <View style={styles.container}>
+        <Wrapped {...wrappedProps} />
+        <Modal
+          visible={overlay.visible}
+          animationType="none"
+          statusBarTranslucent
+          onShow={applyLightStatusBar}
+          onRequestClose={onNavigateBack}
+        >
+          {/* The page is not kept: each opening loads it again. */}
+          {overlay.visible ? (
+            <SafeArea style={styles.safeArea}>
+              <View testID={WEB_OVERLAY_TEST_ID} style={styles.overlay}>
+                <WebViewHeader title={overlay.title} onTapBack={onNavigateBack}>
+                  {/* A new address starts a new load, with its own spinner. */}
+                  <WebOverlayContent key={overlay.url} url={overlay.url} title={overlay.title} />
+                </WebViewHeader>
+              </View>
+            </SafeArea>
+          ) : null}
+        </Modal>
+      </View>
+    );
+  }
+  WithWebView.displayName = `WebViewHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return WithWebView;
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1 },
+  safeArea: { flex: 1, backgroundColor: appColors.black },
+  overlay: { flex: 1 },
+  content: { flex: 1, backgroundColor: appColors.black },
+  spinner: { position: 'absolute', top: 250, left: 0, right: 0 },
+});

@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { appColors } from '@/app/constants';
+import { checkMark } from '@/assets/ui2/glyphs';
+
+export interface DefaultCheckBoxProps {
+  /** Drawn beside the box; the whole row answers a press. */
+  children?: ReactNode;
+  /** Only the starting state: later changes do not move the box. */
+  isChecked?: boolean;
+  onPress?: (checked: boolean) => void;
+}
+
+/** A check box that keeps its own state, started from `isChecked`. */
+export function DefaultCheckBox({ children, isChecked, onPress }: DefaultCheckBoxProps) {
+  const [checked, setChecked] = useState(isChecked ?? false);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      style={styles.row}
+      onPress={() => {
+        const next = !checked;
+        setChecked(next);
+        onPress?.(next);
+      }}
+    >
+      <View style={[styles.box, checked ? styles.boxChecked : styles.boxUnchecked]}>
+        {checked ? <Image source={checkMark} style={styles.check} tintColor={appColors.black} /> : null}
+      </View>
+      <View style={styles.children}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: { width: 13, height: 13, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { backgroundColor: appColors.white },
+  boxUnchecked: { backgroundColor: appColors.fieldBottomBorder },
+  check: { width: 10, height: 10 },
+  children: { flex: 1, marginLeft: 10 },
+});
