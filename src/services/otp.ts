@@ -1,0 +1,156 @@
+// One-time passwords. The backend sends SMS and e-mail codes ("send-otp") and
+// checks them ("check-otp") against the verification token of the request; the
+// identity service has e-mail codes of its own ("accounts.otp.sendCode" and
+// "accounts.otp.update") with a token the caller keeps.
+import { somethingWentWrong } from '@/app/constants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
+import { BackendPaths, IdentityMethods } from '@/services/http/paths';
+import { sentryCaptureMessage, sentrySetContext } from '@/services/telemetry';
+
+type Failure = { message: string };
+const failure = (message: string): Failure => ({ message });
+
+/** The operating-system name the backend receives as `platform` ("android", "ios"; "web" in a browser). */
+export function operatingSystemName(): string {
+  return deviceInfo.osName;
+}
+
+/** Key-value store key of the last backend code request's verification token. */
+export const VTOKEN_KEY = 'vToken';
+
+export const TOO_MANY_OTP_REQUESTS = 'Sorry, there were too many OTP requests. Please wait and try again later.';
+export const RECAPTCHA_VERIFICATION_FAILED = 'ReCAPTCHA Verification Failed. \n Please try again.';
+export const INVALID_RECAPTCHA = 'Invalid ReCAPTCHA. \n Please try again.';
+
+export interface OtpRequest {
+  /** "+63" form, for an SMS code. */
+  phoneNumber?: string;
+  /** For an e-mail code. */
+  email?: string;
+  recaptchaResponse: string;
+}
+
+/** Where a code went and the token that a successful check accepted. */
+export interface VerifiedOtp {
+  vToken: string;
+  phoneNumber?: string;
+  email?: string;
+}
+
+// The destination of the last code sent, kept with its token so that a later
+// successful check knows which number or address it proved. Memory only: the
+// proof serves the flow that is running and never outlives the process.
+let lastSent: VerifiedOtp | undefined;
+let lastVerified: VerifiedOtp | undefined;
+
+/** The proof of the last successful "check-otp" in this run, if any. */
+export function getVerifiedOtp(): VerifiedOtp | undefined {
+  return lastVerified;
+}
+
+/** Forgets the proof once it has served (or when a new flow starts). */
+export function clearVerifiedOtp(): void {
+  lastVerified = undefined;
+}
+
+function firstText(value: unknown): string | undefined {
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** The customer's text for a "send-otp" answer other than 200. */
+export function sendOtpFailureMessage(status: number, body: unknown): string {
+  if (status === 429) return TOO_MANY_OTP_REQUESTS;
+  const answer = asRecord(body);
+  const errors = answer.errors && typeof answer.errors === 'object' ? (answer.errors as Record<string, unknown>) : undefined;
+  if (errors?.errorCode === 400006) return firstText(errors.message) ?? '';
+  if (answer.message !== 'The given data was invalid.') {
+    return answer.message === 'Server Error' ? somethingWentWrong : TOO_MANY_OTP_REQUESTS;
+  }
+  if (!errors || errors.message === undefined || errors.message === null) return somethingWentWrong;
+  const first = firstText(errors.message);
+  if (first === 'Recaptcha validation failed.') return RECAPTCHA_VERIFICATION_FAILED;
+  if (first === 'Invalid recaptcha response.') return INVALID_RECAPTCHA;
+  return first ?? somethingWentWrong;
+}
+
+function reportContext(name: string, body: unknown): void {
+  sentrySetContext(name, body && typeof body === 'object' ? (body as Record<string, unknown>) : { body });
+}
+
+/**
+ * Requests a backend code by SMS (`phoneNumber`) or e-mail (`email`). On
+ * success the answer's verification token is kept under "vToken" for the check.
+ */
+export async function onSendOTP(fields: OtpRequest): Promise<ApiResponse> {
+  sentryCaptureMessage('SEND OTP');
+  const response = await BackendClient.post(BackendPaths.apiSendOtp, { ...fields, platform: operatingSystemName() });
+  if (response.status === 200) {
+    const vToken = asRecord(response.data).vToken;
+    lastVerified = undefined;
+    lastSent = {
+      vToken: typeof vToken === 'string' ? vToken : '',
+      ...(fields.phoneNumber !== undefined ? { phoneNumber: fields.phoneNumber } : {}),
+      ...(fields.email !== undefined ? { email: fields.email } : {}),
+    };
+    try {
+      await keyValueStore.setItem(VTOKEN_KEY, lastSent.vToken);
+    } catch (err) {
+      logger.warn('send-otp: the verification token could not be stored', err);
+    }
+    return response;
+  }
+  reportContext('Send OTP Response Error ', response.data);
+  throw failure(sendOtpFailureMessage(response.status, response.data));
+}
+
+/** Checks a backend code against the stored verification token. */
+export async function onCheckOtp(code: string): Promise<ApiResponse> {
+  let vToken = '';
+  try {
+    vToken = (await keyValueStore.getItem(VTOKEN_KEY)) ?? '';
+  } catch (err) {
+    logger.warn('check-otp: the verification token could not be read', err);
+  }
+  const response = await BackendClient.post(BackendPaths.apiCheckOtp, { code, vToken });
+  if (response.status === 200) {
+    const sentTo = lastSent && lastSent.vToken === vToken ? lastSent : { vToken };
+    lastVerified = { ...sentTo, vToken };
+    return response;
+  }
+  throw failure(firstText(asRecord(asRecord(response.data).errors).message) ?? somethingWentWrong);
+}
+
+/** Asks the identity service for an e-mail code; gives its token, nothing when refused. */
+export async function useGetOtpSendCode(email: string): Promise<string | undefined> {
+  const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountOtpSendCode, { email });
+  const vToken = asRecord(response.data).vToken;
+  return typeof vToken === 'string' ? vToken : undefined;
+}
+
+/** The customer's text for an "accounts.otp.update" answer whose `statusCode` is not 200. */
+export function otpUpdateFailureMessage(body: Partial<IdentityResponse>): string {
+  if (body.errorCode === 400006 && body.errorDetails === 'Invalid parameter value : code') {
+    return 'Your OTP was invalid. Please try again.';
+  }
+  if (body.errorDetails === 'Token has been revoked') return 'Your OTP has expired. Kindly request a new one.';
+  if (!(body.statusCode === 500 && body.errorMessage === 'General Server Error')) {
+    return body.errorDetails || body.errorMessage || somethingWentWrong;
+  }
+  return somethingWentWrong;
+}
+
+/** Confirms an identity e-mail code with the token `useGetOtpSendCode` gave. */
+export async function useAddOtpUpdate(code: string, vToken: string): Promise<true> {
+  const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountOtpUpdate, { code, vToken });
+  const body = asRecord(response.data) as Partial<IdentityResponse>;
+  if (body.statusCode === 200) return true;
+  throw failure(otpUpdateFailureMessage(body));
+}
