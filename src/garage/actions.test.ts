@@ -54,8 +54,11 @@ describe('onRequestVehicleData', () => {
     expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
   });
 
-  it('a failed request keeps the list and the selection, and ends loading', async () => {
-    sandbox.fault('my-vehicles', { drop: true });
+  it.each([
+    ['no answer at all', { drop: true }],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+  ])('%s keeps the list and the selection, and ends loading', async (_case, fault) => {
+    sandbox.fault('my-vehicles', fault);
     const { store, loading } = storeWithOldList();
     await store.dispatch(onRequestVehicleData(false));
     expect(store.getState().vehicle.vehicleList).toBe(OLD_LIST);

@@ -6,7 +6,7 @@ import {
   SET_VEHICLE_LIST,
 } from '@/app/store/actionTypes';
 import { logger } from '@/platform/logger';
-import { fetchMyVehicles } from '@/services/vehicles';
+import { fetchMyVehicleList } from '@/services/vehicles';
 
 export const setVehicleList = (data: VehicleRecord[]): DataAction<VehicleRecord[], typeof SET_VEHICLE_LIST> => ({
   type: SET_VEHICLE_LIST,
@@ -31,19 +31,18 @@ function isIndexOf(list: readonly unknown[], index: number): boolean {
  * Fetches the customer's vehicles into the `vehicle` slice and selects the
  * vehicle at `index` (0 when that is not a position in the new list).
  *
- * An answer of [] is stored as []: a customer whose last vehicle was removed,
- * or a new customer on a phone that held someone else's list, must not keep
- * seeing the old vehicles. `fetchMyVehicles` also gives [] for an answer
- * whose status is not 200, so such an answer empties the list too; only a
- * call that throws (no answer at all, or a 200 without a vehicle list) keeps
- * the list and the selection as they were.
+ * A 200 answer with an empty list is stored as []: a customer whose last
+ * vehicle was removed, or a new customer on a phone that held someone else's
+ * list, must not keep seeing the old vehicles. An answer with another status,
+ * or none at all, keeps the list and the selection as they were, so one
+ * backend hiccup never empties the garage.
  */
 export function onRequestVehicleData(loading = true, index = 0): AppThunk {
   return async (dispatch) => {
     dispatch(setVehicleDataLoading(loading));
     try {
-      const vehicles = await fetchMyVehicles();
-      if (!Array.isArray(vehicles)) throw new Error('vehicle list answer is not a list');
+      const vehicles = await fetchMyVehicleList();
+      if (!Array.isArray(vehicles)) throw new Error('no vehicle list in this answer');
       dispatch(setVehicleList(vehicles));
       dispatch(setSelectedVehicleIndex(isIndexOf(vehicles, index) ? index : 0));
     } catch (error) {

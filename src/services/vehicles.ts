@@ -85,8 +85,12 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
 }
 
-/** The customer's vehicles, without the ones the backend marks "INACTIVE". */
-export async function fetchMyVehicles(): Promise<VehicleRecord[]> {
+/**
+ * The customer's vehicles without the ones the backend marks "INACTIVE", or
+ * nothing when the backend answered with a status other than 200, so callers
+ * can tell "no vehicles" from "no list this time".
+ */
+export async function fetchMyVehicleList(): Promise<VehicleRecord[] | undefined> {
   const idToken = await fetchAccountJwt();
   const answer = await BackendClient.post<{ vehicles?: VehicleRecord[] } | null>(
     BackendPaths.apiMyVehicles,
@@ -94,11 +98,16 @@ export async function fetchMyVehicles(): Promise<VehicleRecord[]> {
   );
   if (answer.status !== 200) {
     logger.warn(`POST ${BackendPaths.apiMyVehicles} answered status ${answer.status}`);
-    return [];
+    return undefined;
   }
   const vehicles = answer.data?.vehicles;
   if (!Array.isArray(vehicles)) throw new Error(`POST ${BackendPaths.apiMyVehicles}: answer without a vehicle list`);
   return vehicles.filter((vehicle) => vehicle.vehicleStatus !== 'INACTIVE');
+}
+
+/** The customer's vehicles, without the ones the backend marks "INACTIVE"; [] for an answer other than 200. */
+export async function fetchMyVehicles(): Promise<VehicleRecord[]> {
+  return (await fetchMyVehicleList()) ?? [];
 }
 
 /** Saves the vehicle's nickname; true when the backend took it. */

@@ -2,7 +2,12 @@
 // On Android the root stack and its flows present modal pages and the stacks
 // inside the home tabs transparent modal pages; elsewhere both present cards.
 import { Platform } from 'react-native';
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+
+/** A plain fade: the page's opacity is the transition's progress. */
+export function forFade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: current.progress } };
+}
 
 export const rootOptions: StackNavigationOptions = {
   headerShown: false,
@@ -19,7 +24,8 @@ export const tabStackOptions: StackNavigationOptions = {
 export const splashOptions: StackNavigationOptions = {
   headerShown: false,
   // The page's opacity follows the transition's progress.
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  // The page's opacity follows the transition's progress.
+  cardStyleInterpolator: forFade,
 };
 
 /** Onboarding keeps the navigator's own presentation and gesture defaults. */

@@ -38,9 +38,13 @@ export async function initializeAnalyticsAndTracking(): Promise<void> {
 
 /** The link the app was opened with, then every link that arrives while it runs. */
 export async function initializeDeepLinking(dispatch: Dispatch): Promise<void> {
-  const initial = await linking.getInitialAppLink();
-  processUrl(initial, dispatch);
-  linking.addAppLinkListener((url) => processUrl(url, dispatch));
+  try {
+    const initial = await linking.getInitialAppLink();
+    processUrl(initial, dispatch);
+  } finally {
+    // Later links still arrive even when the opening link could not be read.
+    linking.addAppLinkListener((url) => processUrl(url, dispatch));
+  }
 }
 
 export async function initPersonyze(): Promise<void> {

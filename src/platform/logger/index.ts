@@ -9,7 +9,10 @@ export interface LogEntry {
   message: string;
 }
 
-const SENSITIVE_KEY = /(pass(word)?|newPassword|token|secret|apikey|api_key|code|otp|vToken|regToken|captcha|authorization|photoBytes|sessionInfo|cookie)/i;
+// Keys whose values are secrets. Result codes (errorCode, statusCode,
+// messageCode...) stay readable: only a one-time code itself is hidden.
+const SENSITIVE_KEY = /(pass(word)?|token|secret|apikey|api_key|captcha|authorization|photoBytes|sessionInfo|cookie)/i;
+const ONE_TIME_CODE_KEY = /^(code|otp|otpCode|verificationCode)$/i;
 const URL_TOKEN_PARAM = /([?&](?:id_token|APIKey|secret|token|vToken|regToken|code|password|captchaToken|recaptchaResponse)=)[^&\s#"']*/gi;
 const BEARERISH = /\b(eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*)\b/g;
 const REDACTED = '[redacted]';
@@ -43,7 +46,7 @@ export function redact(value: unknown, depth = 0): string {
     const record = value as Record<string, unknown>;
     if (isRequestConfigLike(record)) return '[request details withheld]';
     const parts = Object.keys(record).map((key) =>
-      SENSITIVE_KEY.test(key) ? `${key}: ${REDACTED}` : `${key}: ${redact(record[key], depth + 1)}`,
+      SENSITIVE_KEY.test(key) || ONE_TIME_CODE_KEY.test(key) ? `${key}: ${REDACTED}` : `${key}: ${redact(record[key], depth + 1)}`,
     );
     return `{${parts.join(', ')}}`;
   }

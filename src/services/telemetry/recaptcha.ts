@@ -1,9 +1,9 @@
 // The reCAPTCHA Enterprise client that guards the one-time-code requests.
-import { Platform } from 'react-native';
 import { AppConfig } from '@/app/config';
 import { StorageKeys } from '@/app/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { recaptcha } from '@/platform/recaptcha';
 
 export const RECAPTCHA_TIMEOUT_MS = 10000;
@@ -19,7 +19,7 @@ export interface RecaptchaClientApi {
 }
 
 function siteKey(): string {
-  const key = Platform.OS === 'android' ? AppConfig.ANDROID_CAPTCHA_KEY : AppConfig.IOS_CAPTCHA_KEY;
+  const key = deviceInfo.osName === 'android' ? AppConfig.ANDROID_CAPTCHA_KEY : AppConfig.IOS_CAPTCHA_KEY;
   return key ?? '';
 }
 

@@ -9,13 +9,12 @@ type Id = string | number | null | undefined;
 
 /** Keys whose values are secrets: passwords, tokens, one-time codes, API keys, session data. */
 const SECRET_KEY = /pass(word|code)?|token|secret|api_?key|captcha|authori[sz]ation|cookie|otp|session_?info|photo_?bytes/i;
-/** Any "code" key is treated as a one-time code, except the services' own result codes. */
-const CODE_KEY = /code/i;
-const RESULT_CODE_KEY = /^(errorCode|statusCode)$/;
+/** A one-time code itself; result codes (errorCode, msgCode, messageCode...) stay in the report. */
+const CODE_KEY = /^(code|otp|otpCode|verificationCode)$/i;
 const MAX_DEPTH = 4;
 
 function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || (CODE_KEY.test(key) && !RESULT_CODE_KEY.test(key));
+  return SECRET_KEY.test(key) || CODE_KEY.test(key);
 }
 
 function scrub(value: unknown, depth: number): unknown {

@@ -1,0 +1,31 @@
+import { addLogSink, logger, redact } from './index';
+
+describe('redact', () => {
+  it.each([
+    ['a password field', { loginID: '09171234567', password: 'Secret#1' }, 'Secret#1'],
+    ['a session secret', { sessionInfo: { sessionToken: 'tok-1', sessionSecret: 'sec-1' } }, 'sec-1'],
+    ['a one-time code', { code: '123456', vToken: 'vt-9' }, '123456'],
+    ['an identity token in an address', 'GET /api/iot-status?id_token=eyJabc.def&vin=X', 'eyJabc.def'],
+    ['the API key and secret in an address', '/cdc/accounts.getJWT?APIKey=k-1&secret=s-1', 's-1'],
+    ['a request configuration', { url: '/api/x', headers: { Authorization: 'Basic abc' }, data: 'password=p' }, 'Basic abc'],
+  ])('hides %s', (_case, value, secret) => {
+    expect(redact(value)).not.toContain(secret);
+  });
+
+  it('keeps result codes readable', () => {
+    const text = redact({ statusCode: 403, errorCode: 403042, messageCode: 'E' });
+    expect(text).toContain('403042');
+    expect(text).toContain('statusCode: 403');
+    expect(text).toContain('messageCode: E');
+  });
+});
+
+it('hands every line, already redacted, to the sinks', () => {
+  const lines: string[] = [];
+  const remove = addLogSink((entry) => lines.push(entry.message));
+  logger.error('login failed', { password: 'Marker#123' });
+  remove();
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toContain('login failed');
+  expect(lines[0]).not.toContain('Marker#123');
+});
