@@ -1,7 +1,8 @@
 // The first route of every start. It shows a spinner while the gate decides
 // where the customer goes; it has no controls of its own.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import splashBackground from '@/assets/backgrounds/splash-background.png';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StorageKeys } from '@/app/constants';
 import { appColors } from '@/app/constants';
@@ -51,8 +52,33 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
 
   return (
     <View {...privacyProps('fs-unmask', styles.screen)}>
+      <SplashBackground />
       <ActivityIndicator size="large" color={appColors.black} />
     </View>
+  );
+}
+
+/** The full-screen background picture, drifting slowly while the gate works. */
+function SplashBackground() {
+  const drift = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(drift, { toValue: 1, duration: 4000, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(drift, { toValue: 0, duration: 4000, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [drift]);
+  const scale = drift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] });
+  return (
+    <Animated.Image
+      source={splashBackground}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      style={[StyleSheet.absoluteFill, styles.background, { transform: [{ scale }] }]}
+    />
   );
 }
 
@@ -60,5 +86,6 @@ const SplashScreenApp = ContainerHOC(SplashScreenView);
 export default SplashScreenApp;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.highLight },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.highLight, overflow: 'hidden' },
+  background: { width: '100%', height: '100%' },
 });
