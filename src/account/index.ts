@@ -1,0 +1,11 @@
+// What the account screens share with the rest of the app. Screens are not
+// exported here: the navigators load them one by one when first opened.
+export * from './login/loginErrors';
+export {
+  BIOMETRIC_FAILED_TEXT,
+  BIOMETRIC_SETUP_ALERT_TITLE,
+  biometricOfferTexts,
+  getSupportedBiometryType,
+  showBiometricSetupAlert,
+  type BiometricCredential,
+} from './biometrics/biometricSignIn';

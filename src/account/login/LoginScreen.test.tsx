@@ -1,0 +1,498 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { flowState } from '../../../sandbox/flows/state.ts';
+import { useTestSandbox } from '@/test/sandbox';
+import { renderScreen, type Rendered } from '@/test/render';
+import { StorageKeys } from '@/app/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { getCalls, platformControls } from '@/platform/testing';
+import LoginScreen from './LoginScreen';
+import { CAPTCHA_CHALLENGE_URL } from './CaptchaChallenge';
+
+const ROUTES = ['Home', 'UpdatePassword', 'ReactivateStack', 'Registration', 'FindADealer', 'ForgotPasswordNavigation'];
+const DEMO = { loginID: '09171234567', password: 'Orvanta#2026' };
+const WRONG = 'The mobile number or password you entered is incorrect.';
+
+const getSandbox = useTestSandbox();
+
+/** A phone on which the demo customer signed in before (no offer, same number). */
+async function returningPhone(extra: Array<[string, string]> = []) {
+  await keyValueStore.multiSet([[StorageKeys.IS_FIRST_TIME_LOGIN, 'NO'], [StorageKeys.MOBILE_NUMBER, DEMO.loginID], ...extra]);
+}
+
+function renderLogin(): Rendered {
+  return renderScreen(LoginScreen, { routeName: 'LoginScreen', extraRoutes: ROUTES });
+}
+
+async function typeAndLogIn(loginID = DEMO.loginID, password = DEMO.password) {
+  const user = userEvent.setup({ delay: null });
+  await user.click(screen.getByLabelText('Mobile number'));
+  await user.paste(loginID);
+  await user.click(screen.getByLabelText('Password'));
+  await user.paste(password);
+  await user.click(screen.getByRole('button', { name: 'Log In' }));
+  return user;
+}
+
+function routeNames(rendered: Rendered): string[] {
+  return rendered.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function paramsOf(route: string): unknown {
+  return JSON.parse(screen.getByTestId(`params:${route}`).textContent ?? '{}');
+}
+
+async function dialogButton(name: string) {
+  return screen.findByRole('button', { name });
+}
+
+describe('LoginScreen form', () => {
+  it('enables "Log In" only while both fields pass their rules', async () => {
+    renderLogin();
+    const user = userEvent.setup({ delay: null });
+    const logIn = screen.getByRole('button', { name: 'Log In' });
+    const mobile = screen.getByLabelText('Mobile number');
+    expect(mobile.getAttribute('maxlength')).toBe('11');
+
+    await user.type(mobile, '0917');
+    expect(screen.getByText('Please enter a valid mobile number.')).toBeTruthy();
+    await user.type(mobile, '1234567');
+    expect(logIn.getAttribute('aria-disabled')).toBe('true');
+
+    await user.type(screen.getByLabelText('Password'), 'x');
+    expect(logIn.getAttribute('aria-disabled')).not.toBe('true');
+
+    await user.clear(screen.getByLabelText('Password'));
+    expect(screen.getByText('Please enter your password.')).toBeTruthy();
+    expect(logIn.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('removes a stored session when it is shown and shows the closed-account notices', async () => {
+    await secureStore.set(StorageKeys.SESSION_TOKEN, 'old-token');
+    await secureStore.set(StorageKeys.SESSION_SECRET, 'old-secret');
+    await keyValueStore.multiSet([
+      [StorageKeys.ACCOUNT_DEACTIVATED, 'YES'],
+      [StorageKeys.ACCOUNT_DELETED, 'YES'],
+    ]);
+    renderLogin();
+    expect(await screen.findByText('Your account has been successfully deactivated')).toBeTruthy();
+    expect(screen.getByText('Your account has been successfully deleted')).toBeTruthy();
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(await secureStore.get(StorageKeys.SESSION_SECRET)).toBeFalsy();
+  });
+});
+
+describe('LoginScreen outcome of the sign-in request', () => {
+  type Row = { code: number | 'offline'; text?: string; route?: string; markers?: Array<[string, string]> };
+  const rows: Row[] = [
+    { code: 400002, text: 'Password is required.' },
+    { code: 403042, text: WRONG },
+    {
+      code: 401030,
+      text: "It seems like you're trying to log in with a password that was changed. If you don't remember the new one, reset your password.",
+    },
+    { code: 403041, text: 'Your account has been deleted. Do you want to reactivate?' },
+    {
+      code: 403041,
+      text: 'Your account has been deactivated. Do you want to reactivate?',
+      markers: [[StorageKeys.ACCOUNT_DEACTIVATED, 'YES']],
+    },
+    { code: 206001, text: 'Account Pending Verification' },
+    { code: 206002, text: 'Account Pending Verification' },
+    { code: 500001, text: 'Error Login' },
+    { code: 'offline', text: 'Error Login' },
+    { code: 403100, route: 'UpdatePassword' },
+  ];
+
+  it.each(rows)('result $code shows its outcome', async ({ code, text, route, markers }) => {
+    const sandbox = getSandbox();
+    await returningPhone(markers);
+    if (code === 'offline') sandbox.fault('accounts.login', { drop: true });
+    else sandbox.setSwitch('login.nextErrorCode', code);
+    const rendered = renderLogin();
+    await typeAndLogIn();
+
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    if (route) {
+      await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', route]));
+      expect(paramsOf(route)).toEqual({ regToken: sandbox.account(DEMO.loginID)?.regToken });
+    } else {
+      expect(routeNames(rendered)).toEqual(['LoginScreen']);
+    }
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(sandbox.requests('accounts.getAccountInfo')).toEqual([]);
+  });
+
+  it('"YES" of the reactivation offer opens the reactivation flow; "NO" stays', async () => {
+    getSandbox().updateAccount(DEMO.loginID, { status: 'deactivated' });
+    await returningPhone();
+    const rendered = renderLogin();
+    const user = await typeAndLogIn();
+    await user.click(await dialogButton('NO'));
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    await user.click(await dialogButton('YES'));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'ReactivateStack']));
+  });
+
+  it('a pending account resumes at the profile step with the register slice filled and no session', async () => {
+    const sandbox = getSandbox();
+    sandbox.addAccount({
+      loginID: '09181112222',
+      password: 'Pending#2026',
+      status: 'pending',
+      profile: { firstName: 'Ana', lastName: 'Reyes', email: 'ana@example.com' },
+      data: { middleName: 'Cruz', preferredDealerCode: 'GMKV02' },
+    });
+    const rendered = renderLogin();
+    const user = await typeAndLogIn('09181112222', 'Pending#2026');
+    await user.click(await dialogButton('OKAY'));
+
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Registration']));
+    expect(paramsOf('Registration')).toEqual({ screen: 'ProfileCompletion' });
+    const { register, user: userSlice } = rendered.store.getState();
+    const account = sandbox.account('09181112222');
+    expect(register).toMatchObject({
+      registerNumber: '09181112222',
+      registerPassword: 'Pending#2026',
+      registerToken: account?.regToken,
+      registerUID: account?.UID,
+      registerIsMigrated: true,
+      registerUserInfo: { firstName: 'Ana', lastName: 'Reyes', middleName: 'Cruz', preferredDealerCode: 'GMKV02' },
+    });
+    expect(userSlice.userPhoneNumber).toBe('09181112222');
+    expect(await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)).toBe('09181112222');
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
+  });
+});
+
+describe('LoginScreen success sequence', () => {
+  it('stores the session, counts the login, loads the data and leads to "Home"', async () => {
+    const sandbox = getSandbox();
+    await returningPhone();
+    const rendered = renderLogin();
+    await typeAndLogIn();
+
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
+    expect(sandbox.account(DEMO.loginID)?.data).toMatchObject({ loginCount: 2, appVersion: '3.0.3' });
+    const [[, uid], [, email], [, displayName], [, mobile]] = await keyValueStore.multiGet([
+      'UID',
+      'USER_EMAIL',
+      'FS_DISPLAY_NAME',
+      StorageKeys.MOBILE_NUMBER,
+    ]);
+    expect([uid, email, displayName, mobile]).toEqual([sandbox.demo.UID, 'juan.delacruz@example.com', 'Juan Dela Cruz', DEMO.loginID]);
+
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleList.length).toBeGreaterThan(0));
+    await waitFor(() => expect(rendered.store.getState().user.userUID).toBe(sandbox.demo.UID));
+    const state = rendered.store.getState();
+    expect(state.user.userPhoneNumber).toBe(DEMO.loginID);
+    expect(state.user.cdhId).toBe('CDH-100001');
+    expect(getCalls('advertising').filter((c) => c.method === 'logEvent').map((c) => c.args[0])).toEqual([
+      'User Logged In',
+      'User Logged In',
+    ]);
+    expect(getCalls('sessionReplay').find((c) => c.method === 'identify')?.args).toEqual([
+      sandbox.demo.UID,
+      { displayName: 'Juan Dela Cruz', email: 'juan.delacruz@example.com' },
+    ]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('an answer without the account number still signs in, with the typed id as the number', async () => {
+    const sandbox = getSandbox();
+    sandbox.addAccount({
+      loginID: '09201234567',
+      password: 'NoPhone#2026',
+      phoneNumber: undefined,
+      profile: { firstName: 'Lea', lastName: 'Santos', email: 'lea@example.com' },
+      data: { preferredDealerCode: 'GMKV01', loginCount: 3 },
+    });
+    await keyValueStore.multiSet([[StorageKeys.IS_FIRST_TIME_LOGIN, 'NO']]);
+    const rendered = renderLogin();
+    await typeAndLogIn('09201234567', 'NoPhone#2026');
+
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    expect(rendered.store.getState().user.userPhoneNumber).toBe('09201234567');
+    await waitFor(() => expect(sandbox.requests('set-account-info').map((r) => r.fields.phoneNumber)).toEqual(['9201234567']));
+  });
+
+  it.each([
+    ['gives no answer', { drop: true }],
+    ['answers an error', { body: { errorCode: 500001 } }],
+  ])('when the account read after storing the session %s, it signs out again and stays', async (_label, fault) => {
+    const sandbox = getSandbox();
+    await returningPhone();
+    sandbox.fault('accounts.getAccountInfo', fault);
+    const rendered = renderLogin();
+    await typeAndLogIn();
+
+    expect(await screen.findByText('Error Login')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(await secureStore.get(StorageKeys.SESSION_SECRET)).toBeFalsy();
+    expect(sandbox.requests('accounts.setAccountInfo')).toEqual([]);
+  });
+
+  it('a sign-in with another number clears the markers and biometric sign-in; the same number keeps them', async () => {
+    const markers: Array<[string, string]> = [
+      [StorageKeys.ACCOUNT_DEACTIVATED, 'YES'],
+      [StorageKeys.SHOULD_USE_BIOMETRICS, 'YES'],
+    ];
+    platformControls.biometrics.preload({ username: DEMO.loginID, password: DEMO.password });
+    await returningPhone(markers);
+    const first = renderLogin();
+    await typeAndLogIn();
+    await waitFor(() => expect(routeNames(first)).toEqual(['LoginScreen', 'Home']));
+    expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBe('YES');
+    expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('YES');
+    expect(platformControls.biometrics.storedUsername()).toBe(DEMO.loginID);
+    first.unmount();
+
+    // The first sign-in found no biometry on this phone and so took the first-login flag away again.
+    await returningPhone([[StorageKeys.MOBILE_NUMBER, '09990000000']]);
+    const second = renderLogin();
+    await typeAndLogIn();
+    await waitFor(() => expect(routeNames(second)).toEqual(['LoginScreen', 'Home']));
+    expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('NO');
+    expect(platformControls.biometrics.storedUsername()).toBeNull();
+  });
+});
+
+describe('LoginScreen login count and prompts', () => {
+  const PROFILE_PROMPT = /^Tell us more about yourself so we can\s+serve you better\.$/;
+  const DEALER_PROMPT = 'You don’t have a preferred dealer yet. Please set a preferred dealer to continue using the app.';
+
+  it.each([
+    { stored: 4, maritalStatus: '001', target: 'PersonalDetails' },
+    { stored: 9, maritalStatus: '001', target: 'OccupationalInformation' },
+    { stored: 14, maritalStatus: '001', target: 'Preferences' },
+    { stored: 19, maritalStatus: '002', target: 'SpouseInformation' },
+  ])('count $stored + 1 prompts for $target, even without a preferred dealer', async ({ stored, maritalStatus, target }) => {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, {
+      data: { ...sandbox.account(DEMO.loginID)?.data, loginCount: stored, maritalStatus, preferredDealerCode: '' },
+    });
+    await returningPhone();
+    const rendered = renderLogin();
+    const user = await typeAndLogIn();
+
+    expect(await screen.findByText(PROFILE_PROMPT)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText(DEALER_PROMPT)).toBeNull();
+    expect(sandbox.account(DEMO.loginID)?.data.loginCount).toBe(stored + 1);
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+
+    await user.click(screen.getByRole('button', { name: 'UPDATE PROFILE' }));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    expect(paramsOf('Home')).toEqual({ screen: 'SettingStack', params: { screen: 'ProfileStack', params: { screen: target } } });
+    expect(rendered.store.getState().user.userProgressiveProfile).toBe(true);
+  });
+
+  it.each([
+    { stored: 19, maritalStatus: '001', label: 'count 20 of an unmarried customer' },
+    { stored: 5, maritalStatus: '002', label: 'count 6' },
+    { stored: 24, maritalStatus: '002', label: 'count 25' },
+  ])('$label without a preferred dealer gets the dealer prompt', async ({ stored, maritalStatus }) => {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, {
+      data: { ...sandbox.account(DEMO.loginID)?.data, loginCount: stored, maritalStatus, preferredDealerCode: null },
+    });
+    await returningPhone();
+    const rendered = renderLogin();
+    const user = await typeAndLogIn();
+
+    expect(await screen.findByText(DEALER_PROMPT)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'SELECT DEALER' }));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'FindADealer']));
+    expect(rendered.store.getState().general).toMatchObject({ allowDealerSelection: true, shouldUpdateDealer: true });
+  });
+
+  it('"SKIP" of the profile prompt leads to "Home"; closing it beside the box leaves the session stored', async () => {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, { data: { ...sandbox.account(DEMO.loginID)?.data, loginCount: 4 } });
+    await returningPhone();
+    const rendered = renderLogin();
+    const user = await typeAndLogIn();
+    await screen.findByText(PROFILE_PROMPT);
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText(PROFILE_PROMPT)).toBeNull());
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
+
+    sandbox.updateAccount(DEMO.loginID, { data: { ...sandbox.account(DEMO.loginID)?.data, loginCount: 9 } });
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    await user.click(await dialogButton('SKIP'));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    expect(paramsOf('Home')).toEqual({});
+  });
+});
+
+describe('LoginScreen compliance block', () => {
+  const BLOCK =
+    "Your login is currently blocked as your personal details matched certain app restrictions. Don't worry, you may contact your preferred dealer to proceed.";
+
+  async function blockedSignIn() {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, {
+      data: { ...sandbox.account(DEMO.loginID)?.data, ETSCCompliantLevel: 'SA', ETSCRemark: '' },
+    });
+    await returningPhone();
+    const rendered = renderLogin();
+    await typeAndLogIn();
+    expect(await screen.findByText(BLOCK)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    return { sandbox, rendered };
+  }
+
+  it('reports the customer, signs out again and names the preferred dealer; the count is not written', async () => {
+    const { sandbox, rendered } = await blockedSignIn();
+    const dealer = sandbox.state.dealers.find((d) => d.plant_code === 'GMKV01');
+    expect(screen.getByText("Here is your preferred dealer's contact details:")).toBeTruthy();
+    expect(screen.getByText(dealer?.name ?? '?')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toContain('GOT IT');
+    expect(flowState(sandbox.ctx).etscEvents).toEqual([
+      expect.objectContaining({
+        cdcCustomerId: sandbox.demo.UID,
+        preferDealerCode: 'GMKV01',
+        name1: 'Juan',
+        name2: 'Dela Cruz',
+        name3: 'Santos',
+        name5: 'Juan',
+        mobile: '+639171234567',
+        email: 'juan.delacruz@example.com',
+        sourceSystem: 'DC',
+        eventCode: 'OVX-EVT-002',
+        etscCompliantLevel: 'SA',
+        etscRemark: 'none',
+      }),
+    ]);
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(sandbox.account(DEMO.loginID)?.data.loginCount).toBe(1);
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'GOT IT' }));
+    await waitFor(() => expect(screen.queryByText(BLOCK)).toBeNull());
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+  });
+
+  it('a refused compliance event still shows the block and removes the session', async () => {
+    getSandbox().setSwitch('etsc-event.refuse', true);
+    const { sandbox } = await blockedSignIn();
+    expect(flowState(sandbox.ctx).etscEvents).toEqual([]);
+    expect(sandbox.requests('etsc-customer-event')).toHaveLength(1);
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(await secureStore.get(StorageKeys.SESSION_SECRET)).toBeFalsy();
+  });
+});
+
+describe('LoginScreen gate', () => {
+  it('a maintenance warning signs in on "OKAY" without the version check', async () => {
+    const sandbox = getSandbox();
+    sandbox.setSwitch('maintenance', 'warning');
+    sandbox.setSwitch('version', 'list');
+    sandbox.setSwitch('acceptedVersions', ['1.0.0']);
+    await returningPhone();
+    const rendered = renderLogin();
+    const user = await typeAndLogIn();
+    expect(await screen.findByText(/will undergo scheduled maintenance/)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'OKAY' }));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    expect(sandbox.requests('version')).toEqual([]);
+  });
+
+  it('a maintenance notice stops the sign-in; "OKAY" only closes it', async () => {
+    const sandbox = getSandbox();
+    sandbox.setSwitch('maintenance', 'message');
+    renderLogin();
+    const user = await typeAndLogIn();
+    expect(await screen.findByText(/is undergoing scheduled maintenance/)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'OKAY' }));
+    await waitFor(() => expect(screen.queryByText(/is undergoing scheduled maintenance/)).toBeNull());
+    expect(sandbox.requests('accounts.login')).toEqual([]);
+  });
+
+  it('an outdated version offers the store page instead of signing in', async () => {
+    const sandbox = getSandbox();
+    sandbox.setSwitch('acceptedVersions', ['9.9.9']);
+    renderLogin();
+    const user = await typeAndLogIn();
+    expect(
+      await screen.findByText('There’s a new version of ORVANTA! Please update to continue using the app. ', { normalizer: (t) => t }),
+    ).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'DOWNLOAD NOW' }));
+    await waitFor(() => expect(getCalls('linking').map((c) => c.method)).toContain('openURL'));
+    expect(sandbox.requests('accounts.login')).toEqual([]);
+  });
+});
+
+describe('LoginScreen CAPTCHA challenge', () => {
+  function challengeFrame(): HTMLIFrameElement {
+    const frame = screen.getByTestId('captcha-challenge').querySelector('iframe');
+    if (!frame) throw new Error('no challenge frame');
+    return frame;
+  }
+
+  function postFromChallenge(message: unknown) {
+    const frame = challengeFrame();
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: JSON.stringify(message),
+          origin: new URL(CAPTCHA_CHALLENGE_URL).origin,
+          source: frame.contentWindow,
+        }),
+      );
+    });
+  }
+
+  it('a solved challenge is sent with the next request only', async () => {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, { captchaRequired: true });
+    await returningPhone();
+    const rendered = renderLogin();
+    const user = await typeAndLogIn();
+
+    await screen.findByTestId('captcha-challenge');
+    const src = new URL(challengeFrame().src);
+    expect(src.searchParams.get('hl')).toBe('en');
+    expect(src.searchParams.get('theme')).toBe('dark');
+    expect(src.searchParams.get('size')).toBe('normal');
+
+    postFromChallenge({ type: 'captcha', token: sandbox.captchaToken() });
+    expect(await screen.findByText(WRONG)).toBeTruthy();
+    expect(screen.queryByTestId('captcha-challenge')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'OKAY' }));
+
+    sandbox.setSwitch('login.nextErrorCode', 403042);
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    await screen.findByText(WRONG);
+    await user.click(screen.getByRole('button', { name: 'OKAY' }));
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    await screen.findByTestId('captcha-challenge');
+
+    const sent = sandbox.requests('accounts.login').map((r) => [r.fields.captchaToken, r.fields.captchaType]);
+    expect(sent).toEqual([
+      [undefined, undefined],
+      ['[redacted]', 'reCaptchaV2'],
+      [undefined, undefined],
+    ]);
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+  });
+
+  it.each([['captcha-expired'], ['captcha-error']])('a %s message shows the verification failure', async (type) => {
+    getSandbox().setSwitch('login.nextErrorCode', 401021);
+    renderLogin();
+    await typeAndLogIn();
+    await screen.findByTestId('captcha-challenge');
+    postFromChallenge({ type });
+    expect(await screen.findByText('ReCAPTCHA Verification Failed. \n Please try again.', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.queryByTestId('captcha-challenge')).toBeNull();
+  });
+});

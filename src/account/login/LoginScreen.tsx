@@ -1,0 +1,253 @@
+// The sign-in screen: mobile number and password, or the biometric credential
+// read behind the phone's prompt, and the CAPTCHA challenge when the identity
+// service asks for one. What happens after a press is in signInFlow.ts.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { appColors, StorageKeys } from '@/app/constants';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppDispatch } from '@/app/store';
+import {
+  BIOMETRIC_PROBE_DELAY_MS,
+  BIOMETRIC_PROMPT_DELAY_MS,
+  BIOMETRIC_SIGN_IN_DELAY_MS,
+  checkIfLoginThruBiometrics,
+  getCredentials,
+  getSupportedBiometryType,
+} from '@/account/biometrics/biometricSignIn';
+import type { BiometryType } from '@/platform/biometrics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { unSetSessionKeys } from '@/services/session';
+import {
+  ContainerHOC,
+  DefaultHeader,
+  DefaultText,
+  DefaultTextInput,
+  fonts,
+  FormValidationHelper,
+  OutlinedBlackButton,
+  PrimaryWhiteButton,
+  TextLinkButton,
+  type ContainerProps,
+  type ValidationResult,
+} from '@/ui';
+import { CaptchaChallenge } from './CaptchaChallenge';
+import { createSignInFlow } from './signInFlow';
+
+export const DEACTIVATED_NOTICE = 'Your account has been successfully deactivated';
+export const DELETED_NOTICE = 'Your account has been successfully deleted';
+
+type Navigation = StackNavigationProp<RootStackParamList>;
+
+/** Timers of one showing of the screen; all of them end when it goes away. */
+function useScreenTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const schedule = useCallback((run: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  const clearAll = useCallback(() => {
+    for (const id of timers.current) clearTimeout(id);
+    timers.current.clear();
+  }, []);
+  return { schedule, clearAll };
+}
+
+function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const validator = useMemo(() => new FormValidationHelper(), []);
+
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [mobileResult, setMobileResult] = useState<ValidationResult | null>(null);
+  const [passwordResult, setPasswordResult] = useState<ValidationResult | null>(null);
+  const [deactivated, setDeactivated] = useState(false);
+  const [deleted, setDeleted] = useState(false);
+  const [captchaVisible, setCaptchaVisible] = useState(false);
+
+  // Read by the sign-in steps when they run, so they always see the latest values.
+  const form = useRef({ mobileNumber: '', password: '' });
+  const deactivatedMarker = useRef(false);
+  const biometryType = useRef<BiometryType | null | undefined>(undefined);
+  const captchaToken = useRef<string | null>(null);
+  // Set once the customer leaves the screen: a biometric sign-in still on its way stops.
+  const left = useRef(false);
+  const { schedule, clearAll } = useScreenTimers();
+
+  const flow = useMemo(
+    () =>
+      createSignInFlow({
+        setLoading,
+        setGeneralModal,
+        navigation,
+        dispatch,
+        form: () => form.current,
+        isDeactivated: () => deactivatedMarker.current,
+        biometryType: () => biometryType.current,
+        captchaToken: {
+          get: () => captchaToken.current,
+          set: (token) => {
+            captchaToken.current = token;
+          },
+        },
+        openCaptcha: () => setCaptchaVisible(true),
+        closeCaptcha: () => setCaptchaVisible(false),
+      }),
+    [setLoading, setGeneralModal, navigation, dispatch],
+  );
+  // The effect below runs once per showing; it reaches the current values through these.
+  const flowRef = useRef(flow);
+  flowRef.current = flow;
+  const latest = useRef({ navigation, setLoading });
+  latest.current = { navigation, setLoading };
+
+  useEffect(() => {
+    left.current = false;
+    // A session stored earlier never outlives the sign-in screen.
+    unSetSessionKeys().catch((error: unknown) => logger.warn('Session keys could not be removed:', error));
+    keyValueStore
+      .multiGet([StorageKeys.ACCOUNT_DEACTIVATED, StorageKeys.ACCOUNT_DELETED])
+      .then(([[, deactivatedValue], [, deletedValue]]) => {
+        if (left.current) return;
+        deactivatedMarker.current = deactivatedValue !== null;
+        setDeactivated(deactivatedValue !== null);
+        setDeleted(deletedValue !== null);
+      })
+      .catch((error: unknown) => logger.warn('Account markers could not be read:', error));
+
+    const readCredential = async () => {
+      const credential = await getCredentials(biometryType.current);
+      if (!credential || left.current) return;
+      latest.current.setLoading(true);
+      schedule(() => {
+        void flowRef.current.onSubmitLogin(credential);
+      }, BIOMETRIC_SIGN_IN_DELAY_MS);
+    };
+
+    const probe = async () => {
+      const type = await getSupportedBiometryType();
+      if (left.current) return;
+      biometryType.current = type;
+      let tryBiometrics = false;
+      try {
+        tryBiometrics = await checkIfLoginThruBiometrics();
+      } catch (error) {
+        logger.warn('Biometric setting could not be read:', error);
+      }
+      if (!tryBiometrics || left.current) return;
+      schedule(() => void readCredential(), BIOMETRIC_PROMPT_DELAY_MS);
+    };
+    schedule(() => void probe(), BIOMETRIC_PROBE_DELAY_MS);
+
+    const leave = () => {
+      left.current = true;
+      clearAll();
+      captchaToken.current = null;
+    };
+    const unsubscribeBlur = latest.current.navigation.addListener('blur', leave);
+    return () => {
+      unsubscribeBlur();
+      leave();
+    };
+  }, [schedule, clearAll]);
+
+  const onChangeMobileNumber = (text: string) => {
+    form.current = { ...form.current, mobileNumber: text };
+    setMobileNumber(text);
+    setMobileResult(validator._validate('mobileNumber', text));
+  };
+  const onChangePassword = (text: string) => {
+    form.current = { ...form.current, password: text };
+    setPassword(text);
+    setPasswordResult(validator._validate('loginPassword', text));
+  };
+  const canLogIn = mobileResult === true && passwordResult === true;
+
+  return (
+    <View style={styles.screen}>
+      <DefaultHeader title="LOG IN" scrollView>
+        <View style={styles.content}>
+          {deactivated ? (
+            <View style={styles.notice}>
+              <DefaultText style={styles.noticeText}>{DEACTIVATED_NOTICE}</DefaultText>
+            </View>
+          ) : null}
+          {deleted ? (
+            <View style={styles.notice}>
+              <DefaultText style={styles.noticeText}>{DELETED_NOTICE}</DefaultText>
+            </View>
+          ) : null}
+          <DefaultTextInput
+            label="Mobile number"
+            placeholder="Please fill in your mobile number"
+            keyboardType="number-pad"
+            maxLength={11}
+            value={mobileNumber}
+            onChangeText={onChangeMobileNumber}
+            error={mobileResult}
+            style={styles.field}
+          />
+          <DefaultTextInput
+            label="Password"
+            placeholder="Please fill in your password"
+            secureTextEntry
+            value={password}
+            onChangeText={onChangePassword}
+            error={passwordResult}
+            style={styles.field}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Forgot password?"
+            onPress={() => navigation.navigate('ForgotPasswordNavigation')}
+            style={styles.forgot}
+          >
+            <DefaultText style={styles.forgotText}>Forgot password?</DefaultText>
+          </Pressable>
+          <View style={styles.buttons}>
+            <PrimaryWhiteButton title="Log In" disabled={!canLogIn} onPress={() => void flow.checkMaintenance()} />
+            <OutlinedBlackButton
+              title="No account yet? create one"
+              onPress={() => navigation.navigate('Registration')}
+              buttonStyle={styles.spaced}
+            />
+            <View style={styles.spaced}>
+              <TextLinkButton title="Reactivate Account" onPress={() => navigation.navigate('ReactivateStack')} />
+            </View>
+          </View>
+        </View>
+      </DefaultHeader>
+      <CaptchaChallenge
+        visible={captchaVisible}
+        onVerify={flow.onVerify}
+        onExpire={flow.onExpire}
+        onError={flow.onError}
+        onClose={() => setCaptchaVisible(false)}
+      />
+    </View>
+  );
+}
+
+const ContainedLoginScreen = ContainerHOC(LoginScreenView);
+
+export default function LoginScreen() {
+  return <ContainedLoginScreen />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.black },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 10 },
+  notice: { backgroundColor: appColors.white, paddingVertical: 14, paddingHorizontal: 16, marginBottom: 16 },
+  noticeText: { color: appColors.black, fontFamily: fonts.book, textAlign: 'center' },
+  field: { marginBottom: 24 },
+  forgot: { alignSelf: 'flex-start', marginBottom: 32 },
+  forgotText: { textDecorationLine: 'underline' },
+  buttons: { width: '100%' },
+  spaced: { marginTop: 20 },
+});

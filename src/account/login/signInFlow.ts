@@ -1,0 +1,552 @@
+// What the sign-in screen does with a press of "Log In" or a biometric
+// credential: the maintenance and version gate, the identity sign-in, the
+// outcome of its result code, and the success sequence with the compliance
+// block, the login count and its prompts, and the data loads that lead to the
+// home tabs. The screen owns the state; this module owns the order of steps.
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys, titleList } from '@/app/constants';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { handleOpenAppCount, isCurrentVersion, onCheckMaintenance, onFetchPopUp, onShouldUpdateApp } from '@/app/splash/statusChecks';
+import {
+  onSetCDHID,
+  requestUserApiData,
+  setDealerSelection,
+  setPopUpData,
+  setProgressiveProfile,
+  setRegisterIsMigrated,
+  setRegisterNumber,
+  setRegisterPassword,
+  setRegisterToken,
+  setRegisterUID,
+  setRegisterUserInfo,
+  setShouldUpdateDealer,
+  setUserPhoneNumber,
+  type AppDispatch,
+  type RegisterUserInfo,
+} from '@/app/store';
+import {
+  checkIfPasswordIsChanged,
+  forgetPreviousAccount,
+  onAlertBiometrics,
+  turnOffAfterPasswordChange,
+  UPDATE_BIOMETRICS_TEXT,
+  type BiometricCredential,
+} from '@/account/biometrics/biometricSignIn';
+import { onRequestVehicleData } from '@/garage/actions';
+import { advertising } from '@/platform/advertising';
+import type { BiometryType } from '@/platform/biometrics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { personalisation } from '@/platform/personalisation';
+import { sessionReplay } from '@/platform/sessionReplay';
+import { getCDHID } from '@/services/cdh';
+import { isETSCBlocked } from '@/services/compliance';
+import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
+import {
+  defaultLogin,
+  getAccountInfo,
+  notifySignedOut,
+  onSetSessionKeys,
+  setDeviceDetails,
+  unSetSessionKeys,
+  type AccountData,
+  type AccountInfo,
+  type AccountProfile,
+  type LoginResponse,
+} from '@/services/session';
+import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setPhoneNumberViaLogin, type EtscCustomerEvent } from '@/services/signIn';
+import { tealiumTrackEvent } from '@/services/telemetry';
+import { showEtscBlockDialog, type ContainerProps } from '@/ui';
+import { loginErrorMessage, loginErrorResponseList, PASSWORD_EXPIRED_CODE } from './loginErrors';
+
+export const APP_EVENT_LOGGED_IN = 'User Logged In';
+export const UPDATE_APP_TEXT = 'There’s a new version of ORVANTA! Please update to continue using the app. ';
+export const PENDING_ACCOUNT_TEXT = 'Account Pending Verification';
+export const CAPTCHA_FAILED_TEXT = 'ReCAPTCHA Verification Failed. \n Please try again.';
+export const PROFILE_PROMPT_TEXT = 'Tell us more about yourself so we can \n serve you better.';
+export const DEALER_PROMPT_TEXT =
+  'You don’t have a preferred dealer yet. Please set a preferred dealer to continue using the app.';
+
+/** The profile screens a login count can prompt for. */
+export type ProfilePromptTarget = 'PersonalDetails' | 'OccupationalInformation' | 'Preferences' | 'SpouseInformation';
+export type LoginPrompt = { kind: 'profile'; target: ProfilePromptTarget } | { kind: 'dealer' };
+
+export interface SignInForm {
+  mobileNumber: string;
+  password: string;
+}
+
+export interface SignInFlowDeps extends ContainerProps {
+  navigation: StackNavigationProp<RootStackParamList>;
+  dispatch: AppDispatch;
+  /** The form as typed now. */
+  form: () => SignInForm;
+  /** Whether this phone held a deactivation marker when the screen was first shown. */
+  isDeactivated: () => boolean;
+  /** What the biometry probe found (undefined before it ran, null for no biometry). */
+  biometryType: () => BiometryType | null | undefined;
+  /** The token of the last solved challenge, held for one request. */
+  captchaToken: { get: () => string | null; set: (token: string | null) => void };
+  openCaptcha: () => void;
+  closeCaptcha: () => void;
+}
+
+/** The count this sign-in writes: one more than the stored count, or 1 for none. */
+export function nextLoginCount(loginCount: unknown): number {
+  const count = Number(loginCount);
+  return Number.isFinite(count) && count > 0 ? count + 1 : 1;
+}
+
+/** Which prompt a login count brings; only the exact counts prompt for the profile. */
+export function progressiveLogin(count: number, data: AccountData): LoginPrompt | null {
+  if (count === 5) return { kind: 'profile', target: 'PersonalDetails' };
+  if (count === 10) return { kind: 'profile', target: 'OccupationalInformation' };
+  if (count === 15) return { kind: 'profile', target: 'Preferences' };
+  if (count === 20 && data.maritalStatus === '002') return { kind: 'profile', target: 'SpouseInformation' };
+  const dealer = data.preferredDealerCode;
+  if (dealer === undefined || dealer === null || dealer === '') return { kind: 'dealer' };
+  return null;
+}
+
+function salutationOf(title: unknown): string {
+  return titleList.find((entry) => entry.value === title)?.name ?? 'Mr.';
+}
+
+function displayNameOf(profile: AccountProfile | undefined): string {
+  return `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
+}
+
+/** A usable account record: an answer without an error that carries the account data. */
+function accountRecordOf(answer: { data?: AccountInfo } | undefined): AccountInfo | undefined {
+  const info = answer?.data;
+  if (!info || typeof info !== 'object') return undefined;
+  if (info.errorCode !== undefined && Number(info.errorCode) !== 0) return undefined;
+  if (!info.data || typeof info.data !== 'object') return undefined;
+  return info;
+}
+
+export function createSignInFlow(deps: SignInFlowDeps) {
+  const { setLoading, setGeneralModal, navigation, dispatch } = deps;
+
+  const showError = (message: string) =>
+    setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+
+  const goHome = () => navigation.navigate('Home');
+
+  // ---- gate -------------------------------------------------------------------------
+
+  async function checkMaintenance(): Promise<void> {
+    setLoading(true);
+    const status = await onCheckMaintenance();
+    if (status.isOnMaintenance) {
+      setLoading(false);
+      setGeneralModal({
+        modalType: 'info',
+        modalDescription: status.message,
+        blackButtonTitle: 'OKAY',
+        whiteButtonTitle: '',
+        modalBlackSubmit: status.isWarning
+          ? () => {
+              setLoading(true);
+              void onSubmitLogin();
+            }
+          : undefined,
+      });
+      return;
+    }
+    await checkAppVersion();
+  }
+
+  async function checkAppVersion(): Promise<void> {
+    if (await isCurrentVersion()) {
+      await onSubmitLogin();
+      return;
+    }
+    setLoading(false);
+    setGeneralModal({
+      modalType: 'info',
+      modalDescription: UPDATE_APP_TEXT,
+      whiteButtonTitle: 'CANCEL',
+      blackButtonTitle: 'DOWNLOAD NOW',
+      modalBlackSubmit: () => {
+        void onShouldUpdateApp();
+      },
+    });
+  }
+
+  // ---- request ----------------------------------------------------------------------
+
+  async function onSubmitLogin(credential?: BiometricCredential): Promise<void> {
+    const isBiometric = credential !== undefined;
+    const form = deps.form();
+    const loginId = isBiometric ? credential.username : form.mobileNumber;
+    const password = isBiometric ? credential.password : form.password;
+
+    let answer: LoginResponse | undefined;
+    try {
+      answer = await defaultLogin(loginId, password, deps.captchaToken.get());
+    } catch (error) {
+      logger.warn('Sign-in request got no answer:', error instanceof Error ? error.message : 'failed');
+    }
+    // One solved challenge serves one request.
+    deps.captchaToken.set(null);
+
+    try {
+      if (
+        isBiometric &&
+        answer?.errorCode === loginErrorResponseList.incorrectUser &&
+        answer.statusCode === 403 &&
+        (await checkIfPasswordIsChanged())
+      ) {
+        await turnOffAfterPasswordChange();
+        setLoading(false);
+        setGeneralModal({ modalType: 'info', modalDescription: UPDATE_BIOMETRICS_TEXT, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+        return;
+      }
+      if (isBiometric) await keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED);
+
+      if (answer?.errorCode === 0 && answer.statusCode === 200) {
+        const storedNumber = await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER);
+        if (storedNumber !== loginId) await forgetPreviousAccount();
+      }
+    } catch (error) {
+      logger.warn('Sign-in bookkeeping failed:', error);
+    }
+
+    if (!loginValidation(answer, loginId, password)) {
+      setLoading(false);
+      return;
+    }
+    const progress = { compliancePassed: false };
+    try {
+      await onLoginSuccess(answer as LoginResponse, loginId, password, progress);
+    } catch (error) {
+      logger.error('Sign-in sequence failed:', error);
+      // Until the compliance level has been read and passed, a failure signs out again.
+      if (!progress.compliancePassed) await removeSession();
+      setLoading(false);
+      showError(loginErrorMessage(loginErrorResponseList.generalError));
+    }
+  }
+
+  /** The outcome of a result code; true only for a successful sign-in. */
+  function loginValidation(answer: LoginResponse | undefined, loginId: string, password: string): boolean {
+    const code = answer?.errorCode;
+    if (code !== undefined && code !== null) logger.debug(`Sign-in answered ${String(code)}`);
+    if (answer?.errorMessage) logger.info(`Sign-in message: ${String(answer.errorMessage)}`);
+    switch (code) {
+      case 0:
+        return true;
+      case loginErrorResponseList.passwordRequired:
+      case loginErrorResponseList.incorrectUser:
+      case loginErrorResponseList.passwordChanged:
+        showError(loginErrorMessage(code));
+        return false;
+      case loginErrorResponseList.accountPending1:
+      case loginErrorResponseList.accountPending2:
+        setGeneralModal({
+          modalType: 'info',
+          modalDescription: PENDING_ACCOUNT_TEXT,
+          blackButtonTitle: 'OKAY',
+          whiteButtonTitle: '',
+          modalBlackSubmit: () => {
+            void onPendingAccount(answer as LoginResponse, loginId, password);
+          },
+        });
+        return false;
+      case loginErrorResponseList.accountDeactivate:
+        setGeneralModal({
+          modalType: 'info',
+          modalDescription: `Your account has been ${deps.isDeactivated() ? 'deactivated' : 'deleted'}. Do you want to reactivate?`,
+          whiteButtonTitle: 'NO',
+          blackButtonTitle: 'YES',
+          modalBlackSubmit: () => navigation.navigate('ReactivateStack'),
+        });
+        return false;
+      case loginErrorResponseList.recaptchaRequired:
+      case loginErrorResponseList.recaptchaWrong:
+        deps.openCaptcha();
+        return false;
+      case PASSWORD_EXPIRED_CODE:
+        navigation.navigate('UpdatePassword', { regToken: (answer as LoginResponse).regToken });
+        return false;
+      default:
+        showError(loginErrorMessage(loginErrorResponseList.generalError));
+        return false;
+    }
+  }
+
+  // ---- success ----------------------------------------------------------------------
+
+  async function onLoginSuccess(
+    answer: LoginResponse,
+    loginId: string,
+    password: string,
+    progress: { compliancePassed: boolean },
+  ): Promise<void> {
+    const UID = answer.UID ?? '';
+    const profile = answer.profile;
+    // An answer without the account's number still signs in; the typed id stands in.
+    dispatch(setUserPhoneNumber(answer.phoneNumber ?? loginId));
+    await onSetSessionKeys(answer.sessionInfo?.sessionToken ?? '', answer.sessionInfo?.sessionSecret ?? '', UID);
+    if (!answer.phoneNumber) void setPhoneNumberViaLogin(loginId);
+
+    const info = accountRecordOf(await getAccountInfo());
+    if (!info) {
+      // Without the account record the compliance level is unknown: the
+      // customer must not stay signed in on a guess.
+      logger.warn('Account info missing after sign-in; signing out again');
+      await removeSession();
+      setLoading(false);
+      showError(loginErrorMessage(loginErrorResponseList.generalError));
+      return;
+    }
+    const data = info.data as AccountData;
+
+    if (isETSCBlocked(data.ETSCCompliantLevel)) {
+      await handleEtscBlock(info, answer, loginId);
+      return;
+    }
+
+    progress.compliancePassed = true;
+
+    const prompt = await checkLoginCount(data, UID);
+
+    await setDeviceDetails();
+    void handleOpenAppCount();
+    void dispatch(onRequestVehicleData());
+    void dispatch(requestUserApiData());
+    try {
+      const popUp = await onFetchPopUp();
+      if (popUp) dispatch(setPopUpData(popUp));
+    } catch (error) {
+      logger.warn('Pop-up fetch failed:', error instanceof Error ? error.message : 'failed');
+    }
+    advertising.logEvent(APP_EVENT_LOGGED_IN);
+    sessionReplay.identify(UID, { displayName: displayNameOf(profile), email: profile?.email ?? '' });
+    await keyValueStore.multiSet([
+      [StorageLiteralKeys.UID, UID],
+      [StorageLiteralKeys.USER_EMAIL, profile?.email ?? ''],
+      [StorageLiteralKeys.FS_DISPLAY_NAME, displayNameOf(profile)],
+      [StorageKeys.MOBILE_NUMBER, loginId],
+    ]);
+    await keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED);
+    await logTealiumEvent(info, loginId);
+
+    if (prompt) {
+      setLoading(false);
+      return;
+    }
+
+    const firstTime = await keyValueStore.getItem(StorageKeys.IS_FIRST_TIME_LOGIN);
+    if (firstTime === null) {
+      try {
+        await keyValueStore.setItem(StorageKeys.IS_FIRST_TIME_LOGIN, 'NO');
+      } catch (error) {
+        logger.warn('First-login flag could not be stored:', error);
+      }
+      setLoading(false);
+      onAlertBiometrics({
+        setGeneralModal,
+        biometryType: deps.biometryType(),
+        credential: { username: loginId, password },
+        goHome,
+      });
+      return;
+    }
+    if (deps.biometryType() === null) await keyValueStore.removeItem(StorageKeys.IS_FIRST_TIME_LOGIN);
+    goHome();
+    advertising.logEvent(APP_EVENT_LOGGED_IN);
+    setLoading(false);
+  }
+
+  async function removeSession(): Promise<void> {
+    try {
+      await unSetSessionKeys();
+    } catch (error) {
+      logger.error('Session keys could not be removed:', error);
+    }
+    notifySignedOut();
+  }
+
+  /** Reports the blocked customer, signs out again and shows the block with the preferred dealer. */
+  async function handleEtscBlock(info: AccountInfo, answer: LoginResponse, loginId: string): Promise<void> {
+    const data = info.data ?? {};
+    const profile = info.profile ?? {};
+    const event: EtscCustomerEvent = {
+      cdcCustomerId: answer.UID ?? '',
+      preferDealerCode: data.preferredDealerCode ?? undefined,
+      name1: profile.firstName,
+      name2: profile.lastName,
+      name3: data.middleName,
+      name4: data.suffix,
+      name5: profile.nickname,
+      mobile: answer.phoneNumber ?? loginId,
+      email: profile.email,
+      sourceSystem: 'DC',
+      eventCode: ETSC_EVT_LOGIN,
+      etscCompliantLevel: data.ETSCCompliantLevel || 'AC',
+      etscRemark: data.ETSCRemark || 'none',
+    };
+    try {
+      await sendEtscCustomerEvent(event);
+    } catch (error) {
+      // A refused report must not keep the customer in: the block shows all the same.
+      logger.warn('Compliance event not accepted:', error);
+    }
+    await removeSession();
+
+    let dealers: DealerRecord[] = [];
+    const dealerCode = data.preferredDealerCode;
+    try {
+      const list = await onFetchAllDealers();
+      if (Array.isArray(list)) dealers = list.filter((dealer) => dealer?.plant_code === dealerCode);
+    } catch (error) {
+      logger.warn('Dealer list for the block dialog failed:', error);
+    }
+    setLoading(false);
+    showEtscBlockDialog(setGeneralModal, 'login', dealers);
+  }
+
+  /** Writes the new login count and shows the prompt it brings, if any. */
+  async function checkLoginCount(data: AccountData, UID: string): Promise<LoginPrompt | null> {
+    const count = nextLoginCount(data.loginCount);
+    await onSetLoginCount(count, UID);
+    const prompt = progressiveLogin(count, data);
+    if (prompt?.kind === 'profile') successProgressiveLogin(prompt.target);
+    else if (prompt?.kind === 'dealer') shouldUpdateDealer();
+    return prompt;
+  }
+
+  function successProgressiveLogin(target: ProfilePromptTarget): void {
+    setGeneralModal({
+      modalType: 'success',
+      modalDescription: PROFILE_PROMPT_TEXT,
+      whiteButtonTitle: 'SKIP',
+      blackButtonTitle: 'UPDATE PROFILE',
+      modalWhiteSubmit: goHome,
+      modalBlackSubmit: () => {
+        dispatch(setProgressiveProfile(true));
+        advertising.logEvent(APP_EVENT_LOGGED_IN);
+        navigation.navigate('Home', {
+          screen: 'SettingStack',
+          params: { screen: 'ProfileStack', params: { screen: target } },
+        });
+      },
+    });
+  }
+
+  function shouldUpdateDealer(): void {
+    setGeneralModal({
+      modalType: 'info',
+      modalDescription: DEALER_PROMPT_TEXT,
+      whiteButtonTitle: '',
+      blackButtonTitle: 'SELECT DEALER',
+      modalBlackSubmit: () => {
+        dispatch(setDealerSelection(true));
+        dispatch(setShouldUpdateDealer(true));
+        navigation.navigate('FindADealer');
+      },
+    });
+  }
+
+  /** The customer-data-hub id, the tag event and the personalisation data. */
+  async function logTealiumEvent(info: AccountInfo, loginId: string): Promise<void> {
+    const data = info.data ?? {};
+    const profile = info.profile ?? {};
+    let cdhId: string | undefined;
+    try {
+      const answer = await getCDHID({
+        first_name: profile.firstName,
+        middle_name: data.middleName,
+        last_name: profile.lastName,
+        cdc_id: info.UID,
+        preferred_dealer: data.preferredDealerCode ?? undefined,
+        title: salutationOf(data.title),
+        phone_e164: info.phoneNumber,
+        phone: loginId,
+        email: profile.email,
+      });
+      if (typeof answer.cdh_id === 'string' && answer.cdh_id !== '') cdhId = answer.cdh_id;
+    } catch (error) {
+      logger.warn('Customer-data-hub lookup failed:', error);
+    }
+    try {
+      await personalisation.newSession();
+      if (!cdhId) return;
+      dispatch(onSetCDHID(cdhId));
+      tealiumTrackEvent({ name: 'mobile_event', data: { event_name: 'login_user', page_name: '', cdh_id: cdhId } });
+      await Promise.all([
+        personalisation.setUserAttribute('internal_text_id', cdhId),
+        personalisation.setUserAttribute('first_name', profile.firstName ?? ''),
+        personalisation.setUserAttribute('last_name', profile.lastName ?? ''),
+        personalisation.setUserAttribute('email', profile.email ?? ''),
+      ]);
+    } catch (error) {
+      logger.warn('Personalisation after sign-in failed:', error);
+    }
+  }
+
+  // ---- pending account --------------------------------------------------------------
+
+  async function onPendingAccount(answer: LoginResponse, loginId: string, password: string): Promise<void> {
+    setLoading(true);
+    try {
+      dispatch(setUserPhoneNumber(answer.phoneNumber ?? loginId));
+      dispatch(setRegisterNumber(loginId));
+      dispatch(setRegisterPassword(password));
+      dispatch(setRegisterToken(answer.regToken ?? ''));
+      dispatch(setRegisterUID(answer.UID ?? ''));
+      await keyValueStore.setItem(StorageKeys.MOBILE_NUMBER, loginId);
+      let accountData: Record<string, unknown> = {};
+      try {
+        accountData = (await getAccountInfoInLogin(answer.regToken ?? '', answer.UID ?? '')) ?? {};
+      } catch (error) {
+        logger.warn('Pending account could not be read:', error instanceof Error ? error.message : 'failed');
+      }
+      dispatch(setRegisterUserInfo({ ...(answer.profile ?? {}), ...accountData } as unknown as RegisterUserInfo));
+      dispatch(setRegisterIsMigrated(true));
+    } catch (error) {
+      logger.error('Pending account resume failed:', error);
+    } finally {
+      setLoading(false);
+      navigation.navigate('Registration', { screen: 'ProfileCompletion' });
+    }
+  }
+
+  // ---- CAPTCHA ----------------------------------------------------------------------
+
+  function onVerify(token: string): void {
+    deps.closeCaptcha();
+    deps.captchaToken.set(token);
+    showError(loginErrorMessage(loginErrorResponseList.incorrectUser));
+  }
+
+  function onExpire(): void {
+    deps.closeCaptcha();
+    showError(CAPTCHA_FAILED_TEXT);
+  }
+
+  function onError(): void {
+    deps.closeCaptcha();
+    showError(CAPTCHA_FAILED_TEXT);
+  }
+
+  return {
+    checkMaintenance,
+    checkAppVersion,
+    onSubmitLogin,
+    loginValidation,
+    onPendingAccount,
+    handleEtscBlock,
+    checkLoginCount,
+    successProgressiveLogin,
+    shouldUpdateDealer,
+    logTealiumEvent,
+    onVerify,
+    onExpire,
+    onError,
+  };
+}
+
+export type SignInFlow = ReturnType<typeof createSignInFlow>;
