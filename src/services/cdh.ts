@@ -1,9 +1,11 @@
 // The customer-data-hub id that tag events and the sign-out carry.
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong, titleList } from '@/app/constants';
 import { logger } from '@/platform/logger';
 import { BackendClient } from '@/services/http/clients';
 import type { Fields } from '@/services/http/types';
-import { fetchAccountJwt } from '@/services/session';
+import { personalisation } from '@/platform/personalisation';
+import { fetchAccountJwt, type AccountInfo, type AccountProfile } from '@/services/session';
+import { tealiumTrackEvent } from '@/services/telemetry';
 
 export interface CdhLookup {
   first_name?: string;
@@ -38,4 +40,45 @@ export async function getCDHID(fields: CdhLookup): Promise<CdhAnswer> {
     logger.warn('cdh/cdp_cdhId failed', err);
     throw { message: somethingWentWrong };
   }
+}
+
+/** The salutation's name for a stored title value; "Mr." when none matches. */
+export function salutationOf(title: unknown): string {
+  return titleList.find((entry) => entry.value === title)?.name ?? 'Mr.';
+}
+
+/** The lookup fields for an account, with `phone` the local-form number. */
+export function cdhLookupFor(info: AccountInfo, phone: string | undefined): CdhLookup {
+  const data = info.data ?? {};
+  const profile = info.profile ?? {};
+  return {
+    first_name: profile.firstName,
+    middle_name: data.middleName,
+    last_name: profile.lastName,
+    cdc_id: info.UID,
+    preferred_dealer: data.preferredDealerCode ?? undefined,
+    title: salutationOf(data.title),
+    phone_e164: info.phoneNumber,
+    phone,
+    email: profile.email,
+  };
+}
+
+/** The id from a lookup answer, or nothing when it holds none. */
+export function cdhIdOf(answer: CdhAnswer | undefined): string | undefined {
+  return typeof answer?.cdh_id === 'string' && answer.cdh_id !== '' ? answer.cdh_id : undefined;
+}
+
+/**
+ * Tells tag management and personalisation who has just signed in (or had
+ * the session restored): the "login_user" event and the customer's attributes.
+ */
+export async function recordSignedInCustomer(cdhId: string, profile: AccountProfile | undefined): Promise<void> {
+  tealiumTrackEvent({ name: 'mobile_event', data: { event_name: 'login_user', page_name: '', cdh_id: cdhId } });
+  await Promise.all([
+    personalisation.setUserAttribute('internal_text_id', cdhId),
+    personalisation.setUserAttribute('first_name', profile?.firstName ?? ''),
+    personalisation.setUserAttribute('last_name', profile?.lastName ?? ''),
+    personalisation.setUserAttribute('email', profile?.email ?? ''),
+  ]);
 }

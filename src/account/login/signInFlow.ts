@@ -4,7 +4,7 @@
 // block, the login count and its prompts, and the data loads that lead to the
 // home tabs. The screen owns the state; this module owns the order of steps.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys, titleList } from '@/app/constants';
+import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys } from '@/app/constants';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { handleOpenAppCount, isCurrentVersion, onCheckMaintenance, onFetchPopUp, onShouldUpdateApp } from '@/app/splash/statusChecks';
 import {
@@ -39,7 +39,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { personalisation } from '@/platform/personalisation';
 import { sessionReplay } from '@/platform/sessionReplay';
-import { getCDHID } from '@/services/cdh';
+import { cdhIdOf, cdhLookupFor, getCDHID, recordSignedInCustomer } from '@/services/cdh';
 import { isETSCBlocked } from '@/services/compliance';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
 import {
@@ -55,7 +55,6 @@ import {
   type LoginResponse,
 } from '@/services/session';
 import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setPhoneNumberViaLogin, type EtscCustomerEvent } from '@/services/signIn';
-import { tealiumTrackEvent } from '@/services/telemetry';
 import { showEtscBlockDialog, type ContainerProps } from '@/ui';
 import { loginErrorMessage, loginErrorResponseList, PASSWORD_EXPIRED_CODE } from './loginErrors';
 
@@ -106,10 +105,6 @@ export function progressiveLogin(count: number, data: AccountData): LoginPrompt 
   const dealer = data.preferredDealerCode;
   if (dealer === undefined || dealer === null || dealer === '') return { kind: 'dealer' };
   return null;
-}
-
-function salutationOf(title: unknown): string {
-  return titleList.find((entry) => entry.value === title)?.name ?? 'Mr.';
 }
 
 function displayNameOf(profile: AccountProfile | undefined): string {
@@ -452,22 +447,9 @@ export function createSignInFlow(deps: SignInFlowDeps) {
 
   /** The customer-data-hub id, the tag event and the personalisation data. */
   async function logTealiumEvent(info: AccountInfo, loginId: string): Promise<void> {
-    const data = info.data ?? {};
-    const profile = info.profile ?? {};
     let cdhId: string | undefined;
     try {
-      const answer = await getCDHID({
-        first_name: profile.firstName,
-        middle_name: data.middleName,
-        last_name: profile.lastName,
-        cdc_id: info.UID,
-        preferred_dealer: data.preferredDealerCode ?? undefined,
-        title: salutationOf(data.title),
-        phone_e164: info.phoneNumber,
-        phone: loginId,
-        email: profile.email,
-      });
-      if (typeof answer.cdh_id === 'string' && answer.cdh_id !== '') cdhId = answer.cdh_id;
+      cdhId = cdhIdOf(await getCDHID(cdhLookupFor(info, loginId)));
     } catch (error) {
       logger.warn('Customer-data-hub lookup failed:', error);
     }
@@ -475,13 +457,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       await personalisation.newSession();
       if (!cdhId) return;
       dispatch(onSetCDHID(cdhId));
-      tealiumTrackEvent({ name: 'mobile_event', data: { event_name: 'login_user', page_name: '', cdh_id: cdhId } });
-      await Promise.all([
-        personalisation.setUserAttribute('internal_text_id', cdhId),
-        personalisation.setUserAttribute('first_name', profile.firstName ?? ''),
-        personalisation.setUserAttribute('last_name', profile.lastName ?? ''),
-        personalisation.setUserAttribute('email', profile.email ?? ''),
-      ]);
+      await recordSignedInCustomer(cdhId, info.profile);
     } catch (error) {
       logger.warn('Personalisation after sign-in failed:', error);
     }

@@ -1,14 +1,13 @@
 // Restoring a stored session at start, and signing out from the splash.
-import { StorageKeys, StorageLiteralKeys, titleList } from '@/app/constants';
+import { StorageKeys, StorageLiteralKeys } from '@/app/constants';
 import { onSetCDHID, requestUserApiData, setPopUpData, type AppDispatch } from '@/app/store';
 import { onRequestVehicleData } from '@/garage/actions';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { personalisation } from '@/platform/personalisation';
 import { sessionReplay } from '@/platform/sessionReplay';
-import { getCDHID } from '@/services/cdh';
+import { cdhIdOf, cdhLookupFor, getCDHID, recordSignedInCustomer } from '@/services/cdh';
 import { getAccountInfo, onLogout, unSetSessionKeys, type AccountInfo } from '@/services/session';
-import { tealiumTrackEvent } from '@/services/telemetry';
 import { onFetchPopUp } from './statusChecks';
 
 /** Identity codes of a session the service no longer honours. */
@@ -16,9 +15,6 @@ export const ENDED_SESSION_CODES: readonly number[] = [403005, 400002];
 
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
-function salutationOf(title: unknown): string {
-  return titleList.find((entry) => entry.value === title)?.name ?? 'Mr.';
-}
 
 /**
  * Brings a stored session back: account info, the customer-data-hub id, the
@@ -35,21 +31,10 @@ export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
   if (!info || typeof info !== 'object' || !info.profile || !info.data) {
     throw new Error('account info unavailable');
   }
-  const { profile, data } = info;
+  const { profile } = info;
 
   const mobileNumber = await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER);
-  const cdh = await getCDHID({
-    first_name: profile.firstName,
-    middle_name: data.middleName,
-    last_name: profile.lastName,
-    cdc_id: info.UID,
-    preferred_dealer: data.preferredDealerCode ?? undefined,
-    title: salutationOf(data.title),
-    phone_e164: info.phoneNumber,
-    phone: mobileNumber ?? undefined,
-    email: profile.email,
-  });
-  const cdhId = typeof cdh?.cdh_id === 'string' && cdh.cdh_id !== '' ? cdh.cdh_id : undefined;
+  const cdhId = cdhIdOf(await getCDHID(cdhLookupFor(info, mobileNumber ?? undefined)));
   if (cdhId) dispatch(onSetCDHID(cdhId));
 
   // Not awaited: the home tabs draw as the data arrives.
@@ -60,13 +45,7 @@ export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
 
   if (cdhId) {
     await personalisation.newSession();
-    tealiumTrackEvent({ name: 'mobile_event', data: { event_name: 'login_user', page_name: '', cdh_id: cdhId } });
-    await Promise.all([
-      personalisation.setUserAttribute('internal_text_id', cdhId),
-      personalisation.setUserAttribute('first_name', profile.firstName ?? ''),
-      personalisation.setUserAttribute('last_name', profile.lastName ?? ''),
-      personalisation.setUserAttribute('email', profile.email ?? ''),
-    ]);
+    await recordSignedInCustomer(cdhId, profile);
   }
 
   const [[, uid], [, displayName], [, email]] = await keyValueStore.multiGet([
