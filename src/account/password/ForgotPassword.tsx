@@ -1,0 +1,208 @@
+// First step of password recovery: the account's mobile number and the channel
+// the one-time code goes to. The code screen follows; it reads the number, the
+// address and the channel from the recovery slice.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { IOT_BIOMETRICS_SETUP, appColors } from '@/app/constants';
+import { resetRoot } from '@/app/navigation/navigationRef';
+import {
+  setForgotPassEmail,
+  setForgotPassNumber,
+  setForgotPassOtpType,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+import { logger } from '@/platform/logger';
+import { onSearchAccountETSC } from '@/services/compliance';
+import { checkNeverbounceEmail } from '@/services/email';
+import { addPlusInMobileNumber } from '@/services/numberForms';
+import { onSendOTP } from '@/services/otp';
+import { onSearchAccount, unSetSessionKeys } from '@/services/session';
+import { useRecaptchaClient } from '@/services/telemetry';
+import {
+  ContainerHOC,
+  DefaultRadioButton,
+  DefaultText,
+  DefaultTextInput,
+  FormValidationHelper,
+  HeaderWithBack,
+  OutlinedBlackButton,
+  PrimaryWhiteButton,
+  showEtscBlockDialog,
+  type ContainerProps,
+  type RadioId,
+  type ValidationResult,
+} from '@/ui';
+import { EMAIL_CHANNEL, SMS_CHANNEL, radioList } from './radioList';
+import { customerText, errorDialog } from './recoveryTexts';
+import { useRecaptchaRetry, useScreenTimers } from './screenTimers';
+import { signOutCustomer } from './signOut';
+
+export const FORGOT_PASSWORD_ACTION = 'FORGOT_PASSWORD';
+/** Wait between the CAPTCHA token and the account look-up. */
+export const FORGOT_PASSWORD_TOKEN_WAIT_MS = 1500;
+export const EMAIL_WARNING = 'We are currently unable to send the OTP to your email. Please select the SMS option instead.';
+export const ACCOUNT_NOT_FOUND = 'Account not found';
+export const ACCOUNT_WITHOUT_EMAIL = 'Account does not have an email.';
+
+interface ForgotPasswordParams {
+  screenFlag?: string;
+}
+
+function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const biometricFlag = (route.params as ForgotPasswordParams | undefined)?.screenFlag === IOT_BIOMETRICS_SETUP;
+  const dispatch = useAppDispatch();
+  const cdhId = useAppSelector((state) => state.user.cdhId);
+  const { executeRecaptcha } = useRecaptchaClient();
+  const timers = useScreenTimers();
+  useRecaptchaRetry(timers);
+  const validator = useMemo(() => new FormValidationHelper(), []);
+
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [numberError, setNumberError] = useState<ValidationResult | null>(null);
+  const [channel, setChannel] = useState<RadioId>(SMS_CHANNEL);
+  const [showEmailWarning, setShowEmailWarning] = useState(false);
+
+  const showError = (text: string) => setGeneralModal(errorDialog(text));
+
+  const onChangeNumber = (text: string) => {
+    setMobileNumber(text);
+    setNumberError(validator._validate('mobileNumber', text));
+  };
+
+  const onSelectChannel = (id: RadioId) => {
+    setChannel(id);
+    if (id === SMS_CHANNEL) setShowEmailWarning(false);
+  };
+
+  const logOutUser = async () => {
+    setLoading(true);
+    try {
+      await signOutCustomer(cdhId, dispatch);
+      await unSetSessionKeys();
+      resetRoot('LoginScreen');
+    } catch (error) {
+      logger.warn('Sign-out after leaving the recovery failed', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const sendOtp = async (email: string | undefined, token: string) => {
+    try {
+      const bySms = channel === SMS_CHANNEL || !email;
+      // The number is kept for either channel: the reset names the account by it.
+      dispatch(setForgotPassNumber(mobileNumber));
+      if (bySms) {
+        await onSendOTP({ phoneNumber: addPlusInMobileNumber(mobileNumber), recaptchaResponse: token });
+      } else {
+        const deliverable = await checkNeverbounceEmail(email);
+        if (deliverable !== true) {
+          setShowEmailWarning(true);
+          setLoading(false);
+          return;
+        }
+        setShowEmailWarning(false);
+        dispatch(setForgotPassEmail(email));
+        await onSendOTP({ email, recaptchaResponse: token });
+      }
+      dispatch(setForgotPassOtpType(Number(channel)));
+      navigation.navigate('VerifyOTPForgotPassword');
+      setLoading(false);
+    } catch (error) {
+      setLoading(false);
+      showError(customerText(error));
+    }
+  };
+
+  const onSubmitGetOtp = async (token: string) => {
+    let email: string | undefined;
+    try {
+      const account = await onSearchAccount(mobileNumber);
+      email = account.email;
+      if (channel === EMAIL_CHANNEL && !email) {
+        setLoading(false);
+        showError(ACCOUNT_WITHOUT_EMAIL);
+        return;
+      }
+      const compliance = await onSearchAccountETSC(mobileNumber);
+      if (compliance.isBlocked) {
+        setLoading(false);
+        showEtscBlockDialog(setGeneralModal, 'forgot password', compliance.dealerData);
+        return;
+      }
+    } catch (error) {
+      logger.warn('Recovery: account look-up failed', error);
+      setLoading(false);
+      showError(ACCOUNT_NOT_FOUND);
+      return;
+    }
+    await sendOtp(email, token);
+  };
+
+  const onPressGetOtp = async () => {
+    setLoading(true);
+    let token: string;
+    try {
+      token = await executeRecaptcha(FORGOT_PASSWORD_ACTION);
+    } catch (error) {
+      setLoading(false);
+      showError(customerText(error));
+      return;
+    }
+    await timers.wait(FORGOT_PASSWORD_TOKEN_WAIT_MS);
+    await onSubmitGetOtp(token);
+  };
+
+  const onBack = () => {
+    if (biometricFlag) void logOutUser();
+    navigation.goBack();
+  };
+
+  const onBackToLogin = () => {
+    if (biometricFlag) {
+      void logOutUser();
+      return;
+    }
+    void logOutUser();
+    resetRoot('LoginScreen');
+  };
+
+  return (
+    <HeaderWithBack title={biometricFlag ? 'Reset Password' : 'Forgot Password'} customBackNavigate={onBack} scrollView>
+      <View style={styles.body}>
+        <DefaultText style={styles.intro}>A code will be sent to your mobile number for verification.</DefaultText>
+        <DefaultTextInput
+          label="Mobile Number"
+          placeholder="Please fill in your mobile number"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={mobileNumber}
+          onChangeText={onChangeNumber}
+          error={numberError}
+        />
+        <DefaultText style={styles.question}>Where do you want to send your OTP?</DefaultText>
+        <DefaultRadioButton data={radioList} selected={channel} getSelectedData={onSelectChannel} />
+        {showEmailWarning ? <DefaultText style={styles.warning}>{EMAIL_WARNING}</DefaultText> : null}
+        <View style={styles.buttons}>
+          <PrimaryWhiteButton title="GET OTP" disabled={numberError !== true} onPress={() => void onPressGetOtp()} />
+          <OutlinedBlackButton title="Back to Login" onPress={onBackToLogin} buttonStyle={styles.secondButton} />
+        </View>
+      </View>
+    </HeaderWithBack>
+  );
+}
+
+export default ContainerHOC(ForgotPassword);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  intro: { marginBottom: 25 },
+  question: { marginTop: 25, marginBottom: 15 },
+  warning: { color: appColors.error, marginBottom: 15 },
+  buttons: { marginTop: 30 },
+  secondButton: { marginTop: 15 },
+});
