@@ -16,6 +16,7 @@ import { pushControls } from './pushMessaging/recording';
 import { recaptchaControls } from './recaptcha/recording';
 import { clearCalls, getCalls, runPlatformResets } from './recorder';
 import { reviewPromptControls } from './reviewPrompt/recording';
+import { systemAlertControls } from './systemAlert/recording';
 import { trackingPermissionControls } from './trackingPermission/recording';
 
 export type { RecordedCall } from './recorder';
@@ -35,6 +36,7 @@ export const platformControls = {
   trackingPermission: trackingPermissionControls,
   personalisation: personalisationControls,
   appState: appStateControls,
+  systemAlert: systemAlertControls,
   getCalls,
   clearCalls,
   /** The same as `resetPlatform()`. */

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Alert } from 'react-native';
 import type { InitialState } from '@react-navigation/native';
 import { StorageKeys } from '@/app/constants';
 import { setUserPhoneNumber } from '@/app/store';
@@ -124,15 +123,16 @@ describe('Biometrics', () => {
 
   it('on a phone without biometry shows the set-up alert, whose "Ok" opens the security settings', async () => {
     biometricControls.setType(null);
-    const alert = vi.spyOn(Alert, 'alert');
     renderSetting();
     await switchOnWithPassword();
     await act(() => vi.advanceTimersByTimeAsync(BIOMETRY_TYPE_WAIT_MS));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Setup your biometrics in your device settings.', undefined]);
-    expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
-    act(() => buttons?.[0].onPress?.());
+    await waitFor(() => expect(platformControls.systemAlert.current()).not.toBeNull());
+    const shown = platformControls.systemAlert.current();
+    expect([shown?.title, shown?.message]).toEqual(['Setup your biometrics in your device settings.', undefined]);
+    expect(shown?.buttons.map((button) => button.text)).toEqual(['Ok']);
+    act(() => {
+      platformControls.systemAlert.press('Ok');
+    });
     await waitFor(() => expect(biometricCalls('openSecuritySettings')).toHaveLength(1));
     expect(await isOn()).toBe(false);
     expect(biometricCalls('setCredentials')).toHaveLength(0);

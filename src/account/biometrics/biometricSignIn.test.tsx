@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Alert } from 'react-native';
 import { useTestSandbox } from '@/test/sandbox';
 import { renderScreen, type Rendered } from '@/test/render';
 import { StorageKeys } from '@/app/constants';
@@ -192,20 +191,19 @@ describe('the offer after the first sign-in on this phone', () => {
   });
 
   it('accepted on a phone without biometry shows the settings alert, offers again next time and leads to "Home"', async () => {
-    const alert = vi.spyOn(Alert, 'alert');
     const { rendered, user } = await firstSignIn(null);
     await screen.findByText('Login with your fingerprint instead of typing your password.');
     await user.click(screen.getByRole('button', { name: 'OKAY' }));
 
     await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Setup your biometrics in your device settings.', undefined, ['Ok']]);
-    act(() => buttons?.[0].onPress?.());
+    const shown = platformControls.systemAlert.current();
+    expect([shown?.title, shown?.message, shown?.buttons.map((b) => b.text)]).toEqual(['Setup your biometrics in your device settings.', undefined, ['Ok']]);
+    act(() => {
+      platformControls.systemAlert.press('Ok');
+    });
     await waitFor(() => expect(biometricCalls('openSecuritySettings')).toHaveLength(1));
     expect(await keyValueStore.getItem(StorageKeys.IS_FIRST_TIME_LOGIN)).toBeNull();
     expect(biometricCalls('setCredentials')).toHaveLength(0);
-    alert.mockRestore();
   });
 
   it('"CANCEL" leads to "Home" without storing anything', async () => {

@@ -2,11 +2,11 @@
 // biometric sign-in, reading the stored credential behind the prompt, and the
 // offer made after the first sign-in on a phone. The credential itself lives
 // only in the phone's biometric-protected store; nothing here logs it.
-import { Alert } from 'react-native';
 import { StorageKeys } from '@/app/constants';
 import { biometrics, type BiometricCredential, type BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { systemAlert } from '@/platform/systemAlert';
 import type { ContainerProps } from '@/ui';
 
 export type { BiometricCredential };
@@ -140,7 +140,7 @@ export async function setCredentials(credential: BiometricCredential, type: Biom
 
 /** The system alert that sends the customer to the phone's security settings. */
 export function showBiometricSetupAlert(): void {
-  Alert.alert(BIOMETRIC_SETUP_ALERT_TITLE, undefined, [
+  systemAlert.show(BIOMETRIC_SETUP_ALERT_TITLE, undefined, [
     {
       text: BIOMETRIC_SETUP_ALERT_BUTTON,
       onPress: () => {
