@@ -1,0 +1,111 @@
+import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { somethingWentWrong } from '@/app/constants';
+import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/app/store';
+import { logger } from '@/platform/logger';
+import { formatEmail } from '@/services/email';
+// Plain calls despite their names; aliased so they are not taken for hooks.
+import { useAddOtpUpdate as confirmIdentityEmailCode, useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
+import { ContainerHOC, DefaultTextInput, HeaderWithBack, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import {
+  CODE_LABEL,
+  CODE_LENGTH,
+  CODE_PLACEHOLDER,
+  COUNTDOWN_SECONDS,
+  Destination,
+  ResendLink,
+  formStyles,
+  useCodeFormState,
+} from './formParts';
+import { failureText } from './screenTimers';
+import { Timer } from './Timer';
+
+export const CDC_EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email address ';
+export const ACCOUNT_VERIFIED = 'Your account has been verified.';
+/** The leave label of "AddVehicle" at the end of registration. */
+export const ADD_VEHICLE_SKIP = 'Skip';
+
+export interface OTPForEmailCDCProps {
+  headerTitle: string;
+  buttonTitle: string;
+  /** Replaces the header's back rule. */
+  customBackNavigate?: () => void;
+}
+
+function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setLoading, setGeneralModal }: OTPForEmailCDCProps & ContainerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.user.userProfile?.email);
+  const vToken = useAppSelector((state) => state.user.vToken);
+  const { code, setCode, heldBack, setHeldBack, timeLeft, setTimeLeft } = useCodeFormState(COUNTDOWN_SECONDS);
+
+  const onVerified = () => {
+    setLoading(false);
+    dispatch(setAddVehicleCancelBtn(ADD_VEHICLE_SKIP));
+    navigation.navigate('AddVehicle');
+  };
+
+  const onProceed = async () => {
+    setLoading(true);
+    try {
+      await confirmIdentityEmailCode(code, vToken);
+    } catch (error) {
+      setLoading(false);
+      setGeneralModal({
+        modalType: 'error',
+        modalDescription: failureText(error, somethingWentWrong),
+        blackButtonTitle: 'OKAY',
+        whiteButtonTitle: '',
+      });
+      return;
+    }
+    // The overlay stays until the customer has read the confirmation.
+    setGeneralModal({
+      modalType: 'success',
+      modalDescription: ACCOUNT_VERIFIED,
+      blackButtonTitle: 'OKAY',
+      whiteButtonTitle: '',
+      modalBlackSubmit: onVerified,
+    });
+  };
+
+  const onResend = async () => {
+    setHeldBack(true);
+    try {
+      const next = await sendIdentityEmailCode(email ?? '');
+      // A refusal gives no token; the one of the last code stays in use.
+      if (next) dispatch(setVtoken(next));
+      else logger.warn('The identity service refused to send a new e-mail code');
+    } catch (error) {
+      logger.warn('A new e-mail code could not be sent', failureText(error, 'no text'));
+    }
+  };
+
+  return (
+    <HeaderWithBack title={headerTitle} scrollView customBackNavigate={customBackNavigate}>
+      <View style={formStyles.body}>
+        <Destination lead={CDC_EMAIL_DESTINATION_LEAD} masked={formatEmail(email)} inline={false} />
+        <DefaultTextInput
+          style={formStyles.field}
+          label={CODE_LABEL}
+          placeholder={CODE_PLACEHOLDER}
+          value={code}
+          onChangeText={setCode}
+          maxLength={CODE_LENGTH}
+          isOtp
+        />
+        <View style={formStyles.button}>
+          <PrimaryWhiteButton title={buttonTitle} disabled={code === ''} onPress={() => void onProceed()} />
+        </View>
+        {heldBack ? (
+          <Timer timeLeft={timeLeft} setTimeLeft={setTimeLeft} setDisableButton={setHeldBack} style={formStyles.countdown} />
+        ) : (
+          <ResendLink onPress={() => void onResend()} />
+        )}
+      </View>
+    </HeaderWithBack>
+  );
+}
+
+/** The e-mail code form checked by the identity service; a confirmed code leads to "AddVehicle". */
+export const OTPForEmailCDC = ContainerHOC(OTPForEmailCDCForm);
