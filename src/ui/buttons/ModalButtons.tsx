@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { appColors } from '@/app/constants';
 import { buttonStyles, textStyles } from '../styles';
-import { DefaultText } from '../text/DefaultText';
+import { LabelledButton } from './LabelledButton';
 
 export const MODAL_BUTTON_WIDTH = 276;
 
@@ -18,16 +18,13 @@ export interface ModalBlackButtonProps {
 /** The black button of a dialog. */
 export function ModalBlackButton({ title, style, disabled = false, onPress, buttonStyle }: ModalBlackButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+    <LabelledButton
+      title={title}
       disabled={disabled}
       onPress={() => onPress?.()}
-      style={[buttonStyles.default, styles.box, styles.black, buttonStyle]}
-    >
-      <DefaultText style={[textStyles.buttonText, styles.whiteLabel, style]}>{title}</DefaultText>
-    </Pressable>
+      boxStyle={[buttonStyles.default, styles.box, styles.black, buttonStyle]}
+      labelStyle={[textStyles.buttonText, styles.whiteLabel, style]}
+    />
   );
 }
 
@@ -41,14 +38,12 @@ export interface ModalWhiteButtonProps {
 /** The white button of a dialog; it has no disabled state. */
 export function ModalWhiteButton({ title, style, onPress, buttonStyle }: ModalWhiteButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <LabelledButton
+      title={title}
       onPress={() => onPress?.()}
-      style={[buttonStyles.default, styles.box, styles.white, buttonStyle]}
-    >
-      <DefaultText style={[textStyles.buttonText, style]}>{title}</DefaultText>
-    </Pressable>
+      boxStyle={[buttonStyles.default, styles.box, styles.white, buttonStyle]}
+      labelStyle={[textStyles.buttonText, style]}
+    />
   );
 }
 

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type ColorValue,
-  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,8 +11,7 @@ import {
 import { appColors } from '@/app/constants';
 import { buttonStyles, containerStyles, textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
-
-type PressHandler = (event: GestureResponderEvent) => void;
+import { LabelledButton, type PressHandler } from './LabelledButton';
 
 export interface PrimaryWhiteButtonProps {
   title?: string;
@@ -43,24 +41,21 @@ export function PrimaryWhiteButton({
   buttonFullStyle,
 }: PrimaryWhiteButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+    <LabelledButton
+      title={title}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[
+      before={initialIcon}
+      boxStyle={[
         buttonStyles.default,
         styles.row,
         buttonStyle,
         { backgroundColor: disabled ? appColors.disabledBtn : appColors.white, borderWidth: 1, borderColor },
         buttonFullStyle,
       ]}
-    >
-      {initialIcon}
-      <DefaultText style={[textStyles.buttonText, style]}>{title}</DefaultText>
-    </Pressable>
+      labelStyle={[textStyles.buttonText, style]}
+    />
   );
 }
 
@@ -75,20 +70,13 @@ export interface PrimaryBlackButtonProps {
 
 export function PrimaryBlackButton({ title, style, disabled = false, onPress, buttonStyle }: PrimaryBlackButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+    <LabelledButton
+      title={title}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        buttonStyles.default,
-        buttonStyle,
-        { backgroundColor: disabled ? appColors.disabledBtn : appColors.black },
-      ]}
-    >
-      <DefaultText style={[textStyles.buttonText, styles.whiteLabel, style]}>{title}</DefaultText>
-    </Pressable>
+      boxStyle={[buttonStyles.default, buttonStyle, { backgroundColor: disabled ? appColors.disabledBtn : appColors.black }]}
+      labelStyle={[textStyles.buttonText, styles.whiteLabel, style]}
+    />
   );
 }
 
@@ -103,21 +91,14 @@ export interface OutlinedBlackButtonProps {
 
 export function OutlinedBlackButton({ title, style, disabled = false, onPress, buttonStyle }: OutlinedBlackButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+    <LabelledButton
+      title={title}
       disabled={disabled}
       onPress={onPress}
       pointerEvents={disabled ? 'none' : 'auto'}
-      style={[buttonStyles.default, disabled ? buttonStyles.disabledOutlined : buttonStyles.outlined, buttonStyle]}
-    >
-      <DefaultText
-        style={[textStyles.buttonText, style, { color: disabled ? appColors.lightGrey : appColors.white }]}
-      >
-        {title}
-      </DefaultText>
-    </Pressable>
+      boxStyle={[buttonStyles.default, disabled ? buttonStyles.disabledOutlined : buttonStyles.outlined, buttonStyle]}
+      labelStyle={[textStyles.buttonText, style, { color: disabled ? appColors.lightGrey : appColors.white }]}
+    />
   );
 }
 
