@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/app/constants';
 import type { PasswordConfirmationResult, ResetPasswordParams } from '@/account/password/confirmation';
-import { useScreenTimers } from '@/account/password/screenTimers';
+import { useScreenTimers } from '@/account/shared/screenTimers';
 import { biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';

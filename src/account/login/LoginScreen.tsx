@@ -1,7 +1,7 @@
 // The sign-in screen: mobile number and password, or the biometric credential
 // read behind the phone's prompt, and the CAPTCHA challenge when the identity
 // service asks for one. What happens after a press is in signInFlow.ts.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -16,6 +16,8 @@ import {
   getCredentials,
   getSupportedBiometryType,
 } from '@/account/biometrics/biometricSignIn';
+import { MobileNumberField, useCheckedField } from '@/account/shared/fields';
+import { useScreenTimers } from '@/account/shared/screenTimers';
 import type { BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
@@ -26,12 +28,10 @@ import {
   DefaultText,
   DefaultTextInput,
   fonts,
-  FormValidationHelper,
   OutlinedBlackButton,
   PrimaryWhiteButton,
   TextLinkButton,
   type ContainerProps,
-  type ValidationResult,
 } from '@/ui';
 import { CaptchaChallenge } from './CaptchaChallenge';
 import { createSignInFlow } from './signInFlow';
@@ -41,32 +41,12 @@ export const DELETED_NOTICE = 'Your account has been successfully deleted';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
-/** Timers of one showing of the screen; all of them end when it goes away. */
-function useScreenTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const schedule = useCallback((run: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-  const clearAll = useCallback(() => {
-    for (const id of timers.current) clearTimeout(id);
-    timers.current.clear();
-  }, []);
-  return { schedule, clearAll };
-}
-
 function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const validator = useMemo(() => new FormValidationHelper(), []);
 
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [mobileResult, setMobileResult] = useState<ValidationResult | null>(null);
-  const [passwordResult, setPasswordResult] = useState<ValidationResult | null>(null);
+  const mobileNumber = useCheckedField('mobileNumber');
+  const password = useCheckedField('loginPassword');
   const [deactivated, setDeactivated] = useState(false);
   const [deleted, setDeleted] = useState(false);
   const [captchaVisible, setCaptchaVisible] = useState(false);
@@ -157,17 +137,11 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
     };
   }, [schedule, clearAll]);
 
-  const onChangeMobileNumber = (text: string) => {
-    form.current = { ...form.current, mobileNumber: text };
-    setMobileNumber(text);
-    setMobileResult(validator._validate('mobileNumber', text));
-  };
   const onChangePassword = (text: string) => {
     form.current = { ...form.current, password: text };
-    setPassword(text);
-    setPasswordResult(validator._validate('loginPassword', text));
+    password.onChange(text);
   };
-  const canLogIn = mobileResult === true && passwordResult === true;
+  const canLogIn = mobileNumber.result === true && password.result === true;
 
   return (
     <View style={styles.screen}>
@@ -183,23 +157,21 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
               <DefaultText style={styles.noticeText}>{DELETED_NOTICE}</DefaultText>
             </View>
           ) : null}
-          <DefaultTextInput
+          <MobileNumberField
             label="Mobile number"
-            placeholder="Please fill in your mobile number"
-            keyboardType="number-pad"
-            maxLength={11}
-            value={mobileNumber}
-            onChangeText={onChangeMobileNumber}
-            error={mobileResult}
+            field={mobileNumber}
+            onChangeText={(text) => {
+              form.current = { ...form.current, mobileNumber: text };
+            }}
             style={styles.field}
           />
           <DefaultTextInput
             label="Password"
             placeholder="Please fill in your password"
             secureTextEntry
-            value={password}
+            value={password.value}
             onChangeText={onChangePassword}
-            error={passwordResult}
+            error={password.result}
             style={styles.field}
           />
           <Pressable

@@ -1,23 +1,12 @@
-import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { somethingWentWrong } from '@/app/constants';
 import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
 // Plain calls despite their names; aliased so they are not taken for hooks.
 import { useAddOtpUpdate as confirmIdentityEmailCode, useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
-import { ContainerHOC, DefaultTextInput, HeaderWithBack, PrimaryWhiteButton, type ContainerProps } from '@/ui';
-import {
-  CODE_LABEL,
-  CODE_LENGTH,
-  CODE_PLACEHOLDER,
-  COUNTDOWN_SECONDS,
-  Destination,
-  ResendLink,
-  formStyles,
-  useCodeFormState,
-} from './formParts';
-import { failureText } from './screenTimers';
+import { ContainerHOC, type ContainerProps } from '@/ui';
+import { errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
+import { COUNTDOWN_SECONDS, CodeField, CodeForm, Destination, ResendLink, formStyles, useCodeFormState } from './formParts';
 import { Timer } from './Timer';
 
 export const CDC_EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email address ';
@@ -37,7 +26,8 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.userProfile?.email);
   const vToken = useAppSelector((state) => state.user.vToken);
-  const { code, setCode, heldBack, setHeldBack, timeLeft, setTimeLeft } = useCodeFormState(COUNTDOWN_SECONDS);
+  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(COUNTDOWN_SECONDS);
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
   const onVerified = () => {
     setLoading(false);
@@ -50,23 +40,11 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
     try {
       await confirmIdentityEmailCode(code, vToken);
     } catch (error) {
-      setLoading(false);
-      setGeneralModal({
-        modalType: 'error',
-        modalDescription: failureText(error, somethingWentWrong),
-        blackButtonTitle: 'OKAY',
-        whiteButtonTitle: '',
-      });
+      showError(failureText(error));
       return;
     }
     // The overlay stays until the customer has read the confirmation.
-    setGeneralModal({
-      modalType: 'success',
-      modalDescription: ACCOUNT_VERIFIED,
-      blackButtonTitle: 'OKAY',
-      whiteButtonTitle: '',
-      modalBlackSubmit: onVerified,
-    });
+    setGeneralModal(successDialog(ACCOUNT_VERIFIED, onVerified));
   };
 
   const onResend = async () => {
@@ -82,28 +60,18 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
   };
 
   return (
-    <HeaderWithBack title={headerTitle} scrollView customBackNavigate={customBackNavigate}>
-      <View style={formStyles.body}>
-        <Destination lead={CDC_EMAIL_DESTINATION_LEAD} masked={formatEmail(email)} inline={false} />
-        <DefaultTextInput
-          style={formStyles.field}
-          label={CODE_LABEL}
-          placeholder={CODE_PLACEHOLDER}
-          value={code}
-          onChangeText={setCode}
-          maxLength={CODE_LENGTH}
-          isOtp
-        />
-        <View style={formStyles.button}>
-          <PrimaryWhiteButton title={buttonTitle} disabled={code === ''} onPress={() => void onProceed()} />
-        </View>
-        {heldBack ? (
-          <Timer timeLeft={timeLeft} setTimeLeft={setTimeLeft} setDisableButton={setHeldBack} style={formStyles.countdown} />
-        ) : (
-          <ResendLink onPress={() => void onResend()} />
-        )}
-      </View>
-    </HeaderWithBack>
+    <CodeForm
+      headerTitle={headerTitle}
+      customBackNavigate={customBackNavigate}
+      destination={<Destination lead={CDC_EMAIL_DESTINATION_LEAD} masked={formatEmail(email)} inline={false} />}
+      field={<CodeField value={code} onChangeText={setCode} />}
+      buttonTitle={buttonTitle}
+      code={code}
+      onProceed={() => void onProceed()}
+      heldBack={heldBack}
+      countdown={<Timer {...timer} style={formStyles.countdown} />}
+      resendLink={<ResendLink onPress={() => void onResend()} />}
+    />
   );
 }
 

@@ -1,20 +1,19 @@
-import { Keyboard, View } from 'react-native';
-import { somethingWentWrong } from '@/app/constants';
+import { Keyboard } from 'react-native';
 import { addPlusInMobileNumber, addSecureMobileNumber, removePlusInMobileNumber } from '@/services/numberForms';
 import { onCheckOtp, onSendOTP } from '@/services/otp';
-import { useRecaptchaClient } from '@/services/telemetry';
-import { ContainerHOC, DefaultText, DefaultTextInput, HeaderWithBack, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, type ContainerProps } from '@/ui';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
 import {
-  CODE_LABEL,
   CODE_LENGTH,
-  CODE_PLACEHOLDER,
+  CodeField,
+  CodeForm,
   Destination,
   ResendBoldLink,
   formStyles,
   useCodeFormState,
   useResetAwareCountdown,
+  useSmsResend,
 } from './formParts';
-import { failureText, useRecaptchaRestart } from './screenTimers';
 import { Timer } from './Timer';
 
 export const SMS_DESTINATION_LEAD = ' Enter the code sent to your mobile number:';
@@ -31,12 +30,12 @@ export interface OTPForSMSProps {
 
 function OTPForSMSForm({ headerTitle, buttonTitle, onSubmitOtp, mobileNumber, setLoading, setGeneralModal }: OTPForSMSProps & ContainerProps) {
   const countdown = useResetAwareCountdown();
-  const { code, setCode, heldBack, setHeldBack, timeLeft, setTimeLeft } = useCodeFormState(countdown);
-  const { executeRecaptcha } = useRecaptchaClient();
-  useRecaptchaRestart();
-
-  const showError = (message: string) =>
-    setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(countdown);
+  const showError = errorReporter({ setLoading, setGeneralModal });
+  // Either number form gives the "+63" form the request needs.
+  const onResend = useSmsResend('', { setLoading, setGeneralModal }, setHeldBack, (token) =>
+    onSendOTP({ phoneNumber: addPlusInMobileNumber(removePlusInMobileNumber(mobileNumber)), recaptchaResponse: token }),
+  );
 
   const onChangeCode = (text: string) => {
     setCode(text);
@@ -52,64 +51,27 @@ function OTPForSMSForm({ headerTitle, buttonTitle, onSubmitOtp, mobileNumber, se
       onSubmitOtp(true);
       setLoading(false);
     } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
-    }
-  };
-
-  const onResend = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha('');
-    } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
-      return;
-    }
-    setHeldBack(true);
-    try {
-      // Either number form gives the "+63" form the request needs.
-      await onSendOTP({ phoneNumber: addPlusInMobileNumber(removePlusInMobileNumber(mobileNumber)), recaptchaResponse: token });
-      setLoading(false);
-    } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
+      showError(failureText(error));
     }
   };
 
   return (
-    <HeaderWithBack title={headerTitle} scrollView>
-      <View style={formStyles.body}>
-        <Destination lead={SMS_DESTINATION_LEAD} masked={addSecureMobileNumber(mobileNumber, true)} />
-        <DefaultTextInput
-          style={formStyles.field}
-          label={CODE_LABEL}
-          placeholder={CODE_PLACEHOLDER}
-          value={code}
-          onChangeText={onChangeCode}
-          maxLength={CODE_LENGTH}
-          keyboardType="number-pad"
-          isOtp
-        />
-        <View style={formStyles.button}>
-          <PrimaryWhiteButton title={buttonTitle} disabled={code === ''} onPress={() => void onProceed()} />
-        </View>
-        {heldBack ? (
-          <DefaultText style={formStyles.countdownLine}>
-            {SMS_COUNTDOWN_LEAD}
-            <Timer
-              timeLeft={timeLeft}
-              setTimeLeft={setTimeLeft}
-              setDisableButton={setHeldBack}
-              resetTime={countdown}
-            />
-          </DefaultText>
-        ) : (
-          <ResendBoldLink onPress={() => void onResend()} />
-        )}
-      </View>
-    </HeaderWithBack>
+    <CodeForm
+      headerTitle={headerTitle}
+      destination={<Destination lead={SMS_DESTINATION_LEAD} masked={addSecureMobileNumber(mobileNumber, true)} />}
+      field={<CodeField value={code} onChangeText={onChangeCode} numberPad />}
+      buttonTitle={buttonTitle}
+      code={code}
+      onProceed={() => void onProceed()}
+      heldBack={heldBack}
+      countdown={
+        <DefaultText style={formStyles.countdownLine}>
+          {SMS_COUNTDOWN_LEAD}
+          <Timer {...timer} resetTime={countdown} />
+        </DefaultText>
+      }
+      resendLink={<ResendBoldLink onPress={() => void onResend()} />}
+    />
   );
 }
 

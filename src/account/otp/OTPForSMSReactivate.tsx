@@ -1,21 +1,18 @@
-import { View } from 'react-native';
-import { somethingWentWrong } from '@/app/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { addSecureMobileNumber } from '@/services/numberForms';
 import { onSendOtpReactivate, onVerifyReactivate } from '@/services/reactivation';
-import { useRecaptchaClient } from '@/services/telemetry';
-import { ContainerHOC, DefaultTextInput, HeaderWithBack, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import { ContainerHOC, type ContainerProps } from '@/ui';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
 import {
-  CODE_LABEL,
-  CODE_LENGTH,
-  CODE_PLACEHOLDER,
   COUNTDOWN_SECONDS,
+  CodeField,
+  CodeForm,
   Destination,
   ResendLink,
   formStyles,
   useCodeFormState,
+  useSmsResend,
 } from './formParts';
-import { failureText, useRecaptchaRestart } from './screenTimers';
 import { Timer } from './Timer';
 
 export const REACTIVATE_DESTINATION_LEAD = 'Enter the code sent to your mobile number: ';
@@ -38,12 +35,11 @@ function OTPForSMSReactivateForm({
   setLoading,
   setGeneralModal,
 }: OTPForSMSReactivateProps & ContainerProps) {
-  const { code, setCode, heldBack, setHeldBack, timeLeft, setTimeLeft } = useCodeFormState(COUNTDOWN_SECONDS);
-  const { executeRecaptcha } = useRecaptchaClient();
-  useRecaptchaRestart();
-
-  const showError = (message: string) =>
-    setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(COUNTDOWN_SECONDS);
+  const showError = errorReporter({ setLoading, setGeneralModal });
+  const onResend = useSmsResend(REACTIVATE_CAPTCHA_ACTION, { setLoading, setGeneralModal }, setHeldBack, (token) =>
+    onSendOtpReactivate({ username: mobileNumber, recaptchaResponse: token, platform: deviceInfo.osName }),
+  );
 
   const onProceed = async () => {
     setLoading(true);
@@ -53,54 +49,24 @@ function OTPForSMSReactivateForm({
       // The overlay stays until the screen moves on.
       onSubmitOtp(true);
     } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
-    }
-  };
-
-  const onResend = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha(REACTIVATE_CAPTCHA_ACTION);
-    } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
-      return;
-    }
-    setHeldBack(true);
-    try {
-      await onSendOtpReactivate({ username: mobileNumber, recaptchaResponse: token, platform: deviceInfo.osName });
-      setLoading(false);
-    } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
+      showError(failureText(error));
     }
   };
 
   return (
-    <HeaderWithBack title={headerTitle} scrollView>
-      <View style={formStyles.body}>
+    <CodeForm
+      headerTitle={headerTitle}
+      destination={
         <Destination lead={REACTIVATE_DESTINATION_LEAD} masked={addSecureMobileNumber(mobileNumber, true)} inline={false} />
-        <DefaultTextInput
-          style={formStyles.field}
-          label={CODE_LABEL}
-          placeholder={CODE_PLACEHOLDER}
-          value={code}
-          onChangeText={setCode}
-          maxLength={CODE_LENGTH}
-          isOtp
-        />
-        <View style={formStyles.button}>
-          <PrimaryWhiteButton title={buttonTitle} disabled={code === ''} onPress={() => void onProceed()} />
-        </View>
-        {heldBack ? (
-          <Timer timeLeft={timeLeft} setTimeLeft={setTimeLeft} setDisableButton={setHeldBack} isShortUnits style={formStyles.countdown} />
-        ) : (
-          <ResendLink onPress={() => void onResend()} />
-        )}
-      </View>
-    </HeaderWithBack>
+      }
+      field={<CodeField value={code} onChangeText={setCode} />}
+      buttonTitle={buttonTitle}
+      code={code}
+      onProceed={() => void onProceed()}
+      heldBack={heldBack}
+      countdown={<Timer {...timer} isShortUnits style={formStyles.countdown} />}
+      resendLink={<ResendLink onPress={() => void onResend()} />}
+    />
   );
 }
 

@@ -1,21 +1,11 @@
-import { View } from 'react-native';
-import { somethingWentWrong } from '@/app/constants';
 import { useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
 import { onCheckOtp, onSendOTP } from '@/services/otp';
-import { useRecaptchaClient } from '@/services/telemetry';
-import { ContainerHOC, DefaultText, DefaultTextInput, HeaderWithBack, OTP_HINT, PrimaryWhiteButton, type ContainerProps } from '@/ui';
-import {
-  CODE_LABEL,
-  CODE_PLACEHOLDER,
-  Destination,
-  ResendLink,
-  formStyles,
-  useCodeFormState,
-  useResetAwareCountdown,
-} from './formParts';
-import { failureText, useRecaptchaRestart } from './screenTimers';
+import { ContainerHOC, type ContainerProps } from '@/ui';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { errorDialog, failureText } from '@/account/shared/dialogs';
+import { CodeField, CodeForm, Destination, ResendLink, formStyles, useCodeFormState, useResetAwareCountdown } from './formParts';
 import { Timer } from './Timer';
 
 export const EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email';
@@ -30,12 +20,8 @@ export interface RetainerOTPForEmailProps {
 function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoading, setGeneralModal }: RetainerOTPForEmailProps & ContainerProps) {
   const email = useAppSelector((state) => state.forgotPassword.forgotPassEmail);
   const countdown = useResetAwareCountdown();
-  const { code, setCode, heldBack, setHeldBack, timeLeft, setTimeLeft } = useCodeFormState(countdown);
-  const { executeRecaptcha } = useRecaptchaClient();
-  useRecaptchaRestart();
-
-  const showError = (message: string) =>
-    setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(countdown);
+  const captchaToken = useCaptchaToken('', { setLoading, setGeneralModal });
 
   // No overlay here: the customer may press again while a check is waiting,
   // and each press sends its own check.
@@ -44,20 +30,15 @@ function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoa
       await onCheckOtp(code);
       onSubmitOtp(true);
     } catch (error) {
-      showError(failureText(error, somethingWentWrong));
+      setGeneralModal(errorDialog(failureText(error)));
     }
   };
 
+  // A new code that could not be sent is only logged: the countdown has
+  // started again and the customer may ask once more when it runs out.
   const onResend = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha('');
-    } catch (error) {
-      setLoading(false);
-      showError(failureText(error, somethingWentWrong));
-      return;
-    }
+    const token = await captchaToken();
+    if (token === null) return;
     setHeldBack(true);
     try {
       await onSendOTP({ email, recaptchaResponse: token });
@@ -68,28 +49,17 @@ function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoa
   };
 
   return (
-    <HeaderWithBack title={headerTitle} scrollView>
-      <View style={formStyles.body}>
-        <Destination lead={EMAIL_DESTINATION_LEAD} masked={formatEmail(email)} />
-        <DefaultTextInput style={formStyles.field} label={CODE_LABEL} placeholder={CODE_PLACEHOLDER} value={code} onChangeText={setCode} />
-        <DefaultText style={formStyles.hint}>{OTP_HINT}</DefaultText>
-        <View style={formStyles.button}>
-          <PrimaryWhiteButton title={buttonTitle} disabled={code === ''} onPress={() => void onProceed()} />
-        </View>
-        {heldBack ? (
-          <Timer
-            timeLeft={timeLeft}
-            setTimeLeft={setTimeLeft}
-            setDisableButton={setHeldBack}
-            resetTime={countdown}
-            isShortUnits
-            style={formStyles.countdown}
-          />
-        ) : (
-          <ResendLink onPress={() => void onResend()} />
-        )}
-      </View>
-    </HeaderWithBack>
+    <CodeForm
+      headerTitle={headerTitle}
+      destination={<Destination lead={EMAIL_DESTINATION_LEAD} masked={formatEmail(email)} />}
+      field={<CodeField value={code} onChangeText={setCode} open />}
+      buttonTitle={buttonTitle}
+      code={code}
+      onProceed={() => void onProceed()}
+      heldBack={heldBack}
+      countdown={<Timer {...timer} resetTime={countdown} isShortUnits style={formStyles.countdown} />}
+      resendLink={<ResendLink onPress={() => void onResend()} />}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { removePlusInMobileNumber } from '@/services/numberForms';
 import { ContainerHOC, type ContainerProps } from '@/ui';
+import { successDialog } from '@/account/shared/dialogs';
 import { OTPForSMSReactivate } from './OTPForSMSReactivate';
 
 export const ACCOUNT_REACTIVATED = 'Your account has been successfully reactivated.';
@@ -22,14 +23,7 @@ function VerifyOTPReactivate({ setGeneralModal }: ContainerProps) {
     resetRoot('LoginScreen');
   };
 
-  const onConfirmed = () =>
-    setGeneralModal({
-      modalType: 'success',
-      modalDescription: ACCOUNT_REACTIVATED,
-      blackButtonTitle: 'OKAY',
-      whiteButtonTitle: '',
-      modalBlackSubmit: () => void onReactivated(),
-    });
+  const onConfirmed = () => setGeneralModal(successDialog(ACCOUNT_REACTIVATED, () => void onReactivated()));
 
   return (
     <OTPForSMSReactivate

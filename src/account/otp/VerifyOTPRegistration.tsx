@@ -4,7 +4,8 @@ import { setRegisterToken, setRegisterUID, useAppDispatch, useAppSelector } from
 import { initRegistration, registrationAccount } from '@/services/registration';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { OTPForSMS } from './OTPForSMS';
-import { failureText, replayEvent } from './screenTimers';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
+import { replayEvent } from '@/account/shared/replay';
 
 export const USERNAME_EXISTS = 'Username already exists.';
 
@@ -15,10 +16,7 @@ function VerifyOTPRegistration({ setLoading, setGeneralModal }: ContainerProps) 
   const registerNumber = useAppSelector((state) => state.register.registerNumber);
   const registerPassword = useAppSelector((state) => state.register.registerPassword);
 
-  const showError = (message: string) => {
-    setLoading(false);
-    setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
-  };
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
   const onRegisterAccount = async () => {
     setLoading(true);
@@ -42,7 +40,7 @@ function VerifyOTPRegistration({ setLoading, setGeneralModal }: ContainerProps) 
       navigation.navigate('ProfileCompletion');
       setLoading(false);
     } catch (error) {
-      showError(failureText(error, somethingWentWrong));
+      showError(failureText(error));
     }
   };
 

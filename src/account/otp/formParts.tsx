@@ -1,10 +1,23 @@
 // Pieces the four code forms share: their state, the countdown lengths, the
-// masked destination and the layout.
-import { useState } from 'react';
+// masked destination, the code field, the layout and the resend behind a
+// CAPTCHA token.
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/constants';
 import { useAppSelector } from '@/app/store';
-import { DefaultText, fonts, TextLinkButton } from '@/ui';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
+import {
+  DefaultText,
+  DefaultTextInput,
+  fonts,
+  HeaderWithBack,
+  OTP_HINT,
+  PrimaryWhiteButton,
+  TextLinkButton,
+  type ContainerProps,
+} from '@/ui';
+import type { TimerProps } from './Timer';
 
 /** Countdown while the reset title is set (a reset started from the connected-services password screen). */
 export const RESET_COUNTDOWN_SECONDS = 600;
@@ -21,12 +34,47 @@ export function useResetAwareCountdown(): number {
   return resetTitle ? RESET_COUNTDOWN_SECONDS : COUNTDOWN_SECONDS;
 }
 
-/** The code typed, whether resend is held back, and the seconds left; none of them outlives the form. */
+/**
+ * The code typed, whether resend is held back, and the seconds left; none of
+ * them outlives the form. `timer` is what the countdown needs to run and to
+ * let the resend link go.
+ */
 export function useCodeFormState(countdownSeconds: number) {
   const [code, setCode] = useState('');
   const [heldBack, setHeldBack] = useState(true);
   const [timeLeft, setTimeLeft] = useState(countdownSeconds);
-  return { code, setCode, heldBack, setHeldBack, timeLeft, setTimeLeft };
+  const timer: Pick<TimerProps, 'timeLeft' | 'setTimeLeft' | 'setDisableButton'> = {
+    timeLeft,
+    setTimeLeft,
+    setDisableButton: setHeldBack,
+  };
+  return { code, setCode, heldBack, setHeldBack, timer };
+}
+
+/**
+ * The resend of the SMS forms: the overlay stays through the CAPTCHA token
+ * and the request, the countdown starts again once the token is there, and a
+ * failure of either ends the overlay and shows its text.
+ */
+export function useSmsResend(
+  captchaAction: string,
+  container: ContainerProps,
+  setHeldBack: (heldBack: boolean) => void,
+  send: (token: string) => Promise<unknown>,
+): () => Promise<void> {
+  const captchaToken = useCaptchaToken(captchaAction, container);
+  const showError = errorReporter(container);
+  return async () => {
+    const token = await captchaToken();
+    if (token === null) return;
+    setHeldBack(true);
+    try {
+      await send(token);
+      container.setLoading(false);
+    } catch (error) {
+      showError(failureText(error));
+    }
+  };
 }
 
 export interface DestinationProps {
@@ -80,6 +128,87 @@ export function ResendLink({ onPress }: { onPress: () => void }) {
     <View style={styles.centredLink}>
       <TextLinkButton title={RESEND_LABEL} onPress={onPress} />
     </View>
+  );
+}
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The number pad, for a code that came by SMS. */
+  numberPad?: boolean;
+  /**
+   * A field of any length with the expiry hint drawn beneath it apart (the
+   * recovery e-mail form); otherwise the field stops at six characters and
+   * draws the hint itself.
+   */
+  open?: boolean;
+}
+
+export function CodeField({ value, onChangeText, numberPad = false, open = false }: CodeFieldProps) {
+  if (open) {
+    return (
+      <>
+        <DefaultTextInput style={formStyles.field} label={CODE_LABEL} placeholder={CODE_PLACEHOLDER} value={value} onChangeText={onChangeText} />
+        <DefaultText style={formStyles.hint}>{OTP_HINT}</DefaultText>
+      </>
+    );
+  }
+  return (
+    <DefaultTextInput
+      style={formStyles.field}
+      label={CODE_LABEL}
+      placeholder={CODE_PLACEHOLDER}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={CODE_LENGTH}
+      keyboardType={numberPad ? 'number-pad' : undefined}
+      isOtp
+    />
+  );
+}
+
+export interface CodeFormProps {
+  headerTitle: string;
+  /** Replaces the header's back rule. */
+  customBackNavigate?: () => void;
+  /** The masked destination, above the field. */
+  destination: ReactNode;
+  /** The code field. */
+  field: ReactNode;
+  buttonTitle: string;
+  /** The code typed: the button stays off while it is empty. */
+  code: string;
+  onProceed: () => void;
+  /** While true `countdown` shows, else `resendLink`. */
+  heldBack: boolean;
+  countdown: ReactNode;
+  resendLink: ReactNode;
+}
+
+/** The layout of every code form: destination, field, the button, then the countdown or the resend link. */
+export function CodeForm({
+  headerTitle,
+  customBackNavigate,
+  destination,
+  field,
+  buttonTitle,
+  code,
+  onProceed,
+  heldBack,
+  countdown,
+  resendLink,
+}: CodeFormProps) {
+  return (
+    <HeaderWithBack title={headerTitle} scrollView customBackNavigate={customBackNavigate}>
+      <View style={formStyles.body}>
+        {destination}
+        {field}
+        <View style={formStyles.button}>
+          <PrimaryWhiteButton title={buttonTitle} disabled={code === ''} onPress={onProceed} />
+        </View>
+        {heldBack ? countdown : resendLink}
+      </View>
+    </HeaderWithBack>
   );
 }
 

@@ -1,7 +1,7 @@
 // First step of password recovery: the account's mobile number and the channel
 // the one-time code goes to. The code screen follows; it reads the number, the
 // address and the channel from the recovery slice.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, appColors } from '@/app/constants';
@@ -19,24 +19,22 @@ import { checkNeverbounceEmail } from '@/services/email';
 import { addPlusInMobileNumber } from '@/services/numberForms';
 import { onSendOTP } from '@/services/otp';
 import { onSearchAccount, unSetSessionKeys } from '@/services/session';
-import { useRecaptchaClient } from '@/services/telemetry';
 import {
   ContainerHOC,
   DefaultRadioButton,
   DefaultText,
-  DefaultTextInput,
-  FormValidationHelper,
   HeaderWithBack,
   OutlinedBlackButton,
   PrimaryWhiteButton,
   showEtscBlockDialog,
   type ContainerProps,
   type RadioId,
-  type ValidationResult,
 } from '@/ui';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { MobileNumberField, useCheckedField } from '@/account/shared/fields';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
+import { useScreenTimers } from '@/account/shared/screenTimers';
 import { EMAIL_CHANNEL, SMS_CHANNEL, radioList } from './radioList';
-import { customerText, errorDialog } from './recoveryTexts';
-import { useRecaptchaRetry, useScreenTimers } from './screenTimers';
 import { signOutCustomer } from './signOut';
 
 export const FORGOT_PASSWORD_ACTION = 'FORGOT_PASSWORD';
@@ -56,22 +54,15 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
   const biometricFlag = (route.params as ForgotPasswordParams | undefined)?.screenFlag === IOT_BIOMETRICS_SETUP;
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
-  const { executeRecaptcha } = useRecaptchaClient();
+  const captchaToken = useCaptchaToken(FORGOT_PASSWORD_ACTION, { setLoading, setGeneralModal });
   const timers = useScreenTimers();
-  useRecaptchaRetry(timers);
-  const validator = useMemo(() => new FormValidationHelper(), []);
 
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [numberError, setNumberError] = useState<ValidationResult | null>(null);
+  const number = useCheckedField('mobileNumber');
+  const mobileNumber = number.value;
   const [channel, setChannel] = useState<RadioId>(SMS_CHANNEL);
   const [showEmailWarning, setShowEmailWarning] = useState(false);
 
-  const showError = (text: string) => setGeneralModal(errorDialog(text));
-
-  const onChangeNumber = (text: string) => {
-    setMobileNumber(text);
-    setNumberError(validator._validate('mobileNumber', text));
-  };
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
   const onSelectChannel = (id: RadioId) => {
     setChannel(id);
@@ -113,8 +104,7 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
       navigation.navigate('VerifyOTPForgotPassword');
       setLoading(false);
     } catch (error) {
-      setLoading(false);
-      showError(customerText(error));
+      showError(failureText(error));
     }
   };
 
@@ -124,7 +114,6 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
       const account = await onSearchAccount(mobileNumber);
       email = account.email;
       if (channel === EMAIL_CHANNEL && !email) {
-        setLoading(false);
         showError(ACCOUNT_WITHOUT_EMAIL);
         return;
       }
@@ -136,7 +125,6 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
       }
     } catch (error) {
       logger.warn('Recovery: account look-up failed', error);
-      setLoading(false);
       showError(ACCOUNT_NOT_FOUND);
       return;
     }
@@ -144,15 +132,8 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
   };
 
   const onPressGetOtp = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha(FORGOT_PASSWORD_ACTION);
-    } catch (error) {
-      setLoading(false);
-      showError(customerText(error));
-      return;
-    }
+    const token = await captchaToken();
+    if (token === null) return;
     await timers.wait(FORGOT_PASSWORD_TOKEN_WAIT_MS);
     await onSubmitGetOtp(token);
   };
@@ -175,20 +156,12 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
     <HeaderWithBack title={biometricFlag ? 'Reset Password' : 'Forgot Password'} customBackNavigate={onBack} scrollView>
       <View style={styles.body}>
         <DefaultText style={styles.intro}>A code will be sent to your mobile number for verification.</DefaultText>
-        <DefaultTextInput
-          label="Mobile Number"
-          placeholder="Please fill in your mobile number"
-          keyboardType="number-pad"
-          maxLength={11}
-          value={mobileNumber}
-          onChangeText={onChangeNumber}
-          error={numberError}
-        />
+        <MobileNumberField label="Mobile Number" field={number} />
         <DefaultText style={styles.question}>Where do you want to send your OTP?</DefaultText>
         <DefaultRadioButton data={radioList} selected={channel} getSelectedData={onSelectChannel} />
         {showEmailWarning ? <DefaultText style={styles.warning}>{EMAIL_WARNING}</DefaultText> : null}
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="GET OTP" disabled={numberError !== true} onPress={() => void onPressGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={number.result !== true} onPress={() => void onPressGetOtp()} />
           <OutlinedBlackButton title="Back to Login" onPress={onBackToLogin} buttonStyle={styles.secondButton} />
         </View>
       </View>

@@ -3,7 +3,7 @@
 // code. With `IOT_BIOMETRICS_SETUP` it is the password confirmation of the
 // biometric setting: the signed-in customer's password is checked with the
 // identity service and handed back to the screen that asked for it.
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, somethingWentWrong } from '@/app/constants';
@@ -20,7 +20,6 @@ import {
   ContainerHOC,
   DefaultText,
   DefaultTextInput,
-  FormValidationHelper,
   HeaderWithBack,
   OutlinedBlackButton,
   PrimaryWhiteButton,
@@ -28,8 +27,10 @@ import {
   type ValidationResult,
 } from '@/ui';
 import type { ResetPasswordParams } from './confirmation';
-import { PASSWORD_HINT, PASSWORD_MISMATCH, customerText, errorDialog } from './recoveryTexts';
-import { useScreenTimers } from './screenTimers';
+import { useCheckedField } from '@/account/shared/fields';
+import { errorDialog, errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
+import { useScreenTimers } from '@/account/shared/screenTimers';
+import { PASSWORD_HINT, retypedPasswordResult } from './recoveryTexts';
 import { signOutAfterPasswordChange, signOutCustomer } from './signOut';
 
 export const RESET_SUCCESS = 'Reset password successful.';
@@ -49,7 +50,7 @@ export function attemptMessage(failures: number): string {
 
 /** The refusal of a recently used password keeps its text; every other failure is the general one. */
 function resetFailureText(error: unknown): string {
-  return customerText(error) === PASSWORD_USED_RECENTLY ? PASSWORD_USED_RECENTLY : somethingWentWrong;
+  return failureText(error) === PASSWORD_USED_RECENTLY ? PASSWORD_USED_RECENTLY : somethingWentWrong;
 }
 
 function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
@@ -57,22 +58,21 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const recoveryNumber = useAppSelector((state) => state.forgotPassword.forgotPassNumber);
   const signedInNumber = useAppSelector((state) => state.user.userPhoneNumber);
-  const validator = useMemo(() => new FormValidationHelper(), []);
 
-  const [password, setPassword] = useState('');
+  const showError = errorReporter({ setLoading, setGeneralModal });
+  const password = useCheckedField('password');
   const [confirmation, setConfirmation] = useState('');
-  const [errorPassword, setErrorPassword] = useState<ValidationResult | null>(null);
   const [errorReTypePassword, setErrorReTypePassword] = useState<ValidationResult | null>(null);
 
+  // A new password re-tests the confirmation already typed.
   const onChangePassword = (text: string) => {
-    setPassword(text);
-    setErrorPassword(validator._validate('password', text));
-    setErrorReTypePassword(confirmation !== text ? PASSWORD_MISMATCH : validator._validate('password', confirmation));
+    password.onChange(text);
+    setErrorReTypePassword(retypedPasswordResult(text, confirmation));
   };
 
   const onChangeConfirmation = (text: string) => {
     setConfirmation(text);
-    setErrorReTypePassword(text !== password ? PASSWORD_MISMATCH : validator._validate('password', text));
+    setErrorReTypePassword(retypedPasswordResult(password.value, text));
   };
 
   const navigateToLogin = async () => {
@@ -95,16 +95,9 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
     try {
       await onResetPassword(confirmation, phoneNumber);
       setLoading(false);
-      setGeneralModal({
-        modalType: 'success',
-        modalDescription: RESET_SUCCESS,
-        blackButtonTitle: 'OKAY',
-        whiteButtonTitle: '',
-        modalBlackSubmit: () => void navigateToLogin(),
-      });
+      setGeneralModal(successDialog(RESET_SUCCESS, () => void navigateToLogin()));
     } catch (error) {
-      setLoading(false);
-      setGeneralModal(errorDialog(resetFailureText(error)));
+      showError(resetFailureText(error));
     }
   };
 
@@ -116,9 +109,9 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
           label="Password"
           placeholder="Please fill in your new password"
           secureTextEntry
-          value={password}
+          value={password.value}
           onChangeText={onChangePassword}
-          error={errorPassword}
+          error={password.result}
         />
         <DefaultText style={styles.hint}>{PASSWORD_HINT}</DefaultText>
         <DefaultTextInput
@@ -133,7 +126,7 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
         <View style={styles.buttons}>
           <PrimaryWhiteButton
             title="SUBMIT"
-            disabled={!(errorPassword === true && errorReTypePassword === true)}
+            disabled={!(password.result === true && errorReTypePassword === true)}
             onPress={() => void onSubmit()}
           />
           <OutlinedBlackButton title="Back to Login" onPress={() => void navigateToLogin()} buttonStyle={styles.secondButton} />
@@ -149,6 +142,7 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const loginId = removePlusInMobileNumber(useAppSelector((state) => state.user.userPhoneNumber));
   const timers = useScreenTimers();
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
   const [password, setPassword] = useState('');
   const [attemptText, setAttemptText] = useState<string | null>(null);
@@ -208,8 +202,7 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
       setLoading(false);
     } catch (error) {
       keptToken.current = null;
-      setLoading(false);
-      setGeneralModal(errorDialog(customerText(error)));
+      showError(failureText(error));
     }
   };
 

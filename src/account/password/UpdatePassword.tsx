@@ -1,7 +1,7 @@
 // Renewal of an expired password. Sign-in hands over the registration token of
 // its refusal; with it the identity account takes the new password although no
 // session exists, and the customer then signs in again.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { somethingWentWrong } from '@/app/constants';
@@ -14,13 +14,14 @@ import {
   ContainerHOC,
   DefaultText,
   DefaultTextInput,
-  FormValidationHelper,
   HeaderWithBack,
   PrimaryWhiteButton,
   type ContainerProps,
   type ValidationResult,
 } from '@/ui';
-import { PASSWORD_HINT, PASSWORD_MISMATCH, customerText, errorDialog } from './recoveryTexts';
+import { useCheckedField } from '@/account/shared/fields';
+import { errorDialog, errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
+import { PASSWORD_HINT, retypedPasswordResult } from './recoveryTexts';
 import { signOutAfterPasswordChange } from './signOut';
 
 export const PASSWORD_CHANGED = 'Password changed successfully.';
@@ -34,23 +35,17 @@ function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
   const regToken = (route.params as UpdatePasswordParams | undefined)?.regToken ?? '';
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
-  const validator = useMemo(() => new FormValidationHelper(), []);
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
   const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [reTypedPassword, setReTypedPassword] = useState('');
-  const [errorPassword, setErrorPassword] = useState<ValidationResult | null>(null);
-  const [errorReTypePassword, setErrorReTypePassword] = useState<ValidationResult | null>(null);
-
   // Unlike the recovery reset, a change here checks only its own field.
-  const onChangeNewPassword = (text: string) => {
-    setNewPassword(text);
-    setErrorPassword(validator._validate('password', text));
-  };
+  const newPassword = useCheckedField('password');
+  const [reTypedPassword, setReTypedPassword] = useState('');
+  const [errorReTypePassword, setErrorReTypePassword] = useState<ValidationResult | null>(null);
 
   const onChangeReTyped = (text: string) => {
     setReTypedPassword(text);
-    setErrorReTypePassword(text !== newPassword ? PASSWORD_MISMATCH : validator._validate('password', text));
+    setErrorReTypePassword(retypedPasswordResult(newPassword.value, text));
   };
 
   const onLogoutUser = async () => {
@@ -65,7 +60,7 @@ function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
   const onSaveChangedPassword = async () => {
     setLoading(true);
     try {
-      const saved = await updatePassword(regToken, oldPassword, newPassword);
+      const saved = await updatePassword(regToken, oldPassword, newPassword.value);
       setLoading(false);
       if (saved !== true) {
         // A refusal without a text of its own is still a failure the customer must see.
@@ -73,16 +68,9 @@ function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
         return;
       }
       void fetchSyncCustomer();
-      setGeneralModal({
-        modalType: 'success',
-        modalDescription: PASSWORD_CHANGED,
-        blackButtonTitle: 'OKAY',
-        whiteButtonTitle: '',
-        modalBlackSubmit: () => void onLogoutUser(),
-      });
+      setGeneralModal(successDialog(PASSWORD_CHANGED, () => void onLogoutUser()));
     } catch (error) {
-      setLoading(false);
-      setGeneralModal(errorDialog(customerText(error)));
+      showError(failureText(error));
     }
   };
 
@@ -101,9 +89,9 @@ function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
           label="New password"
           placeholder="Please fill in your new password"
           secureTextEntry
-          value={newPassword}
-          onChangeText={onChangeNewPassword}
-          error={errorPassword}
+          value={newPassword.value}
+          onChangeText={newPassword.onChange}
+          error={newPassword.result}
           style={styles.field}
         />
         <DefaultText style={styles.hint}>{PASSWORD_HINT}</DefaultText>
@@ -120,7 +108,7 @@ function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
         <View style={styles.buttons}>
           <PrimaryWhiteButton
             title="SUBMIT"
-            disabled={!(errorPassword === true && errorReTypePassword === true)}
+            disabled={!(newPassword.result === true && errorReTypePassword === true)}
             onPress={() => void onSaveChangedPassword()}
           />
         </View>

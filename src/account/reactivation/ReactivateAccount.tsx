@@ -1,26 +1,23 @@
 // Reactivation of a deactivated or deleted account: the customer names the
 // account's mobile number and proves it with an SMS code on the next screen,
 // which reads the number from `user.userPhoneNumber`.
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setUserPhoneNumber, useAppDispatch } from '@/app/store';
-import { customerText, errorDialog } from '@/account/password/recoveryTexts';
-import { useRecaptchaRetry, useScreenTimers } from '@/account/password/screenTimers';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { MobileNumberField, useCheckedField } from '@/account/shared/fields';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
+import { useScreenTimers } from '@/account/shared/screenTimers';
 import { onSearchAccountETSC } from '@/services/compliance';
 import { onSendOtpReactivate } from '@/services/reactivation';
-import { useRecaptchaClient } from '@/services/telemetry';
 import {
   ContainerHOC,
   DefaultText,
-  DefaultTextInput,
-  FormValidationHelper,
   HeaderWithBack,
   PrimaryWhiteButton,
   TextLinkButton,
   showEtscBlockDialog,
   type ContainerProps,
-  type ValidationResult,
 } from '@/ui';
 
 export const REACTIVATE_ACTION = 'REACTIVATE_ACCOUNT';
@@ -30,18 +27,12 @@ export const REACTIVATE_TOKEN_WAIT_MS = 1000;
 function ReactivateAccount({ setLoading, setGeneralModal }: ContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { executeRecaptcha } = useRecaptchaClient();
+  const captchaToken = useCaptchaToken(REACTIVATE_ACTION, { setLoading, setGeneralModal });
   const timers = useScreenTimers();
-  useRecaptchaRetry(timers);
-  const validator = useMemo(() => new FormValidationHelper(), []);
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [numberError, setNumberError] = useState<ValidationResult | null>(null);
-
-  const onChangeNumber = (text: string) => {
-    setMobileNumber(text);
-    setNumberError(validator._validate('mobileNumber', text));
-  };
+  const number = useCheckedField('mobileNumber');
+  const mobileNumber = number.value;
 
   const onSendOtp = async (token: string) => {
     try {
@@ -56,21 +47,13 @@ function ReactivateAccount({ setLoading, setGeneralModal }: ContainerProps) {
       navigation.navigate('VerifyOTPReactivate');
       setLoading(false);
     } catch (error) {
-      setLoading(false);
-      setGeneralModal(errorDialog(customerText(error)));
+      showError(failureText(error));
     }
   };
 
   const onPressGetOtp = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha(REACTIVATE_ACTION);
-    } catch (error) {
-      setLoading(false);
-      setGeneralModal(errorDialog(customerText(error)));
-      return;
-    }
+    const token = await captchaToken();
+    if (token === null) return;
     await timers.wait(REACTIVATE_TOKEN_WAIT_MS);
     await onSendOtp(token);
   };
@@ -81,17 +64,9 @@ function ReactivateAccount({ setLoading, setGeneralModal }: ContainerProps) {
         <DefaultText style={styles.intro}>
           Please enter your mobile number. A code will be sent to validate your request.
         </DefaultText>
-        <DefaultTextInput
-          label="Mobile Number"
-          placeholder="Please fill in your mobile number"
-          keyboardType="number-pad"
-          maxLength={11}
-          value={mobileNumber}
-          onChangeText={onChangeNumber}
-          error={numberError}
-        />
+        <MobileNumberField label="Mobile Number" field={number} />
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="GET OTP" disabled={numberError !== true} onPress={() => void onPressGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={number.result !== true} onPress={() => void onPressGetOtp()} />
           <TextLinkButton title="Back to Login" onPress={() => navigation.goBack()} style={styles.link} />
         </View>
       </View>

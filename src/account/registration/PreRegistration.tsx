@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appColors, somethingWentWrong } from '@/app/constants';
+import { appColors } from '@/app/constants';
 import { setRegisterNumber, setRegisterPassword, useAppDispatch } from '@/app/store';
-import { failureText, replayEvent, useRecaptchaRestart, useScreenTimers } from '@/account/otp/screenTimers';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { MobileNumberField, PASSWORD_HINT, useCheckedField } from '@/account/shared/fields';
+import { errorReporter, failureText } from '@/account/shared/dialogs';
+import { replayEvent } from '@/account/shared/replay';
+import { useScreenTimers } from '@/account/shared/screenTimers';
 import { logger } from '@/platform/logger';
 import { onSearchAccountETSC, type EtscCheckResult } from '@/services/compliance';
 import { addPlusInMobileNumber, checkFirstDigitNumber } from '@/services/numberForms';
 import { onSendOTP } from '@/services/otp';
 import { isAvailableLoginId } from '@/services/session';
-import { useRecaptchaClient } from '@/services/telemetry';
 import {
   ContainerHOC,
   DefaultHeader,
@@ -24,7 +27,6 @@ import {
 } from '@/ui';
 
 export const CODE_NOTICE = 'A code will be sent to your mobile number for verification.';
-export const PASSWORD_HINT = '8 or more characters with a mix of letters (at least 1 uppercase letter), numbers and symbols.';
 export const PASSWORD_MISMATCH = 'The passwords you entered do not match.';
 export const ACCOUNT_EXISTS =
   'Your account already exists or has been pre-registered. Proceed to Forgot Password to update your account.';
@@ -49,35 +51,25 @@ function confirmationError(password: string, confirmation: string): FieldError {
 function PreRegistration({ setLoading, setGeneralModal }: ContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { executeRecaptcha } = useRecaptchaClient();
+  const captchaToken = useCaptchaToken(PRE_REGISTRATION_ACTION, { setLoading, setGeneralModal });
   const { wait } = useScreenTimers();
-  useRecaptchaRestart();
+  const showError = errorReporter({ setLoading, setGeneralModal });
 
-  const [mobileNumber, setMobileNumber] = useState('');
+  const number = useCheckedField('mobileNumber');
+  const mobileNumber = number.value;
   const [password, setPassword] = useState('');
   const [rePassword, setRePassword] = useState('');
-  const [errorMobileNumber, setErrorMobileNumber] = useState<FieldError>(null);
   // Both password results follow their texts on every draw, so a change of
   // the password re-tests the confirmation at once.
   const errorPassword = passwordError(password);
   const errorReTypePassword = confirmationError(password, rePassword);
-  const disabled = !(errorMobileNumber === true && errorPassword === true && errorReTypePassword === true);
-
-  const onChangeNumber = (text: string) => {
-    setMobileNumber(text);
-    setErrorMobileNumber(validator._validate('mobileNumber', text));
-  };
-
-  const showError = (message: string) => {
-    setLoading(false);
-    setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
-  };
+  const disabled = !(number.result === true && errorPassword === true && errorReTypePassword === true);
 
   const sendSmsCode = async (token: string) => {
     try {
       await onSendOTP({ phoneNumber: addPlusInMobileNumber(mobileNumber), recaptchaResponse: token });
     } catch (error) {
-      showError(failureText(error, somethingWentWrong));
+      showError(failureText(error));
       return;
     }
     dispatch(setRegisterNumber(mobileNumber));
@@ -103,14 +95,8 @@ function PreRegistration({ setLoading, setGeneralModal }: ContainerProps) {
   };
 
   const onGetOtp = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha(PRE_REGISTRATION_ACTION);
-    } catch (error) {
-      showError(failureText(error, somethingWentWrong));
-      return;
-    }
+    const token = await captchaToken();
+    if (token === null) return;
     // Ends here when the customer has left the screen meanwhile.
     await wait(TOKEN_SETTLE_MS);
 
@@ -139,16 +125,7 @@ function PreRegistration({ setLoading, setGeneralModal }: ContainerProps) {
       <View style={styles.body}>
         <View>
           <DefaultText>{CODE_NOTICE}</DefaultText>
-          <DefaultTextInput
-            style={styles.field}
-            label="Enter Mobile Number"
-            placeholder="Please fill in your mobile number"
-            keyboardType="number-pad"
-            maxLength={11}
-            value={mobileNumber}
-            onChangeText={onChangeNumber}
-            error={errorMobileNumber}
-          />
+          <MobileNumberField style={styles.field} label="Enter Mobile Number" field={number} />
           <DefaultTextInput
             style={styles.field}
             label="Password"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appColors, contactMethodList, somethingWentWrong, titleList, type OptionItem, type TitleOption } from '@/app/constants';
+import { appColors, contactMethodList, titleList, type OptionItem, type TitleOption } from '@/app/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import {
   requestUserApiData,
@@ -11,7 +11,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
-import { failureText, replayEvent } from '@/account/otp/screenTimers';
+import { useCheckedField } from '@/account/shared/fields';
+import { failureText } from '@/account/shared/dialogs';
+import { replayEvent } from '@/account/shared/replay';
 import { logger } from '@/platform/logger';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
@@ -67,10 +69,23 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
   const userInfo = registerUserInfo as typeof registerUserInfo & { title?: string };
 
   const [dealerOptions, setDealerOptions] = useState<DealerOption[] | undefined>(undefined);
-  const [email, setEmail] = useState(userInfo.email ?? '');
-  const [firstName, setFirstName] = useState(userInfo.firstName ?? '');
+  const {
+    value: email,
+    result: errorEmail,
+    onChange: onChangeEmail,
+    setResult: setErrorEmail,
+  } = useCheckedField('email', userInfo.email ?? '', () => prefilled(userInfo.email));
+  const {
+    value: firstName,
+    result: errorFirstname,
+    onChange: onChangeFirstName,
+  } = useCheckedField('firstname', userInfo.firstName ?? '', () => prefilled(userInfo.firstName));
   const [middleName, setMiddleName] = useState(userInfo.middleName ?? '');
-  const [lastName, setLastName] = useState(userInfo.lastName ?? '');
+  const {
+    value: lastName,
+    result: errorLastname,
+    onChange: onChangeLastName,
+  } = useCheckedField('lastname', userInfo.lastName ?? '', () => prefilled(userInfo.lastName));
   const [contactMethod, setContactMethod] = useState<OptionItem | undefined>(() =>
     contactMethodList.find((item) => item.value === userInfo.preferredContactMethod),
   );
@@ -80,9 +95,6 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
   const [photo, setPhoto] = useState('');
   const [privacyUrl, setPrivacyUrl] = useState('');
   const [termsUrl, setTermsUrl] = useState('');
-  const [errorEmail, setErrorEmail] = useState<FieldError>(() => prefilled(userInfo.email));
-  const [errorFirstname, setErrorFirstname] = useState<FieldError>(() => prefilled(userInfo.firstName));
-  const [errorLastname, setErrorLastname] = useState<FieldError>(() => prefilled(userInfo.lastName));
 
   const preferredDealerCode = userInfo.preferredDealerCode;
   useEffect(() => {
@@ -121,7 +133,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
       navigation.navigate('VerifyOTPEmailRegistration');
       setLoading(false);
     } catch (error) {
-      showError(failureText(error, somethingWentWrong), 'OKAY');
+      showError(failureText(error), 'OKAY');
     }
   };
 
@@ -219,7 +231,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
       }
       await finalise();
     } catch (error) {
-      showError(failureText(error, somethingWentWrong));
+      showError(failureText(error));
     }
   };
 
@@ -245,10 +257,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
           required
           placeholder="Please fill in your email address"
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            setErrorEmail(validator._validate('email', text));
-          }}
+          onChangeText={onChangeEmail}
           error={errorEmail}
         />
         <View style={styles.field}>
@@ -261,10 +270,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
           placeholder="Please fill in your first name"
           maxLength={NAME_MAX_LENGTH}
           value={firstName}
-          onChangeText={(text) => {
-            setFirstName(text);
-            setErrorFirstname(validator._validate('firstname', text));
-          }}
+          onChangeText={onChangeFirstName}
           error={errorFirstname}
         />
         <DefaultTextInput
@@ -282,10 +288,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
           placeholder="Please fill in your last name"
           maxLength={NAME_MAX_LENGTH}
           value={lastName}
-          onChangeText={(text) => {
-            setLastName(text);
-            setErrorLastname(validator._validate('lastname', text));
-          }}
+          onChangeText={onChangeLastName}
           error={errorLastname}
         />
         <View style={styles.field}>

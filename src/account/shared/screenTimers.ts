@@ -1,36 +1,29 @@
-// Timers that belong to one screen. A screen that waits (after a CAPTCHA token,
-// before restarting the CAPTCHA client) must not act once the customer has
-// left it, so every timer started through these hooks ends with the screen.
+// Timers that belong to one screen. A screen that waits (after a CAPTCHA
+// token, before a hand-back, before restarting the CAPTCHA client) must not
+// act once the customer has left it, so every timer started through this hook
+// ends with the screen.
 import { useEffect, useMemo, useRef } from 'react';
 import { StorageKeys } from '@/app/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { sessionReplay } from '@/platform/sessionReplay';
-import type { ReplayProperties } from '@/platform/sessionReplay/types';
 import { useRecaptchaClient } from '@/services/telemetry';
 
 /** Delay before a code-requesting screen restarts a CAPTCHA client whose last start failed. */
 export const RECAPTCHA_RESTART_DELAY_MS = 2000;
 
 export interface ScreenTimers {
-  /** Runs `action` after `ms`, unless the screen has gone by then. */
+  /** Runs `action` after `ms`, unless the screen has gone (or `clearAll` ran) by then. */
   schedule(action: () => void, ms: number): void;
   /** Resolves after `ms`; never resolves when the screen goes first, so the work behind it stops there. */
   wait(ms: number): Promise<void>;
+  /** Drops every pending timer, for a screen that stops its work before it goes away (on blur). */
+  clearAll(): void;
 }
 
 export function useScreenTimers(): ScreenTimers {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    const live = pending.current;
-    return () => {
-      for (const timer of live) clearTimeout(timer);
-      live.clear();
-    };
-  }, []);
-
-  return useMemo<ScreenTimers>(() => {
+  const timers = useMemo<ScreenTimers>(() => {
     const schedule = (action: () => void, ms: number) => {
       const timer = setTimeout(() => {
         pending.current.delete(timer);
@@ -38,8 +31,15 @@ export function useScreenTimers(): ScreenTimers {
       }, ms);
       pending.current.add(timer);
     };
-    return { schedule, wait: (ms: number) => new Promise<void>((resolve) => schedule(resolve, ms)) };
+    const clearAll = () => {
+      for (const timer of pending.current) clearTimeout(timer);
+      pending.current.clear();
+    };
+    return { schedule, wait: (ms: number) => new Promise<void>((resolve) => schedule(resolve, ms)), clearAll };
   }, []);
+
+  useEffect(() => timers.clearAll, [timers]);
+  return timers;
 }
 
 /**
@@ -63,28 +63,4 @@ export function useRecaptchaRestart(): void {
       shown = false;
     };
   }, [initializeRecaptcha, schedule]);
-}
-
-/** A session-replay event that never disturbs the flow that sends it. */
-export function replayEvent(name: string, properties: ReplayProperties): void {
-  try {
-    sessionReplay.event(name, properties);
-  } catch (error) {
-    logger.warn(`Replay event "${name}" failed`, error);
-  }
-}
-
-/**
- * The text a dialog shows for a thrown failure: the {message} record's own
- * text or the CAPTCHA client's plain text; anything else (a lost connection,
- * a programming error) gets the general text, never a technical one.
- */
-export function failureText(error: unknown, fallback: string): string {
-  if (typeof error === 'string') return error !== '' ? error : fallback;
-  if (error instanceof Error) return fallback;
-  if (error && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
 }
