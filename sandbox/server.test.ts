@@ -2,19 +2,14 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { useSandboxServer } from '../src/test/sandboxServer.ts';
 
-let sandbox: Sandbox;
 const dist = mkdtempSync(path.join(tmpdir(), 'orvanta-dist-'));
 writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
 writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, staticDir: dist });
-});
-afterEach(() => sandbox.reset());
-afterAll(() => sandbox.close());
+const sandbox = useSandboxServer({ port: 0, staticDir: dist });
 
 // Answers are read field by field; their shapes are what the tests check.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

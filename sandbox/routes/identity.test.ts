@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useSandboxServer } from '../../src/test/sandboxServer.ts';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, idTokenLifetimeMs: 60_000 });
-});
-afterEach(() => sandbox.reset());
-afterAll(() => sandbox.close());
+const sandbox = useSandboxServer({ port: 0, idTokenLifetimeMs: 60_000 });
 
 const API_KEY = 'sandbox-api-key';
 // Answers are read field by field; their shapes are what the tests check.

@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useSandboxServer } from '../../src/test/sandboxServer.ts';
 import { DEFAULT_ACCEPTED_VERSIONS, MAINTENANCE_MESSAGE, MAINTENANCE_WARNING } from './startup.ts';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-
-afterEach(() => sandbox.reset());
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = useSandboxServer({ port: 0 });
 
 async function call(method: 'GET' | 'POST', path: string): Promise<{ status: number; text: string }> {
   const answer = await fetch(`${sandbox.url}/api/${path}`, { method });

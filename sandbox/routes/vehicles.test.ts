@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useSandboxServer } from '../../src/test/sandboxServer.ts';
 import { DEMO_CONNECTED_VIN, DEMO_INACTIVE_VIN, DEMO_PLAIN_VIN } from '../seed/vehicles.ts';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-
-afterEach(() => sandbox.reset());
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = useSandboxServer({ port: 0 });
 
 type Encoding = 'form' | 'query' | 'json';
 

@@ -1,8 +1,6 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import { rootReducers } from '@/app/store';
-import { onSetSessionKeys } from '@/services/session';
 import type { VehicleRecord } from '@/services/vehicles';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSignedInSandbox } from '@/test/sandbox';
+import { createTestStore, recordChanges } from '@/test/store';
 import { onRequestVehicleData, setSelectedVehicleIndex, setVehicleList } from './actions';
 
 const CONNECTED_VIN = 'PKVNCU2A0RK100001';
@@ -10,24 +8,13 @@ const PLAIN_VIN = 'PKVHLX0B5PK200002';
 const OLD_LIST = [{ vehicleVin: 'OLDVIN0000000001' }, { vehicleVin: 'OLDVIN0000000002' }] as VehicleRecord[];
 
 describe('onRequestVehicleData', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
-
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
-  });
+  const sandbox = useSignedInSandbox();
 
   function storeWithOldList() {
-    const store = createReduxStore({ reducer: rootReducers });
+    const store = createTestStore();
     store.dispatch(setVehicleList(OLD_LIST));
     store.dispatch(setSelectedVehicleIndex(1));
-    const loading: boolean[] = [store.getState().vehicle.vehicleDataLoading];
-    store.subscribe(() => {
-      const value = store.getState().vehicle.vehicleDataLoading;
-      if (loading[loading.length - 1] !== value) loading.push(value);
-    });
+    const loading = recordChanges(store, (state) => state.vehicle.vehicleDataLoading);
     return { store, loading };
   }
 

@@ -1,23 +1,15 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import { rootReducers } from '@/app/store';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox } from '@/test/sandbox';
+import { signInDemo, useSandbox } from '@/test/sandbox';
+import { createTestStore, recordChanges } from '@/test/store';
 import { onRequestInboxData, onSetDeeplinkData } from './actions';
 
 describe('onRequestInboxData', () => {
-  const getSandbox = useTestSandbox();
+  const sandbox = useSandbox();
 
   it('asks with the slice page size and stores the list with its length', async () => {
-    const sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
-    const store = createReduxStore({ reducer: rootReducers });
+    await signInDemo(sandbox);
+    const store = createTestStore();
     store.dispatch({ type: 'SET_INBOX_LIMIT', data: 2 });
-    const loading: boolean[] = [store.getState().inbox.inboxLoading];
-    store.subscribe(() => {
-      const value = store.getState().inbox.inboxLoading;
-      if (loading[loading.length - 1] !== value) loading.push(value);
-    });
+    const loading = recordChanges(store, (state) => state.inbox.inboxLoading);
 
     await store.dispatch(onRequestInboxData());
 
@@ -31,7 +23,7 @@ describe('onRequestInboxData', () => {
 
 describe('onSetDeeplinkData', () => {
   it('routes a link into the slice and clears it with nulls', () => {
-    const store = createReduxStore({ reducer: rootReducers });
+    const store = createTestStore();
     store.dispatch(onSetDeeplinkData({ screen: 'booking', vin: 'VIN1', timeStamp: '20250801083022' }));
     expect(store.getState().deeplink).toEqual({ screen: 'booking', vin: 'VIN1', timeStamp: '20250801083022' });
     store.dispatch(onSetDeeplinkData({ screen: null, vin: null, timeStamp: null }));

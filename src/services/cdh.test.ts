@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { useTestSandbox } from '@/test/sandbox';
+import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
-import { onSetSessionKeys } from '@/services/session';
 import { getCDHID } from './cdh';
 
 describe('getCDHID', () => {
-  const getSandbox = useTestSandbox();
+  const sandbox = useSandbox();
 
   it('gives the customer-data-hub id of the signed-in customer', async () => {
-    const sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    await signInDemo(sandbox);
     await expect(getCDHID({ cdc_id: sandbox.demo.UID, first_name: 'Juan', title: 'Mr.', phone: '09171234567' })).resolves.toMatchObject({ cdh_id: 'CDH-100001' });
     const [sent] = sandbox.requests('cdh/cdp_cdhId');
     expect(sent.idToken).toBe('valid');
@@ -18,11 +15,9 @@ describe('getCDHID', () => {
   });
 
   it('resolves an error answer without an id, and maps a missing answer to the general text', async () => {
-    const sandbox = getSandbox();
     const answer = await getCDHID({ cdc_id: sandbox.demo.UID });
     expect(answer.cdh_id).toBeUndefined();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    await signInDemo(sandbox);
     sandbox.fault('cdh/cdp_cdhId', { drop: true });
     await expect(getCDHID({ cdc_id: sandbox.demo.UID })).rejects.toEqual({ message: somethingWentWrong });
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSandbox } from '@/test/sandbox';
 import { isETSCBlocked, onSearchAccountETSC } from './compliance';
 
 describe('isETSCBlocked', () => {
@@ -17,12 +17,7 @@ describe('isETSCBlocked', () => {
 });
 
 describe('onSearchAccountETSC', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
-
-  beforeEach(() => {
-    sandbox = getSandbox();
-  });
+  const sandbox = useSandbox();
 
   it('finds the preferred dealer of an account that is not blocked, at the cost of one dealer list', async () => {
     const result = await onSearchAccountETSC('09171234567');

@@ -1,15 +1,14 @@
-import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSignedInSandbox } from '@/test/sandbox';
+import { createTestQueryClient } from '@/test/store';
 import { useGetSscInformation, useSendDeclineNotification } from './connected';
 
 const VIN = 'PKVNCU2A0RK100001';
 
 describe('service-campaign query and decline mutation', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSignedInSandbox();
   let queryClient: QueryClient;
 
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -17,11 +16,8 @@ describe('service-campaign query and decline mutation', () => {
   );
   const campaignRequests = () => sandbox.requests('send-ssc-information').length;
 
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  beforeEach(() => {
+    queryClient = createTestQueryClient();
     sandbox.clearRequests();
   });
 

@@ -1,6 +1,5 @@
-import { addLogSink, type LogEntry } from '@/platform/logger';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { captureLog } from '@/test/helpers';
+import { useSignedInSandbox } from '@/test/sandbox';
 import {
   confirmOwnershipVerification,
   createAssistlineTicket,
@@ -69,13 +68,9 @@ const catchAll: Array<[string, string, (vin: string) => Promise<unknown>]> = [
 ];
 
 describe('connected-vehicle calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSignedInSandbox();
 
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  beforeEach(() => {
     const own = sandbox.state.vehicles.get(sandbox.demo.UID)![0];
     sandbox.state.vehicles.set('someone-else', [{ ...own, vehicleVin: OTHER_VIN }]);
     sandbox.clearRequests();
@@ -111,8 +106,7 @@ describe('connected-vehicle calls', () => {
     });
 
     it('logs a failure by method and path only, with nothing to withhold', async () => {
-      const lines: LogEntry[] = [];
-      const stop = addLogSink((entry) => lines.push(entry));
+      const { entries: lines, stop } = captureLog();
       sandbox.fault('get-warnings', { drop: true });
       await getVehicleWarnings(VIN);
       sandbox.fault('get-current-uvun-status', { drop: true });

@@ -1,20 +1,15 @@
 import { somethingWentWrong } from '@/app/constants';
 import { clearCalls, getCalls } from '@/platform/recorder';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSignedInSandbox } from '@/test/sandbox';
 import { fetchShowroomData, onCancelBookingService, onFetchAllDealers } from './dealers';
 
 const CONNECTED_VIN = 'PKVNCU2A0RK100001';
 const booking = { dealerCode: 'GMKV01', bookingRef: 'BKG-100001', vin: CONNECTED_VIN };
 
 describe('dealer, showroom and booking calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSignedInSandbox();
 
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  beforeEach(() => {
     sandbox.clearRequests();
     clearCalls();
   });

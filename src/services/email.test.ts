@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { useTestSandbox } from '@/test/sandbox';
+import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
-import { onSetSessionKeys } from '@/services/session';
 import { checkNeverbounceEmail, formatEmail, judgeCheckEmail, maskEmail } from './email';
 
 function thrown(fn: () => unknown): unknown {
@@ -62,18 +61,16 @@ describe('judgeCheckEmail', () => {
 });
 
 describe('checkNeverbounceEmail', () => {
-  const getSandbox = useTestSandbox();
+  const sandbox = useSandbox();
 
   it('accepts a deliverable address and refuses one that bounces, without a token for recovery', async () => {
     await expect(checkNeverbounceEmail('ana@example.com')).resolves.toBe(true);
     await expect(checkNeverbounceEmail('ana@undeliverable.test')).resolves.toBe(false);
-    expect(getSandbox().requests('check-email').map((r) => r.idToken)).toEqual(['absent', 'absent']);
+    expect(sandbox.requests('check-email').map((r) => r.idToken)).toEqual(['absent', 'absent']);
   });
 
   it('sends the signed-in customer’s identity token when asked to', async () => {
-    const sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    await signInDemo(sandbox);
     await expect(checkNeverbounceEmail('ana@example.com', true)).resolves.toBe(true);
     expect(sandbox.requests('check-email')[0].idToken).toBe('valid');
   });

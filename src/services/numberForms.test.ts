@@ -1,3 +1,4 @@
+import { captureLog } from '@/test/helpers';
 import {
   addPlusInMobileNumber,
   addSecureMobileNumber,
@@ -8,7 +9,6 @@ import {
   getWholeNumber,
   removePlusInMobileNumber,
 } from './numberForms';
-import { addLogSink } from '@/platform/logger';
 
 describe('addPlusInMobileNumber', () => {
   it.each([
@@ -79,8 +79,7 @@ describe('addSecureMobileNumber', () => {
   });
 
   it('logs and gives nothing when there is no number', () => {
-    const lines: string[] = [];
-    const stop = addLogSink((e) => lines.push(e.message));
+    const { messages: lines, stop } = captureLog();
     expect(addSecureMobileNumber(undefined)).toBeUndefined();
     stop();
     expect(lines.some((l) => l.includes('addSecureMobileNumber'))).toBe(true);

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { RECAPTCHA_TOKEN, caught, captureLog, otherCode } from '@/test/helpers';
+import { useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { addLogSink } from '@/platform/logger';
 import { platformControls } from '@/platform/testing';
 import {
   INVALID_RECAPTCHA,
@@ -17,32 +17,12 @@ import {
 } from './otp';
 
 const NUMBER = '+639171234567';
-const TOKEN = 'sandbox-recaptcha-token-test';
-
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected the call to fail');
-}
-
-/** A six-digit code that is none of the given ones. */
-function otherCode(...codes: string[]): string {
-  return ['000000', '111111', '222222'].find((c) => !codes.includes(c))!;
-}
 
 describe('backend one-time codes', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
-
-  beforeEach(() => {
-    sandbox = getSandbox();
-  });
+  const sandbox = useSandbox();
 
   it('sends an SMS code with the platform, keeps its token, and confirms the code sent', async () => {
-    const answer = await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN });
+    const answer = await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN });
     expect(answer.status).toBe(200);
     const [sent] = sandbox.requests('send-otp');
     expect(sent.fields).toMatchObject({ phoneNumber: NUMBER, platform: 'web' });
@@ -60,7 +40,7 @@ describe('backend one-time codes', () => {
   });
 
   it('refuses a wrong code with the backend text and locks the code after five wrong entries', async () => {
-    await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN });
+    await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN });
     const right = sandbox.lastCode(NUMBER)!.code;
     const wrong = otherCode(right);
     for (let i = 0; i < 4; i += 1) expect(await caught(onCheckOtp(wrong))).toEqual({ message: 'The OTP you entered is invalid.' });
@@ -70,7 +50,7 @@ describe('backend one-time codes', () => {
   });
 
   it('refuses an expired code', async () => {
-    await onSendOTP({ email: 'juan.delacruz@example.com', recaptchaResponse: TOKEN });
+    await onSendOTP({ email: 'juan.delacruz@example.com', recaptchaResponse: RECAPTCHA_TOKEN });
     const { code } = sandbox.lastCode('juan.delacruz@example.com')!;
     await fetch(`${sandbox.url}/__sandbox/otp/expire`, {
       method: 'POST',
@@ -97,30 +77,29 @@ describe('backend one-time codes', () => {
       ['429', {}, { status: 429, body: { message: 'Too Many Attempts.' } }, TOO_MANY_OTP_REQUESTS],
     ])('%s', async (_label, fields, fault, message) => {
       if (fault) sandbox.fault('send-otp', fault);
-      const failure = await caught(onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN, ...fields }));
+      const failure = await caught(onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN, ...fields }));
       expect(failure).toEqual({ message });
       expect(await keyValueStore.getItem(VTOKEN_KEY)).toBeNull();
     });
 
     it('answers 429 once a number asked for five codes within ten minutes', async () => {
-      for (let i = 0; i < 5; i += 1) await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN });
-      expect(await caught(onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN }))).toEqual({ message: TOO_MANY_OTP_REQUESTS });
+      for (let i = 0; i < 5; i += 1) await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN });
+      expect(await caught(onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN }))).toEqual({ message: TOO_MANY_OTP_REQUESTS });
       sandbox.advanceClock(10 * 60 * 1000);
-      await expect(onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN })).resolves.toMatchObject({ status: 200 });
+      await expect(onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN })).resolves.toMatchObject({ status: 200 });
     });
   });
 
   it('keeps codes, tokens and the CAPTCHA response out of the log, also when the backend is unreachable', async () => {
-    const lines: string[] = [];
-    const stop = addLogSink((entry) => lines.push(entry.message));
+    const { messages: lines, stop } = captureLog();
     try {
-      const sent = await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: TOKEN });
+      const sent = await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN });
       const { code } = sandbox.lastCode(NUMBER)!;
       await caught(onCheckOtp(otherCode(code)));
       sandbox.fault('check-otp', { drop: true });
       await caught(onCheckOtp(code));
       const text = lines.join('\n');
-      for (const secret of [code, otherCode(code), sent.data.vToken, TOKEN]) expect(text).not.toContain(secret);
+      for (const secret of [code, otherCode(code), sent.data.vToken, RECAPTCHA_TOKEN]) expect(text).not.toContain(secret);
     } finally {
       stop();
     }
@@ -128,12 +107,10 @@ describe('backend one-time codes', () => {
 });
 
 describe('identity e-mail codes', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   const EMAIL = 'ana.reyes@example.com';
 
   beforeEach(() => {
-    sandbox = getSandbox();
     platformControls.clearCalls();
   });
 

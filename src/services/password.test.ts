@@ -1,37 +1,25 @@
 // @vitest-environment jsdom
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { RECAPTCHA_TOKEN, caught, captureLog } from '@/test/helpers';
+import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
-import { addLogSink } from '@/platform/logger';
-import { defaultLogin, onSetSessionKeys } from '@/services/session';
+import { defaultLogin } from '@/services/session';
 import { clearVerifiedOtp, onCheckOtp, onSendOTP } from './otp';
 import { INVALID_OLD_PASSWORD, PASSWORD_USED_RECENTLY, SAME_AS_OLD_PASSWORD, onResetPassword, saveNewPassword, updatePassword } from './password';
 
 const DEMO_NUMBER = '09171234567';
 const OTHER_NUMBER = '09181234567';
 const NEW_PASSWORD = 'Fresh#Start26';
-const TOKEN = 'sandbox-recaptcha-token-test';
-
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected the call to fail');
-}
 
 describe('password reset after a confirmed code', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
 
   beforeEach(() => {
-    sandbox = getSandbox();
     clearVerifiedOtp();
     sandbox.addAccount({ loginID: OTHER_NUMBER, password: 'Other#Pass1', profile: { email: 'other@example.com' } });
   });
 
   async function confirmCode(destination: { phoneNumber: string } | { email: string }): Promise<void> {
-    await onSendOTP({ ...destination, recaptchaResponse: TOKEN });
+    await onSendOTP({ ...destination, recaptchaResponse: RECAPTCHA_TOKEN });
     const target = 'phoneNumber' in destination ? destination.phoneNumber : destination.email;
     await onCheckOtp(sandbox.lastCode(target)!.code);
   }
@@ -50,7 +38,7 @@ describe('password reset after a confirmed code', () => {
 
   it('refuses a reset without a confirmed code, and one whose code was only sent', async () => {
     expect(await caught(onResetPassword(NEW_PASSWORD, DEMO_NUMBER))).toEqual({ message: somethingWentWrong });
-    await onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: TOKEN });
+    await onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: RECAPTCHA_TOKEN });
     expect(await caught(onResetPassword(NEW_PASSWORD, DEMO_NUMBER))).toEqual({ message: somethingWentWrong });
     expect(sandbox.requests('reset-password').map((r) => r.status)).toEqual([403, 403]);
     expect(sandbox.account(DEMO_NUMBER)?.password).toBe(sandbox.demo.password);
@@ -85,10 +73,9 @@ describe('password reset after a confirmed code', () => {
   });
 
   it('keeps the password, the code and the token out of the log', async () => {
-    const lines: string[] = [];
-    const stop = addLogSink((entry) => lines.push(entry.message));
+    const { messages: lines, stop } = captureLog();
     try {
-      await onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: TOKEN });
+      await onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: RECAPTCHA_TOKEN });
       const issued = sandbox.lastCode('+639171234567')!;
       await onCheckOtp(issued.code);
       sandbox.fault('reset-password', { status: 500, body: { message: 'Server Error' } });
@@ -104,12 +91,7 @@ describe('password reset after a confirmed code', () => {
 });
 
 describe('password changes through the identity account', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
-
-  beforeEach(() => {
-    sandbox = getSandbox();
-  });
+  const sandbox = useSandbox();
 
   async function expiredPasswordToken(): Promise<string> {
     sandbox.updateAccount(DEMO_NUMBER, { passwordExpired: true });
@@ -142,8 +124,7 @@ describe('password changes through the identity account', () => {
   });
 
   it('changes the signed-in customer’s password', async () => {
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    await signInDemo(sandbox);
     expect(await caught(saveNewPassword('Wrong#Old1', NEW_PASSWORD))).toEqual({ message: INVALID_OLD_PASSWORD });
     await expect(saveNewPassword(sandbox.demo.password, NEW_PASSWORD)).resolves.toBe(true);
     expect(sandbox.account(DEMO_NUMBER)?.password).toBe(NEW_PASSWORD);

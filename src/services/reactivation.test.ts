@@ -1,39 +1,23 @@
 // @vitest-environment jsdom
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { RECAPTCHA_TOKEN, caught, otherCode } from '@/test/helpers';
+import { useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
 import { INVALID_RECAPTCHA, RECAPTCHA_VERIFICATION_FAILED } from './otp';
 import { ACCOUNT_DOES_NOT_EXIST, ACCOUNT_IS_ACTIVE, INVALID_REACTIVATION_CODE, onSendOtpReactivate, onVerifyReactivate } from './reactivation';
 
 const CLOSED = '09191234567';
 const ALSO_CLOSED = '09201234567';
-const TOKEN = 'sandbox-recaptcha-token-test';
-
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected the call to fail');
-}
-
-/** A six-digit code that is none of the given ones. */
-function otherCode(...codes: string[]): string {
-  return ['000000', '111111', '222222'].find((c) => !codes.includes(c))!;
-}
 
 describe('reactivation calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
 
   beforeEach(() => {
-    sandbox = getSandbox();
     sandbox.addAccount({ loginID: CLOSED, password: 'Closed#Pass1', status: 'deactivated' });
     sandbox.addAccount({ loginID: ALSO_CLOSED, password: 'Closed#Pass2', status: 'deleted' });
   });
 
   it('sends a code to the closed account and reactivates it with the code and its number', async () => {
-    await expect(onSendOtpReactivate({ username: CLOSED, recaptchaResponse: TOKEN })).resolves.toMatchObject({ status: 200 });
+    await expect(onSendOtpReactivate({ username: CLOSED, recaptchaResponse: RECAPTCHA_TOKEN })).resolves.toMatchObject({ status: 200 });
     expect(sandbox.requests('reactivate')[0].fields).toMatchObject({ username: CLOSED, platform: 'web' });
     const { code } = sandbox.lastCode(CLOSED)!;
     await expect(onVerifyReactivate(code, CLOSED)).resolves.toMatchObject({ status: 200 });
@@ -42,8 +26,8 @@ describe('reactivation calls', () => {
   });
 
   it('checks a code only against the pending reactivation of the number it names', async () => {
-    await onSendOtpReactivate({ username: CLOSED, recaptchaResponse: TOKEN });
-    await onSendOtpReactivate({ username: ALSO_CLOSED, recaptchaResponse: TOKEN });
+    await onSendOtpReactivate({ username: CLOSED, recaptchaResponse: RECAPTCHA_TOKEN });
+    await onSendOtpReactivate({ username: ALSO_CLOSED, recaptchaResponse: RECAPTCHA_TOKEN });
     const codeOfClosed = sandbox.lastCode(CLOSED)!.code;
 
     expect(await caught(onVerifyReactivate(codeOfClosed, ALSO_CLOSED))).toEqual({ message: INVALID_REACTIVATION_CODE });
@@ -55,9 +39,9 @@ describe('reactivation calls', () => {
   });
 
   it('refuses a wrong code, and the code of an earlier request once a new one was sent', async () => {
-    await onSendOtpReactivate({ username: CLOSED, recaptchaResponse: TOKEN });
+    await onSendOtpReactivate({ username: CLOSED, recaptchaResponse: RECAPTCHA_TOKEN });
     const first = sandbox.lastCode(CLOSED)!.code;
-    await onSendOtpReactivate({ username: CLOSED, recaptchaResponse: TOKEN });
+    await onSendOtpReactivate({ username: CLOSED, recaptchaResponse: RECAPTCHA_TOKEN });
     const second = sandbox.lastCode(CLOSED)!.code;
     expect(await caught(onVerifyReactivate(otherCode(first, second), CLOSED))).toEqual({ message: INVALID_REACTIVATION_CODE });
     if (first !== second) expect(await caught(onVerifyReactivate(first, CLOSED))).toEqual({ message: INVALID_REACTIVATION_CODE });
@@ -76,7 +60,7 @@ describe('reactivation calls', () => {
       ['429', {}, { status: 429, body: { message: 'Too Many Attempts.' } }, somethingWentWrong],
     ])('%s', async (_label, fields, fault, message) => {
       if (fault) sandbox.fault('reactivate', fault);
-      expect(await caught(onSendOtpReactivate({ username: CLOSED, recaptchaResponse: TOKEN, ...fields }))).toEqual({ message });
+      expect(await caught(onSendOtpReactivate({ username: CLOSED, recaptchaResponse: RECAPTCHA_TOKEN, ...fields }))).toEqual({ message });
     });
 
     it('carries the answer with a failed CAPTCHA validation', async () => {

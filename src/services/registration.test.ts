@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { caught } from '@/test/helpers';
+import { useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
 import { defaultLogin } from '@/services/session';
 import * as telemetry from '@/services/telemetry';
@@ -26,15 +27,6 @@ vi.mock('@/services/telemetry', async (importOriginal) => ({
 const NUMBER = '09281234567';
 const PASSWORD = 'Welcome#2026';
 
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected the call to fail');
-}
-
 function profileForm(id_token: string | false, regToken: string, overrides: Partial<AddUserForm> = {}): AddUserForm {
   return {
     id_token,
@@ -51,11 +43,9 @@ function profileForm(id_token: string | false, regToken: string, overrides: Part
 }
 
 describe('registration calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
 
   beforeEach(() => {
-    sandbox = getSandbox();
     vi.mocked(telemetry.sentrySetContext).mockClear();
   });
 

@@ -1,9 +1,9 @@
 import { setupTestSandbox } from '@/test/sandbox';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { addLogSink, type LogEntry } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { SessionKeys } from './http/sessionKeys';
 import { defaultLogin, fetchAccountJwt, fetchSyncCustomer, getAccountInfo, getUserAccountInfo, onLogout, onSetSessionKeys, setDeviceDetails } from './session';
 import { onDeleteInbox } from './inbox';
@@ -14,8 +14,7 @@ const MARKER_PASSWORD = 'Marker#Pw-7f3a9q';
 const MARKER_LOGIN = '09175550123';
 
 it('keeps the password, the session and the tokens out of stored keys, log lines and error reports', async () => {
-  const lines: LogEntry[] = [];
-  const stopLog = addLogSink((entry) => lines.push(entry));
+  const { entries: lines, stop: stopLog } = captureLog();
   sandbox().addAccount({ loginID: MARKER_LOGIN, password: MARKER_PASSWORD, profile: { firstName: 'Mara', lastName: 'Kerr', email: 'mara@example.com' } });
 
   // Sign in as the screen does: a failed attempt first, then the right password.

@@ -1,30 +1,12 @@
 // @vitest-environment jsdom
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { caught } from '@/test/helpers';
+import { signInDemo, useSandbox } from '@/test/sandbox';
 import { ETSC_EVT_LOGIN, somethingWentWrong } from '@/app/constants';
-import { defaultLogin, onSetSessionKeys } from '@/services/session';
+import { defaultLogin } from '@/services/session';
 import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setETSCInfo, setPhoneNumberViaLogin, validateCustomerETSC, type EtscCustomerEvent } from './signIn';
 
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected the call to fail');
-}
-
 describe('sign-in service calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
-
-  beforeEach(() => {
-    sandbox = getSandbox();
-  });
-
-  async function signIn(): Promise<void> {
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
-  }
+  const sandbox = useSandbox();
 
   function event(overrides: Partial<EtscCustomerEvent> = {}): EtscCustomerEvent {
     return {
@@ -53,7 +35,7 @@ describe('sign-in service calls', () => {
   });
 
   it('writes the login count as a number and swallows a failure', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     await onSetLoginCount(5, sandbox.demo.UID);
     expect(sandbox.requests('accounts.setAccountInfo')[0].fields.data).toBe('{"loginCount":5}');
     expect(sandbox.account(sandbox.demo.UID)?.data.loginCount).toBe(5);
@@ -62,7 +44,7 @@ describe('sign-in service calls', () => {
   });
 
   it('sends the compliance event with a fresh identity token first, and an absent e-mail as ""', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     await expect(sendEtscCustomerEvent(event({ email: undefined }))).resolves.toBe(true);
     const [sent] = sandbox.requests('etsc-customer-event');
     expect(sent.idToken).toBe('valid');
@@ -71,13 +53,13 @@ describe('sign-in service calls', () => {
   });
 
   it('throws the general text for a refused event', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     sandbox.setSwitch('etsc-event.refuse', true);
     expect(await caught(sendEtscCustomerEvent(event()))).toEqual({ message: somethingWentWrong });
   });
 
   it('screens names and records the verdict on the account', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     const blocked = await validateCustomerETSC({ name1: 'Ana', name2: 'Restricted', country: 'PH', customerType: 'I' });
     expect(blocked.data).toEqual({ data: { ETSCLevel: 'AC', Remarks: 'Name matched the screening list' } });
     const passed = await validateCustomerETSC({ name1: 'Ana', name2: 'Reyes', country: 'PH', customerType: 'I' });
@@ -89,7 +71,7 @@ describe('sign-in service calls', () => {
   });
 
   it('screens a name the suites add, and follows the screening switch once', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     await fetch(`${sandbox.url}/__sandbox/flows/screening`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -106,13 +88,13 @@ describe('sign-in service calls', () => {
     ['an empty record', { status: 200, body: {} }, { error: 'Data empty {}' }],
     ['a refusal with data', { status: 503, body: { data: { ETSCLevel: '' } } }, { error: 'Status 503' }],
   ])('reports %s as an {error} record', async (_label, fault, error) => {
-    await signIn();
+    await signInDemo(sandbox);
     sandbox.fault('validate-customer-by-ds', fault);
     expect(await caught(validateCustomerETSC({ name1: 'Ana', name2: 'Reyes' }))).toEqual(error);
   });
 
   it('stores the short form of the login id, and sends nothing for an empty one', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     await setPhoneNumberViaLogin('09171234568');
     expect(sandbox.requests('set-account-info')[0].fields).toMatchObject({ phoneNumber: '9171234568' });
     expect(sandbox.account(sandbox.demo.UID)?.phoneNumber).toBe('+639171234568');

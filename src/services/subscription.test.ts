@@ -1,6 +1,5 @@
 import { somethingWentWrong } from '@/app/constants';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSignedInSandbox } from '@/test/sandbox';
 import {
   authorizationApproval,
   cancelVehiceSubscription,
@@ -16,16 +15,12 @@ const OTHER_VIN = 'PKVOTHER0XK900009';
 const generic = { message: somethingWentWrong };
 
 describe('subscription and authorisation calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSignedInSandbox();
 
   const connectedCar = () => sandbox.state.vehicles.get(sandbox.demo.UID)![0];
   const jwtCount = () => sandbox.requests('accounts.getJWT').length;
 
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  beforeEach(() => {
     sandbox.state.vehicles.set('someone-else', [{ ...connectedCar(), vehicleVin: OTHER_VIN }]);
     sandbox.clearRequests();
   });

@@ -1,6 +1,5 @@
 import { getCalls } from '@/platform/recorder';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSignedInSandbox } from '@/test/sandbox';
 import {
   convertDate,
   convertServiceType,
@@ -69,13 +68,9 @@ describe('openDialer', () => {
 });
 
 describe('vehicle and trip calls', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSignedInSandbox();
 
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  beforeEach(() => {
     sandbox.state.vehicles.set('someone-else', [
       { ...sandbox.state.vehicles.get(sandbox.demo.UID)![1], vehicleVin: OTHER_VIN, vehicleNickName: 'Not yours' },
     ]);

@@ -5,32 +5,24 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { render, type RenderResult } from '@testing-library/react';
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducers, type AppStoreType } from '@/app/store';
+import type { AppStoreType } from '@/app/store';
+import { createTestQueryClient, createTestStore } from './store';
 import { getActiveRouteNameOfState } from '@/app/navigation/getActiveRouteName';
 import { MainNavigation } from '@/app/navigation/MainNavigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useSignOutReset } from '@/app/startup/useSignOutReset';
 
+export { createTestQueryClient, createTestStore };
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** A store with the app's twelve slices at their initial values. */
-export function createTestStore(): AppStoreType {
-  return createReduxStore({ reducer: rootReducers }) as AppStoreType;
-}
-
-/** A query cache that does not retry, so a failing query fails at once. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-}
 
 let lastStore: AppStoreType | undefined;
 

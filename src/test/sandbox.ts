@@ -1,9 +1,10 @@
 // One in-process sandbox per test file, on the port the test configuration
 // points the app at. State and the platform stand-ins go back to their start
 // after every test.
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server.ts';
 import { resetPlatform } from '@/platform/testing';
+import { forwardToSandbox } from './sandboxServer';
 import { TEST_SANDBOX_PORT } from './setup';
 
 export type { Sandbox };
@@ -43,3 +44,32 @@ export function setupTestSandbox(options: Omit<SandboxOptions, 'port'> = {}): ()
 
 /** The same as `setupTestSandbox`, under the name the team's notes use. */
 export const useTestSandbox = setupTestSandbox;
+
+/**
+ * The same hooks as `setupTestSandbox`, handing back the sandbox itself rather
+ * than an accessor: an object that reaches the sandbox running for the current
+ * test, so a `describe` block needs no variable of its own and no
+ * `beforeEach` to fill it.
+ */
+export function useSandbox(options: Omit<SandboxOptions, 'port'> = {}): Sandbox {
+  return forwardToSandbox(setupTestSandbox(options));
+}
+
+/** `useSandbox` with the demo customer signed in before every test. */
+export function useSignedInSandbox(options: Omit<SandboxOptions, 'port'> = {}): Sandbox {
+  const sandbox = useSandbox(options);
+  beforeEach(() => signInDemo(sandbox));
+  return sandbox;
+}
+
+/**
+ * Signs the sandbox's demo customer in without a sign-in screen: a fresh
+ * identity session whose keys the app keeps as after a real sign-in.
+ */
+export async function signInDemo(sandbox: Sandbox): Promise<void> {
+  // Imported on first use: most files that start a sandbox never sign in, and
+  // a static import would load the session module and all behind it into each.
+  const { onSetSessionKeys } = await import('@/services/session');
+  const session = sandbox.ctx.createSession(sandbox.demo.UID);
+  await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+}

@@ -1,5 +1,16 @@
 import { getActiveRouteName } from './getActiveRouteName';
 
+/** The home tabs as drawn with Settings, the fourth tab, in front; `settings` completes that tab's route. */
+function homeOnSettingsTab(settings: object) {
+  return {
+    name: 'Home',
+    state: {
+      index: 3,
+      routes: [{ name: 'HomeScreen' }, { name: 'ShowroomStack' }, { name: 'InboxStack' }, { name: 'SettingStack', ...settings }],
+    },
+  };
+}
+
 describe('getActiveRouteName', () => {
   it.each([
     ['a plain route', { name: 'LoginScreen' }, 'LoginScreen'],
@@ -7,18 +18,7 @@ describe('getActiveRouteName', () => {
     ['nothing', undefined, ''],
     [
       'the focused route of nested states',
-      {
-        name: 'Home',
-        state: {
-          index: 3,
-          routes: [
-            { name: 'HomeScreen' },
-            { name: 'ShowroomStack' },
-            { name: 'InboxStack' },
-            { name: 'SettingStack', state: { index: 1, routes: [{ name: 'Settings' }, { name: 'ProfileStack' }] } },
-          ],
-        },
-      },
+      homeOnSettingsTab({ state: { index: 1, routes: [{ name: 'Settings' }, { name: 'ProfileStack' }] } }),
       'ProfileStack',
     ],
     [
@@ -34,18 +34,7 @@ describe('getActiveRouteName', () => {
     ],
     [
       'a drawn tab whose stack was asked for a nested screen',
-      {
-        name: 'Home',
-        state: {
-          index: 3,
-          routes: [
-            { name: 'HomeScreen' },
-            { name: 'ShowroomStack' },
-            { name: 'InboxStack' },
-            { name: 'SettingStack', params: { screen: 'ProfileStack', params: { screen: 'ChangeEmailAddressStack' } } },
-          ],
-        },
-      },
+      homeOnSettingsTab({ params: { screen: 'ProfileStack', params: { screen: 'ChangeEmailAddressStack' } } }),
       'ChangeEmailAddressStack',
     ],
     ['screen params carrying a state', { name: 'Home', params: { screen: 'SettingStack', state: { index: 0, routes: [{ name: 'Settings' }] } } }, 'Settings'],

@@ -5,9 +5,8 @@ import AddVehicle from '@/garage/AddVehicle';
 import Settings from '@/profile/Settings';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { onSetSessionKeys } from '@/services/session';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
-import { setupTestSandbox } from '@/test/sandbox';
+import { setupTestSandbox, signInDemo } from '@/test/sandbox';
 
 const sandbox = setupTestSandbox();
 
@@ -26,9 +25,7 @@ it('the settings stand-in opens biometric login', async () => {
 });
 
 it('the settings stand-in signs out with the customer-data-hub id and lands on the sign-in screen', async () => {
-  const { UID } = sandbox().demo;
-  const session = sandbox().ctx.createSession(UID);
-  await onSetSessionKeys(session.token, session.secret, UID);
+  await signInDemo(sandbox());
   await keyValueStore.setItem(StorageKeys.MOBILE_NUMBER, '09171234567');
   const store = createTestStore();
   store.dispatch(onSetCDHID('CDH-1'));

@@ -3,9 +3,8 @@ import { StorageKeys } from '@/app/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
-import { onSetSessionKeys } from '@/services/session';
 import { currentRouteName, renderApp } from '@/test/render';
-import { setupTestSandbox } from '@/test/sandbox';
+import { setupTestSandbox, signInDemo } from '@/test/sandbox';
 import { NEW_VERSION_TEXT } from './gate';
 
 const sandbox = setupTestSandbox();
@@ -13,9 +12,7 @@ const sandbox = setupTestSandbox();
 const MOBILE = '09171234567';
 
 async function storeSession({ withMobile = true } = {}) {
-  const { UID } = sandbox().demo;
-  const session = sandbox().ctx.createSession(UID);
-  await onSetSessionKeys(session.token, session.secret, UID);
+  await signInDemo(sandbox());
   if (withMobile) await keyValueStore.setItem(StorageKeys.MOBILE_NUMBER, MOBILE);
 }
 

@@ -1,8 +1,8 @@
 import { StorageKeys } from '@/app/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { EventType } from '@/platform/localNotifications';
-import { addLogSink } from '@/platform/logger';
 import { platformControls, resetPlatform } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { registerBackgroundMessageHandler, registerBackgroundPressHandler } from './backgroundHandlers';
 
 beforeAll(() => {
@@ -63,8 +63,7 @@ describe('background message handler', () => {
   });
 
   it('logs a message without a data map and still shows it, completing normally', async () => {
-    const lines: string[] = [];
-    const stop = addLogSink((entry) => lines.push(entry.message));
+    const { messages: lines, stop } = captureLog();
     await expect(platformControls.push.deliver({ messageId: 'm2' } as never, { background: true })).resolves.toBeUndefined();
     stop();
     expect(platformControls.localNotifications.displayed()[0]).toMatchObject({ data: {} });

@@ -1,33 +1,18 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import { onSetSessionKeys } from '@/services/session';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
-import { requestUserApiData, rootReducers, setUserPhoneNumber, setUserPreferences } from '@/app/store';
+import { signInDemo, useSandbox } from '@/test/sandbox';
+import { createTestStore, recordChanges } from '@/test/store';
+import { requestUserApiData, setUserPhoneNumber, setUserPreferences } from '@/app/store';
 
 function storeWithHistory() {
-  const store = createReduxStore({ reducer: rootReducers });
-  const loading: boolean[] = [store.getState().user.userDataLoading];
-  store.subscribe(() => {
-    const value = store.getState().user.userDataLoading;
-    if (loading[loading.length - 1] !== value) loading.push(value);
-  });
+  const store = createTestStore();
+  const loading = recordChanges(store, (state) => state.user.userDataLoading);
   return { store, loading };
 }
 
 describe('requestUserApiData', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
-
-  beforeEach(() => {
-    sandbox = getSandbox();
-  });
-
-  async function signIn(): Promise<void> {
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
-  }
+  const sandbox = useSandbox();
 
   it('stores the account parts, the number in local form, and ends loading', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     const { store, loading } = storeWithHistory();
     await store.dispatch(requestUserApiData());
     const user = store.getState().user;
@@ -55,7 +40,7 @@ describe('requestUserApiData', () => {
   });
 
   it('no answer at all changes nothing but the loading flag', async () => {
-    await signIn();
+    await signInDemo(sandbox);
     sandbox.fault('accounts.getAccountInfo', { drop: true });
     const { store, loading } = storeWithHistory();
     const before = store.getState().user;

@@ -1,4 +1,3 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import {
   AppStore,
   configureStore,
@@ -6,7 +5,6 @@ import {
   initialGeneralState,
   onSetNotificationCategory,
   resetAccountState,
-  rootReducers,
   setAppState,
   setForgotPassHeader,
   setPopUpData,
@@ -14,14 +12,11 @@ import {
   setUserPhoneNumber,
   type RootState,
 } from '@/app/store';
-
-function freshStore() {
-  return createReduxStore({ reducer: rootReducers });
-}
+import { createTestStore } from '@/test/store';
 
 describe('applying actions', () => {
   it('an unhandled type leaves every slice as the same record', () => {
-    const store = freshStore();
+    const store = createTestStore();
     const before = store.getState();
     store.dispatch({ type: 'NOT_AN_ACTION_OF_THIS_APP', data: 1 });
     const after = store.getState();
@@ -29,7 +24,7 @@ describe('applying actions', () => {
   });
 
   it('a handled type replaces one field in a new record and leaves the old one unchanged', () => {
-    const store = freshStore();
+    const store = createTestStore();
     const before = store.getState().forgotPassword;
     store.dispatch(setForgotPassHeader('Reset Password'));
     const after = store.getState().forgotPassword;
@@ -39,13 +34,13 @@ describe('applying actions', () => {
   });
 
   it('"NOTIFICATION_CATEGORY" with empty texts stores a record, not none', () => {
-    const store = freshStore();
+    const store = createTestStore();
     store.dispatch(onSetNotificationCategory({ vin: '', category: '' }));
     expect(store.getState().general.notification_data).toEqual({ notification_category: '', vin: '' });
   });
 
   it('"SET_DEEPLINK_DATA" copies the fields it carries and keeps the others', () => {
-    const store = freshStore();
+    const store = createTestStore();
     store.dispatch({ type: 'SET_DEEPLINK_DATA', payload: { screen: 'booking', vin: 'VIN1', timeStamp: '1' } });
     store.dispatch({ type: 'SET_DEEPLINK_DATA', payload: { vin: 'VIN2' } });
     expect(store.getState().deeplink).toEqual({ screen: 'booking', vin: 'VIN2', timeStamp: '1' });
@@ -54,13 +49,13 @@ describe('applying actions', () => {
   });
 
   it('"RETURN_TO_OWNERSHIP_VERIFICATION" takes its flag from the payload', () => {
-    const store = freshStore();
+    const store = createTestStore();
     store.dispatch({ type: 'RETURN_TO_OWNERSHIP_VERIFICATION', payload: true });
     expect(store.getState().ownershipVerification.returnToOwnershipVerification).toBe(true);
   });
 
   it('setUserPhoneNumber stores the local form; a hand-built record is stored unchanged', () => {
-    const store = freshStore();
+    const store = createTestStore();
     store.dispatch(setUserPhoneNumber('+639171234567'));
     expect(store.getState().user.userPhoneNumber).toBe('09171234567');
     store.dispatch({ type: 'SET_USER_PHONE_NUMBER', data: '+639171234567' });
@@ -70,7 +65,7 @@ describe('applying actions', () => {
 
 describe('resetAccountState', () => {
   it('puts the account slices back and keeps the showroom and the app-wide switches', () => {
-    const store = freshStore();
+    const store = createTestStore();
     const initial = store.getState();
     store.dispatch(setUserPhoneNumber('09171234567'));
     store.dispatch(setRegisterNumber('09171234567'));

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addLogSink, type LogEntry } from '@/platform/logger';
 import { getCalls, resetPlatform } from '@/platform/testing';
 import { secureStore } from '@/platform/secureStore';
+import { captureLog } from '@/test/helpers';
 
 const TOKEN = 'st2.s.AcbH_secret_session_token';
 
 beforeEach(() => resetPlatform());
 
 it('keeps values in the tab session storage only, never in localStorage, AsyncStorage or a log', async () => {
-  const lines: LogEntry[] = [];
-  const stop = addLogSink((e) => lines.push(e));
+  const { entries: lines, stop } = captureLog();
   await secureStore.set('SESSION_TOKEN', TOKEN);
   stop();
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { linking } from '@/platform/linking';
-import { addLogSink, setConsoleLogging, type LogEntry } from '@/platform/logger';
 import { getCalls, resetPlatform } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';
 import { DealerComponent, type DealerCardData } from './DealerComponent';
@@ -31,9 +31,7 @@ describe('DealerComponent', () => {
   });
 
   it('a dialer that cannot open is logged, not thrown', async () => {
-    const lines: LogEntry[] = [];
-    const stop = addLogSink((entry) => lines.push(entry));
-    setConsoleLogging(false);
+    const { entries: lines, stop } = captureLog();
     const dial = vi.spyOn(linking, 'openURL').mockRejectedValue(new Error('no dialer'));
     try {
       render(<DealerComponent dealer={[dealer]} />);
@@ -43,7 +41,6 @@ describe('DealerComponent', () => {
     } finally {
       dial.mockRestore();
       stop();
-      setConsoleLogging(true);
     }
   });
 

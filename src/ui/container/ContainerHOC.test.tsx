@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable, Text, View } from 'react-native';
@@ -22,6 +23,24 @@ function makeScreen(dialogs: Record<string, GeneralModalOptions>) {
     );
   }
   return ContainerHOC(Screen);
+}
+
+/**
+ * Renders a wrapped screen that shows `body`, and hands back the container's
+ * dialog and loading setters, each reaching those of the latest render.
+ */
+function renderWithContainerSetters(body: ReactElement | null = null): Pick<ContainerProps, 'setGeneralModal' | 'setLoading'> {
+  let latest: ContainerProps | undefined;
+  function Screen(props: ContainerProps) {
+    latest = props;
+    return body;
+  }
+  const Wrapped = ContainerHOC(Screen);
+  render(<Wrapped />);
+  return {
+    setGeneralModal: (options) => latest!.setGeneralModal(options),
+    setLoading: (on) => latest!.setLoading(on),
+  };
 }
 
 const error = (modalDescription: string): GeneralModalOptions => ({
@@ -75,13 +94,7 @@ describe('general dialog', () => {
   });
 
   it('"YES" that opens a second dialog leaves the second one shown', async () => {
-    let setModal: ContainerProps['setGeneralModal'] = () => undefined;
-    function Screen({ setGeneralModal }: ContainerProps) {
-      setModal = setGeneralModal;
-      return null;
-    }
-    const Wrapped = ContainerHOC(Screen);
-    render(<Wrapped />);
+    const { setGeneralModal: setModal } = renderWithContainerSetters();
     const user = userEvent.setup();
     const yes = vi.fn(() => setModal({ modalType: 'success', modalDescription: 'Removed', blackButtonTitle: 'OKAY', whiteButtonTitle: '' }));
     act(() =>
@@ -100,13 +113,7 @@ describe('general dialog', () => {
   });
 
   it('an action that answers later lets the press close the dialog first; the later call shows the new one', async () => {
-    let setModal: ContainerProps['setGeneralModal'] = () => undefined;
-    function Screen({ setGeneralModal }: ContainerProps) {
-      setModal = setGeneralModal;
-      return null;
-    }
-    const Wrapped = ContainerHOC(Screen);
-    render(<Wrapped />);
+    const { setGeneralModal: setModal } = renderWithContainerSetters();
     let answer: () => void = () => undefined;
     const later = new Promise<void>((resolve) => (answer = resolve));
     act(() =>
@@ -208,15 +215,7 @@ describe('general dialog', () => {
   });
 
   it('the loading overlay covers the screen under a shown dialog whose buttons still work', async () => {
-    let setModal: ContainerProps['setGeneralModal'] = () => undefined;
-    let setBusy: ContainerProps['setLoading'] = () => undefined;
-    function Screen({ setGeneralModal, setLoading }: ContainerProps) {
-      setModal = setGeneralModal;
-      setBusy = setLoading;
-      return <Text>Screen body</Text>;
-    }
-    const Wrapped = ContainerHOC(Screen);
-    render(<Wrapped />);
+    const { setGeneralModal: setModal, setLoading: setBusy } = renderWithContainerSetters(<Text>Screen body</Text>);
     act(() => setModal(error('Failed while busy')));
     act(() => setBusy(true));
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -3,15 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore as createStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StorageKeys, somethingWentWrong } from '@/app/constants';
-import { rootReducers, setProgressiveProfile } from '@/app/store';
+import { setProgressiveProfile } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { onSetSessionKeys } from '@/services/session';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
-import { useTestSandbox, type Sandbox } from '@/test/sandbox';
+import { useSignedInSandbox } from '@/test/sandbox';
 import { HeaderWithBack, type HeaderWithBackProps } from './HeaderWithBack';
 import { HeaderWithBackWhite, type HeaderWithBackWhiteProps } from './HeaderWithBackWhite';
 import { MainScreenHeader } from './MainScreenHeader';
@@ -25,17 +23,14 @@ function standIn(name: string): ComponentType {
 
 const STAND_INS = ['Previous', 'Inbox', 'Settings', 'Home', 'ShowroomMyProfile', 'InboxMyProfile', 'ProfileStack'];
 
-function newStore() {
-  return createStore({ reducer: rootReducers });
-}
-type TestStore = ReturnType<typeof newStore>;
+type TestStore = ReturnType<typeof createTestStore>;
 
 /**
  * The back rules need a screen below the one under test, so these tests build
  * their own stack: draws `screen` as the route `name` on top of "Previous" in a stack that also
  * holds the routes the headers navigate to.
  */
-function renderInStack(name: string, ScreenUnderTest: ComponentType, store: TestStore = newStore()) {
+function renderInStack(name: string, ScreenUnderTest: ComponentType, store: TestStore = createTestStore()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const others = STAND_INS.filter((route) => route !== name);
   render(
@@ -88,7 +83,7 @@ describe('back rules', () => {
       enableDelete: c.enableDelete,
       fromBooking: c.fromBooking,
     };
-    const store = newStore();
+    const store = createTestStore();
     if (c.progressive) store.dispatch(setProgressiveProfile(true));
     const { history } = renderInStack('Message', screenWith(<HeaderWithBack {...props} />), store);
 
@@ -116,7 +111,7 @@ describe('back rules', () => {
       skipBack: c.skipBack,
       onBackRoutine: c.routine ? routine : undefined,
     };
-    const store = newStore();
+    const store = createTestStore();
     if (c.progressive) store.dispatch(setProgressiveProfile(true));
     const { history } = renderInStack('Trips', screenWith(<HeaderWithBackWhite {...props} />), store);
 
@@ -135,13 +130,9 @@ describe('back rules', () => {
 });
 
 describe('deleting the shown inbox message', () => {
-  const getSandbox = useTestSandbox();
-  let sandbox: Sandbox;
+  const sandbox = useSignedInSandbox();
 
-  beforeEach(async () => {
-    sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+  beforeEach(() => {
     sandbox.clearRequests();
   });
 
@@ -179,10 +170,13 @@ describe('deleting the shown inbox message', () => {
 
   it('after a delete, customBackNavigate runs in place of opening "Inbox"', async () => {
     const custom = vi.fn();
-    const { current } = renderMessage('msg-new-1', { customBackNavigate: custom });
+    const { current, store } = renderMessage('msg-new-1', { customBackNavigate: custom });
     await confirmDelete();
     await waitFor(() => expect(custom).toHaveBeenCalledTimes(1));
     expect(current()).toBe('Message');
+    // The reload still runs; let it finish inside this test.
+    await waitFor(() => expect(sandbox.requests('inbox').length).toBe(1));
+    await waitFor(() => expect(store.getState().inbox.inboxLoading).toBe(false));
   });
 
   it.each([

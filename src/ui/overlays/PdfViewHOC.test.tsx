@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import type { PdfProps } from '@/platform/pdfView';
-import { addLogSink, setConsoleLogging, type LogEntry } from '@/platform/logger';
+import { captureLog } from '@/test/helpers';
 import { PDF_OVERLAY_TEST_ID, PdfViewHOC, type PdfContent, type PdfViewProps } from './PdfViewHOC';
 
 // The browser's PDF frame never reports a failed document, so the platform
@@ -49,11 +49,6 @@ function closeOverlay() {
 beforeEach(() => {
   viewer.failNext = false;
   viewer.loads.length = 0;
-  // Failed documents are logged on purpose here.
-  setConsoleLogging(false);
-});
-afterEach(() => {
-  setConsoleLogging(true);
 });
 
 it('passes the screen its own inputs and opens the privacy policy as "Data Privacy" without a consent date', () => {
@@ -100,8 +95,7 @@ it('shows "ORVANTA" without a title, and the consent day of the time stamp', () 
 });
 
 it('replaces a document that fails with "No Data Available", logs it, and tries again at the next opening', () => {
-  const lines: LogEntry[] = [];
-  const stop = addLogSink((entry) => lines.push(entry));
+  const { entries: lines, stop } = captureLog();
   try {
     render(<Documents greeting="hi" contents={[{ webLink: PRIVACY_PDF, pageTitle: 'Invoice' }]} />);
     viewer.failNext = true;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
-import { addLogSink, setConsoleLogging, type LogEntry } from '@/platform/logger';
+import { captureLog } from '@/test/helpers';
 import { WEB_OVERLAY_TEST_ID, WebViewHOC, type WebLinkRequest, type WebViewProps } from './WebViewHOC';
 
 const SURVEY = 'http://127.0.0.1:9/site/survey';
@@ -75,9 +75,7 @@ it('loads a second address under its title while the overlay stays open', () => 
 it.each(['javascript:alert(document.cookie)', 'file:///data/app/prefs.xml', '/site/survey', ''])(
   'does not load %j and shows the load-error state: no page and no spinner',
   (url) => {
-    const lines: LogEntry[] = [];
-    const stop = addLogSink((entry) => lines.push(entry));
-    setConsoleLogging(false);
+    const { entries: lines, stop } = captureLog();
     try {
       render(<Pages links={[{ url, title: 'Offers' }]} />);
       follow(0);
@@ -87,7 +85,6 @@ it.each(['javascript:alert(document.cookie)', 'file:///data/app/prefs.xml', '/si
       expect(lines.some((l) => l.level === 'warn')).toBe(true);
     } finally {
       stop();
-      setConsoleLogging(true);
     }
   },
 );

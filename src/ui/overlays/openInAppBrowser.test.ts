@@ -1,7 +1,7 @@
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { addLogSink, setConsoleLogging, type LogEntry } from '@/platform/logger';
 import { getCalls, platformControls, resetPlatform } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { IN_APP_BROWSER_OPTIONS, openInAppBrowser } from './openInAppBrowser';
 
 const PAGE = 'https://example.com/announcement';
@@ -43,9 +43,7 @@ it('without an in-app browser hands the address to the system and does not wait 
 });
 
 it('never fails: a broken browser or hand-over is only logged', async () => {
-  const lines: LogEntry[] = [];
-  const stop = addLogSink((entry) => lines.push(entry));
-  setConsoleLogging(false);
+  const { entries: lines, stop } = captureLog();
   try {
     vi.spyOn(inAppBrowser, 'isAvailable').mockRejectedValue(new Error('browser module missing'));
     await expect(openInAppBrowser(PAGE)).resolves.toBeUndefined();
@@ -59,6 +57,5 @@ it('never fails: a broken browser or hand-over is only logged', async () => {
     expect(lines.some((l) => l.message.includes(PAGE) || l.message.includes('care@example.com'))).toBe(false);
   } finally {
     stop();
-    setConsoleLogging(true);
   }
 });

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setConsoleLogging } from '@/platform/logger';
 import { photoPicker } from '@/platform/photoPicker';
 import { getCalls, platformControls, resetPlatform } from '@/platform/testing';
 import { UploadImage } from './UploadImage';
@@ -75,7 +74,6 @@ it.each([
 it('keeps the photo when the picker itself breaks', async () => {
   const getPhoto = vi.fn();
   const broken = vi.spyOn(photoPicker, 'launchImageLibrary').mockRejectedValue(new Error('picker crashed'));
-  setConsoleLogging(false);
   try {
     render(<UploadImage userPhoto={CURRENT} getPhoto={getPhoto} />);
     pressUpload();
@@ -85,7 +83,6 @@ it('keeps the photo when the picker itself breaks', async () => {
     expect(shownPhoto()).toBe(CURRENT);
   } finally {
     broken.mockRestore();
-    setConsoleLogging(true);
   }
 });
 

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { secureStore } from '@/platform/secureStore';
-import { onSetSessionKeys } from '@/services/session';
 import { renderScreen } from '@/test/render';
-import { useTestSandbox } from '@/test/sandbox';
+import { signInDemo, useSandbox } from '@/test/sandbox';
 import { DefaultSuccessScreen, type DefaultSuccessScreenProps } from './DefaultSuccessScreen';
 
 function renderResult(props: DefaultSuccessScreenProps) {
@@ -13,7 +12,7 @@ function renderResult(props: DefaultSuccessScreenProps) {
 }
 
 describe('DefaultSuccessScreen', () => {
-  const getSandbox = useTestSandbox();
+  const sandbox = useSandbox();
 
   it('by default shows the check mark, the title alone and "Go Home", which leaves only "Home"', async () => {
     const history = renderResult({ title: 'Email Verified' });
@@ -31,9 +30,7 @@ describe('DefaultSuccessScreen', () => {
   });
 
   it('with shouldLogout signs out and leaves only "LoginScreen"', async () => {
-    const sandbox = getSandbox();
-    const session = sandbox.ctx.createSession(sandbox.demo.UID);
-    await onSetSessionKeys(session.token, session.secret, sandbox.demo.UID);
+    await signInDemo(sandbox);
 
     const history = renderResult({ title: 'Email Changed', buttonText: 'Log in again', shouldLogout: true });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Log in again' }));
