@@ -30,6 +30,13 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        // Libraries written for server components mark themselves 'use client'; that means nothing in this bundle.
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
     },
     test: {
       environment: 'jsdom',
