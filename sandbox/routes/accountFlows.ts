@@ -239,7 +239,7 @@ function registerCompliance(app: FastifyInstance, ctx: SandboxContext): void {
         : typeof forced === 'string'
           ? { ETSCLevel: forced, Remarks: forced === '' ? '' : 'Set by the screening switch' }
           : { ETSCLevel: forced.level ?? '', Remarks: forced.remarks ?? '' };
-    return reply.code(200).send({ data: verdict });
+    return reply.code(200).send(verdict);
   });
 
   app.post('/api/etsc-customer-event', async (request, reply) => {
@@ -248,9 +248,9 @@ function registerCompliance(app: FastifyInstance, ctx: SandboxContext): void {
     const { id_token: _idToken, ...fields } = ctx.fields(request);
     if (fields.cdcCustomerId !== account.UID) return unauthorised(reply, 'cdcCustomerId', 'The customer id does not belong to this customer.');
     if (!fields.eventCode) return ctx.validationError(reply, { eventCode: ['The event code field is required.'] });
-    if (ctx.switchValue('etsc-event.refuse')) return reply.code(200).send({ data: { msgCode: 'E', msg: 'Event refused.' } });
+    if (ctx.switchValue('etsc-event.refuse')) return reply.code(200).send({ msgCode: 'E', msg: 'Event refused.' });
     flowState(ctx).etscEvents.push(fields);
-    return reply.code(200).send({ data: { msgCode: 'S', msg: 'Event recorded.' } });
+    return reply.code(200).send({ msgCode: 'S', msg: 'Event recorded.' });
   });
 
   app.post('/api/cdh/cdp_cdhId', async (request, reply) => {

@@ -61,9 +61,9 @@ describe('sign-in service calls', () => {
   it('screens names and records the verdict on the account', async () => {
     await signInDemo(sandbox);
     const blocked = await validateCustomerETSC({ name1: 'Ana', name2: 'Restricted', country: 'PH', customerType: 'I' });
-    expect(blocked.data).toEqual({ data: { ETSCLevel: 'AC', Remarks: 'Name matched the screening list' } });
+    expect(blocked.data).toEqual({ ETSCLevel: 'AC', Remarks: 'Name matched the screening list' });
     const passed = await validateCustomerETSC({ name1: 'Ana', name2: 'Reyes', country: 'PH', customerType: 'I' });
-    expect(passed.data).toEqual({ data: { ETSCLevel: '', Remarks: '' } });
+    expect(passed.data).toEqual({ ETSCLevel: '', Remarks: '' });
 
     const recorded = await setETSCInfo({ ETSCLevel: 'AC', Remarks: 'Name matched the screening list' });
     expect(recorded.data).toMatchObject({ statusCode: 200, errorCode: 0 });
@@ -77,16 +77,16 @@ describe('sign-in service calls', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'Watched', level: 'SA', remarks: 'Listed' }),
     });
-    expect((await validateCustomerETSC({ name1: 'watched', name2: 'Reyes' })).data).toEqual({ data: { ETSCLevel: 'SA', Remarks: 'Listed' } });
+    expect((await validateCustomerETSC({ name1: 'watched', name2: 'Reyes' })).data).toEqual({ ETSCLevel: 'SA', Remarks: 'Listed' });
     sandbox.setSwitch('screening.level', { level: 'XX', remarks: 'Forced' });
-    expect((await validateCustomerETSC({ name1: 'Ana', name2: 'Reyes' })).data).toEqual({ data: { ETSCLevel: 'XX', Remarks: 'Forced' } });
-    expect((await validateCustomerETSC({ name1: 'Ana', name2: 'Reyes' })).data).toEqual({ data: { ETSCLevel: '', Remarks: '' } });
+    expect((await validateCustomerETSC({ name1: 'Ana', name2: 'Reyes' })).data).toEqual({ ETSCLevel: 'XX', Remarks: 'Forced' });
+    expect((await validateCustomerETSC({ name1: 'Ana', name2: 'Reyes' })).data).toEqual({ ETSCLevel: '', Remarks: '' });
   });
 
   it.each([
     ['an empty body with status 500', { status: 500, body: '' }, { error: 'Data empty ' }],
     ['an empty record', { status: 200, body: {} }, { error: 'Data empty {}' }],
-    ['a refusal with data', { status: 503, body: { data: { ETSCLevel: '' } } }, { error: 'Status 503' }],
+    ['a refusal with data', { status: 503, body: { ETSCLevel: '' } }, { error: 'Status 503' }],
   ])('reports %s as an {error} record', async (_label, fault, error) => {
     await signInDemo(sandbox);
     sandbox.fault('validate-customer-by-ds', fault);

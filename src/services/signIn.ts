@@ -71,8 +71,8 @@ export async function sendEtscCustomerEvent(event: EtscCustomerEvent): Promise<t
     etscRemark: event.etscRemark,
   };
   const response = await BackendClient.post('etsc-customer-event', await withIdToken(fields));
-  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as { data?: { msgCode?: unknown } | null };
-  if (body.data && typeof body.data === 'object' && body.data.msgCode === 'S') return true;
+  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as { msgCode?: unknown };
+  if (body.msgCode === 'S') return true;
   throw { message: somethingWentWrong };
 }
 

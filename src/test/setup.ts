@@ -20,3 +20,10 @@ if (!process.env.TEST_LOGS) {
   const { setConsoleLogging } = await import('../platform/logger');
   setConsoleLogging(false);
 }
+
+// Screen tests wait on real HTTP to the in-process sandbox; under a loaded
+// machine one second is too little for a screen to settle.
+{
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -206,10 +206,13 @@ describe('the offer after the first sign-in on this phone', () => {
     expect(biometricCalls('setCredentials')).toHaveLength(0);
   });
 
-  it('"CANCEL" leads to "Home" without storing anything', async () => {
+  it.each([
+    ['"CANCEL"', () => screen.getByRole('button', { name: 'CANCEL' })],
+    ['a tap beside the offer', () => screen.getByTestId('modal-backdrop')],
+  ])('%s leads to "Home" without storing anything', async (_case, target) => {
     const { rendered, user } = await firstSignIn('TouchID');
     await screen.findByText('Login with your fingerprint instead of typing your password.');
-    await user.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await user.click(target());
     await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
     expect(biometricCalls('setCredentials')).toHaveLength(0);
     expect(await keyValueStore.getItem(StorageKeys.IS_FIRST_TIME_LOGIN)).toBe('NO');

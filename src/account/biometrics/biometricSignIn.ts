@@ -94,9 +94,16 @@ export async function turnOffAfterPasswordChange(): Promise<void> {
  * previous one go, biometric sign-in is switched off and its entry removed.
  */
 export async function forgetPreviousAccount(): Promise<void> {
-  await keyValueStore.multiRemove([StorageKeys.ACCOUNT_DEACTIVATED, StorageKeys.ACCOUNT_DELETED]);
-  await keyValueStore.setItem(StorageKeys.SHOULD_USE_BIOMETRICS, 'NO');
-  await biometrics.resetCredentials();
+  // Each step on its own: a failed one must not leave the previous account's
+  // credential able to sign in on the next start.
+  const steps = await Promise.allSettled([
+    keyValueStore.multiRemove([StorageKeys.ACCOUNT_DEACTIVATED, StorageKeys.ACCOUNT_DELETED]),
+    keyValueStore.setItem(StorageKeys.SHOULD_USE_BIOMETRICS, 'NO'),
+    biometrics.resetCredentials(),
+  ]);
+  for (const step of steps) {
+    if (step.status === 'rejected') logger.warn('Forgetting the previous account on this phone failed:', step.reason);
+  }
 }
 
 /** Reads the entry behind the sign-in prompt; a cancelled or failed prompt or no entry gives null. */
@@ -185,6 +192,7 @@ export async function onConfirmFingerPrint({ setGeneralModal, biometryType, cred
     whiteButtonTitle: 'OK',
     blackButtonTitle: '',
     modalWhiteSubmit: goHome,
+    modalBackdropDismiss: goHome,
   });
 }
 
@@ -203,6 +211,8 @@ export function onAlertBiometrics(deps: BiometricOfferDeps): void {
     whiteButtonTitle: 'CANCEL',
     blackButtonTitle: 'OKAY',
     modalWhiteSubmit: () => handleFingerAlert(deps),
+    // A tap beside the offer declines it: the customer is signed in either way.
+    modalBackdropDismiss: () => handleFingerAlert(deps),
     modalBlackSubmit: () => {
       void onConfirmFingerPrint(deps);
     },

@@ -107,6 +107,15 @@ export function progressiveLogin(count: number, data: AccountData): LoginPrompt 
   return null;
 }
 
+/** A step of the sign-in whose failure is only logged: the sequence goes on. */
+async function logOnly(what: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logger.warn(`${what} failed:`, error);
+  }
+}
+
 function displayNameOf(profile: AccountProfile | undefined): string {
   return `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
 }
@@ -199,27 +208,38 @@ export function createSignInFlow(deps: SignInFlowDeps) {
         return;
       }
       if (isBiometric) await keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED);
-
+    } catch (error) {
+      logger.warn('Sign-in bookkeeping failed:', error);
+    }
+    // On its own, so a failure above never keeps another account's biometric entry in place.
+    try {
       if (answer?.errorCode === 0 && answer.statusCode === 200) {
         const storedNumber = await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER);
         if (storedNumber !== loginId) await forgetPreviousAccount();
       }
     } catch (error) {
-      logger.warn('Sign-in bookkeeping failed:', error);
+      logger.warn('Checking for another account on this phone failed:', error);
+      await forgetPreviousAccount();
     }
 
     if (!loginValidation(answer, loginId, password)) {
       setLoading(false);
       return;
     }
-    const progress = { compliancePassed: false };
+    const progress = { compliancePassed: false, promptShown: false };
     try {
       await onLoginSuccess(answer as LoginResponse, loginId, password, progress);
     } catch (error) {
       logger.error('Sign-in sequence failed:', error);
-      // Until the compliance level has been read and passed, a failure signs out again.
-      if (!progress.compliancePassed) await removeSession();
       setLoading(false);
+      if (progress.compliancePassed) {
+        // Signed in and cleared: what failed was bookkeeping. A prompt on
+        // screen leads on by itself; otherwise the customer goes home.
+        if (!progress.promptShown) goHome();
+        return;
+      }
+      // Until the compliance level has been read and passed, a failure signs out again.
+      await removeSession();
       showError(loginErrorMessage(loginErrorResponseList.generalError));
     }
   }
@@ -277,12 +297,12 @@ export function createSignInFlow(deps: SignInFlowDeps) {
     answer: LoginResponse,
     loginId: string,
     password: string,
-    progress: { compliancePassed: boolean },
+    progress: { compliancePassed: boolean; promptShown: boolean },
   ): Promise<void> {
     const UID = answer.UID ?? '';
     const profile = answer.profile;
     // An answer without the account's number still signs in; the typed id stands in.
-    dispatch(setUserPhoneNumber(answer.phoneNumber ?? loginId));
+    dispatch(setUserPhoneNumber(answer.phoneNumber || loginId));
     await onSetSessionKeys(answer.sessionInfo?.sessionToken ?? '', answer.sessionInfo?.sessionSecret ?? '', UID);
     if (!answer.phoneNumber) void setPhoneNumberViaLogin(loginId);
 
@@ -306,6 +326,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
     progress.compliancePassed = true;
 
     const prompt = await checkLoginCount(data, UID);
+    progress.promptShown = prompt !== null;
 
     await setDeviceDetails();
     void handleOpenAppCount();
@@ -317,15 +338,19 @@ export function createSignInFlow(deps: SignInFlowDeps) {
     } catch (error) {
       logger.warn('Pop-up fetch failed:', error instanceof Error ? error.message : 'failed');
     }
-    advertising.logEvent(APP_EVENT_LOGGED_IN);
-    sessionReplay.identify(UID, { displayName: displayNameOf(profile), email: profile?.email ?? '' });
-    await keyValueStore.multiSet([
-      [StorageLiteralKeys.UID, UID],
-      [StorageLiteralKeys.USER_EMAIL, profile?.email ?? ''],
-      [StorageLiteralKeys.FS_DISPLAY_NAME, displayNameOf(profile)],
-      [StorageKeys.MOBILE_NUMBER, loginId],
-    ]);
-    await keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED);
+    await logOnly('Sign-in app event', () => advertising.logEvent(APP_EVENT_LOGGED_IN));
+    await logOnly('Session replay identify', () =>
+      sessionReplay.identify(UID, { displayName: displayNameOf(profile), email: profile?.email ?? '' }),
+    );
+    await logOnly('Storing the signed-in account', () =>
+      keyValueStore.multiSet([
+        [StorageLiteralKeys.UID, UID],
+        [StorageLiteralKeys.USER_EMAIL, profile?.email ?? ''],
+        [StorageLiteralKeys.FS_DISPLAY_NAME, displayNameOf(profile)],
+        [StorageKeys.MOBILE_NUMBER, loginId],
+      ]),
+    );
+    await logOnly('Clearing the password-changed mark', () => keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED));
     await logTealiumEvent(info, loginId);
 
     if (prompt) {
@@ -376,7 +401,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       name3: data.middleName,
       name4: data.suffix,
       name5: profile.nickname,
-      mobile: answer.phoneNumber ?? loginId,
+      mobile: answer.phoneNumber || loginId,
       email: profile.email,
       sourceSystem: 'DC',
       eventCode: ETSC_EVT_LOGIN,
@@ -468,7 +493,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
   async function onPendingAccount(answer: LoginResponse, loginId: string, password: string): Promise<void> {
     setLoading(true);
     try {
-      dispatch(setUserPhoneNumber(answer.phoneNumber ?? loginId));
+      dispatch(setUserPhoneNumber(answer.phoneNumber || loginId));
       dispatch(setRegisterNumber(loginId));
       dispatch(setRegisterPassword(password));
       dispatch(setRegisterToken(answer.regToken ?? ''));

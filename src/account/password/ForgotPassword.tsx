@@ -73,12 +73,17 @@ function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
     setLoading(true);
     try {
       await signOutCustomer(cdhId, dispatch);
-      await unSetSessionKeys();
-      resetRoot('LoginScreen');
     } catch (error) {
       logger.warn('Sign-out after leaving the recovery failed', error);
+    }
+    try {
+      await unSetSessionKeys();
+    } catch (error) {
+      logger.warn('Session keys could not be removed after leaving the recovery', error);
     } finally {
+      // A failed step is only logged: the customer still leaves for the sign-in.
       setLoading(false);
+      resetRoot('LoginScreen');
     }
   };
 

@@ -79,11 +79,12 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
     setLoading(true);
     try {
       await signOutAfterPasswordChange(cdhId, dispatch);
-      resetRoot('LoginScreen');
     } catch (error) {
       logger.warn('Sign-out after the password reset failed', error);
     } finally {
+      // A failed step is only logged: the customer still goes on to the sign-in.
       setLoading(false);
+      resetRoot('LoginScreen');
     }
   };
 

@@ -51,9 +51,11 @@ function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
   const onLogoutUser = async () => {
     try {
       await signOutAfterPasswordChange(cdhId, dispatch);
-      resetRoot('LoginScreen');
     } catch (error) {
       logger.warn('Sign-out after the password update failed', error);
+    } finally {
+      // A failed step is only logged: the customer still goes on to the sign-in.
+      resetRoot('LoginScreen');
     }
   };
 

@@ -200,6 +200,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
       form: 'OVX Registration Form',
       step: 2,
       page_name: 'registration 2',
+      // Replay events carry flat properties: the chosen options go by their names.
       preferred_dealer: dealer?.name,
       preferred_contact_method: contactMethod?.name,
     });

@@ -73,7 +73,7 @@ const CLEAR: ScreeningVerdict = { blocked: false, level: '', remarks: '' };
 export async function screenNewCustomer(account: NewAccount): Promise<ScreeningVerdict> {
   try {
     const answer = await validateCustomerETSC({ ...screeningNames(account), country: 'PH', customerType: 'I' });
-    const verdict = (answer.data as { data?: { ETSCLevel?: unknown; Remarks?: unknown } } | undefined)?.data;
+    const verdict = answer.data as { ETSCLevel?: unknown; Remarks?: unknown } | undefined;
     const level = typeof verdict?.ETSCLevel === 'string' ? verdict.ETSCLevel : '';
     if (level === '') return CLEAR;
     const remarks = typeof verdict?.Remarks === 'string' ? verdict.Remarks : '';

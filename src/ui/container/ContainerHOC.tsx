@@ -14,6 +14,7 @@ interface DialogState {
   modalSubmit?: () => void;
   modalCancel?: () => void;
   dismissable?: boolean;
+  backdropDismiss?: () => void;
 }
 
 const initialDialog: DialogState = {
@@ -43,6 +44,7 @@ function dialogReducer(state: DialogState, action: DialogAction): DialogState {
     modalSubmit: options.modalBlackSubmit,
     modalCancel: options.modalWhiteSubmit,
     dismissable: options.dismissable,
+    backdropDismiss: options.modalBackdropDismiss,
   };
 }
 
@@ -91,6 +93,7 @@ export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>
           dismissable={dialog.dismissable === true || dialog.dismissable === undefined}
           modalSubmit={dialog.modalSubmit}
           modalCancel={dialog.modalCancel}
+          backdropDismiss={dialog.backdropDismiss}
         />
       </View>
     );

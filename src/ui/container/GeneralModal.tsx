@@ -28,6 +28,8 @@ export interface GeneralModalProps {
   dismissable: boolean;
   modalSubmit?: () => void;
   modalCancel?: () => void;
+  /** Runs after a tap beside the dialog closed it. */
+  backdropDismiss?: () => void;
 }
 
 export function ModalTypeIcon({ modalType }: { modalType?: string }) {
@@ -63,6 +65,7 @@ export function GeneralModal({
   dismissable,
   modalSubmit,
   modalCancel,
+  backdropDismiss,
 }: GeneralModalProps) {
   const submitBlackBtn = () => {
     modalSubmit?.();
@@ -74,7 +77,9 @@ export function GeneralModal({
     onSetVisibilityModal();
   };
   const onBackdropPress = () => {
-    if (dismissable) onSetVisibilityModal();
+    if (!dismissable) return;
+    onSetVisibilityModal();
+    backdropDismiss?.();
   };
 
   return (

@@ -34,6 +34,11 @@ export interface GeneralModalOptions {
   modalWhiteSubmit?: () => void;
   /** true or left out: dismissable; anything else: not. */
   dismissable?: boolean;
+  /**
+   * Runs when a tap beside a dismissable dialog closes it. Dialogs that lead
+   * the customer on whatever the answer use it, so the tap cannot strand them.
+   */
+  modalBackdropDismiss?: () => void;
 }
 
 /** What `ContainerHOC` hands the component it wraps. */
