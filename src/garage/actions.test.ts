@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { VehicleRecord } from '@/services/vehicles';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore, recordChanges } from '@/test/store';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { createTestStore, recordChanges } from '@/test/store';
 import { onRequestInboxData, onSetDeeplinkData } from './actions';

@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// @vitest-environment node
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
 import { getCDHID } from './cdh';

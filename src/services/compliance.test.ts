@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// @vitest-environment node
 import { useSandbox } from '@/test/sandbox';
 import { isETSCBlocked, onSearchAccountETSC } from './compliance';
 

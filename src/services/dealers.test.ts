@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { somethingWentWrong } from '@/app/constants';
 import { clearCalls, getCalls } from '@/platform/recorder';
 import { useSignedInSandbox } from '@/test/sandbox';

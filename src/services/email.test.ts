@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// @vitest-environment node
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';
 import { checkNeverbounceEmail, formatEmail, judgeCheckEmail, maskEmail } from './email';

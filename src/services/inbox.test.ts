@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setupTestSandbox } from '@/test/sandbox';
 import { fetchInboxData, fetchInboxList, onDeleteInbox, onUpdateReadItem } from './inbox';
 import { defaultLogin, onSetSessionKeys } from './session';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { captureLog } from '@/test/helpers';
 import {
   addPlusInMobileNumber,

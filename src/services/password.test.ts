@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// @vitest-environment node
 import { RECAPTCHA_TOKEN, caught, captureLog } from '@/test/helpers';
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';

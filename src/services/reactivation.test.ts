@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// @vitest-environment node
 import { RECAPTCHA_TOKEN, caught, otherCode } from '@/test/helpers';
 import { useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setupTestSandbox } from '@/test/sandbox';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStore } from '@/platform/keyValueStore';

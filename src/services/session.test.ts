@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setupTestSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/app/constants/texts';
 import { StorageKeys, StorageLiteralKeys } from '@/app/constants/storageKeys';

@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// @vitest-environment node
 import { caught } from '@/test/helpers';
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { ETSC_EVT_LOGIN, somethingWentWrong } from '@/app/constants';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { somethingWentWrong } from '@/app/constants';
 import { useSignedInSandbox } from '@/test/sandbox';
 import {

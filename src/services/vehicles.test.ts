@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getCalls } from '@/platform/recorder';
 import { useSignedInSandbox } from '@/test/sandbox';
 import {

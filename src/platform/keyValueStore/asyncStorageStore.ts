@@ -26,4 +26,7 @@ export const keyValueStore: KeyValueStore = {
   },
 };
 
-onPlatformReset(() => AsyncStorage.clear());
+/** Registers the reset of this store with the platform reset of the tests. */
+export function resetWithPlatform(): void {
+  onPlatformReset(() => AsyncStorage.clear());
+}

@@ -1,2 +1,6 @@
+import { keyValueStore, resetWithPlatform } from './asyncStorageStore';
+
 export type { KeyValueStore } from './types';
-export { keyValueStore } from './asyncStorageStore';
+
+resetWithPlatform();
+export { keyValueStore };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setupTestSandbox } from '@/test/sandbox';
 import { secureStore } from '@/platform/secureStore';
 import { BackendClient, IdentityClient, InboxClient, TransportError, apiKey, loggablePath } from './clients';

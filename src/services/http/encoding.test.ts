@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formEncode, queryText } from './encoding';
 
 describe('formEncode', () => {
