@@ -76,7 +76,10 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
             captchaToken.current = token;
           },
         },
-        openCaptcha: () => setCaptchaVisible(true),
+        // The identity service asked for a challenge: show the widget.
+        openCaptcha: function sendCaptcha() {
+          setCaptchaVisible(true);
+        },
         closeCaptcha: () => setCaptchaVisible(false),
       }),
     [setLoading, setGeneralModal, navigation, dispatch],

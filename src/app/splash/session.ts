@@ -16,6 +16,12 @@ export const ENDED_SESSION_CODES: readonly number[] = [403005, 400002];
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
 
+/** The customer-data-hub id of the restored account, looked up with the stored number. */
+export async function getUserCDHID(info: AccountInfo): Promise<string | undefined> {
+  const mobileNumber = await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER);
+  return cdhIdOf(await getCDHID(cdhLookupFor(info, mobileNumber ?? undefined)));
+}
+
 /**
  * Brings a stored session back: account info, the customer-data-hub id, the
  * vehicle and user data, the announcement and the telemetry identities. Any
@@ -33,8 +39,7 @@ export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
   }
   const { profile } = info;
 
-  const mobileNumber = await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER);
-  const cdhId = cdhIdOf(await getCDHID(cdhLookupFor(info, mobileNumber ?? undefined)));
+  const cdhId = await getUserCDHID(info);
   if (cdhId) dispatch(onSetCDHID(cdhId));
 
   // Not awaited: the home tabs draw as the data arrives.
