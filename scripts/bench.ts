@@ -27,13 +27,26 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // A phone that has already seen the biometric offer, so sign-in lands on the tabs.
+      // The page marks, as they happen, when a text first appears: polling from
+      // outside would add its own delay to every figure.
       await context.addInitScript(() => {
         if (!window.localStorage.getItem('IS_FIRST_TIME_LOGIN')) window.localStorage.setItem('IS_FIRST_TIME_LOGIN', 'NO');
+        const marks: Record<string, number> = {};
+        const watched = ['LOGIN', 'Showroom'];
+        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
+        const observer = new MutationObserver(() => {
+          const text = document.body.innerText;
+          for (const word of watched) if (marks[word] === undefined && text.includes(word)) marks[word] = performance.now();
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+        );
       });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${PORT}/`);
       await page.getByText('LOGIN', { exact: true }).waitFor();
-      toWelcome.push(await page.evaluate(() => performance.now()));
+      const marks = () => page.evaluate(() => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks);
+      toWelcome.push((await marks()).LOGIN);
       firstScreenJs.push(
         await page.evaluate(() =>
           performance
@@ -45,10 +58,14 @@ async function main(): Promise<void> {
       await page.getByText('LOGIN', { exact: true }).click();
       await page.getByPlaceholder('Please fill in your mobile number').fill(DEMO.mobile);
       await page.getByPlaceholder('Please fill in your password').fill(DEMO.password);
-      const started = Date.now();
-      await page.getByText('Log In', { exact: true }).click();
+      const logIn = page.getByText('Log In', { exact: true });
+      await logIn.evaluate((element) =>
+        element.addEventListener('click', () => ((window as unknown as { __benchClick: number }).__benchClick = performance.now()), { capture: true }),
+      );
+      await logIn.click();
       await page.getByText('Showroom', { exact: true }).first().waitFor();
-      toHome.push(Date.now() - started);
+      const pressedAt = await page.evaluate(() => (window as unknown as { __benchClick: number }).__benchClick);
+      toHome.push((await marks()).Showroom - pressedAt);
       await context.close();
       sandbox.reset();
     }
