@@ -94,29 +94,38 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     return false;
   };
 
-  app.post('/api/inbox/mark-read', async (request, reply) => {
-    const account = authorise(ctx, request, reply, 'required');
-    if (!account) return reply;
-    const fields = ctx.fields(request);
-    if (!checkFields(fields, reply)) return reply;
-    const target = findTarget(account, fields);
-    if (!target) return reply.code(404).send({ message: 'Notification not found.' });
-    if (target.kind === 'topics') topicSet(ctx.state.topicRead, account.UID).add(target.id);
-    else target.list[target.index].is_read = true;
-    return reply.code(200).send({ success: true, message: 'Notification marked as read.' });
-  });
+  type Target = NonNullable<ReturnType<typeof findTarget>>;
 
-  app.post('/api/inbox/delete', async (request, reply) => {
-    const account = authorise(ctx, request, reply, 'required');
-    if (!account) return reply;
-    const fields = ctx.fields(request);
-    if (!checkFields(fields, reply)) return reply;
-    const target = findTarget(account, fields);
-    if (!target) return reply.code(404).send({ message: 'Notification not found.' });
-    if (target.kind === 'topics') topicSet(ctx.state.topicDeleted, account.UID).add(target.id);
-    else target.list.splice(target.index, 1);
-    return reply.code(200).send({ success: true, message: 'Notification deleted.' });
-  });
+  /** One inbox action on a message of the caller's own: checked, found, then applied. */
+  const onMessage = (path: string, apply: (account: SandboxAccount, target: Target) => void, done: string) =>
+    app.post(path, async (request, reply) => {
+      const account = authorise(ctx, request, reply, 'required');
+      if (!account) return reply;
+      const fields = ctx.fields(request);
+      if (!checkFields(fields, reply)) return reply;
+      const target = findTarget(account, fields);
+      if (!target) return reply.code(404).send({ message: 'Notification not found.' });
+      apply(account, target);
+      return reply.code(200).send({ success: true, message: done });
+    });
+
+  onMessage(
+    '/api/inbox/mark-read',
+    (account, target) => {
+      if (target.kind === 'topics') topicSet(ctx.state.topicRead, account.UID).add(target.id);
+      else target.list[target.index].is_read = true;
+    },
+    'Notification marked as read.',
+  );
+
+  onMessage(
+    '/api/inbox/delete',
+    (account, target) => {
+      if (target.kind === 'topics') topicSet(ctx.state.topicDeleted, account.UID).add(target.id);
+      else target.list.splice(target.index, 1);
+    },
+    'Notification deleted.',
+  );
 
   app.post('/api/inbox/token/register', async (request, reply) => {
     const account = authorise(ctx, request, reply, 'whenSent');
