@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { setAppState, useAppDispatch } from '@/app/store';
 import { MainNavigation, type MainNavigationProps } from '@/app/navigation/MainNavigation';
 import { initializeDeferredStartup } from '@/app/startup/deferredStartup';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appColors, appFonts } from '@/app/constants';
+import { appColors, appFonts } from '@/core/constants';
 import { useAppSelector } from '@/app/store';
 import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';
 import { getVehicleNicknameModel } from '@/services/vehicles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appColors, appFonts, DSP_SURVEY_URL, globalLinks } from '@/app/constants';
+import { appColors, appFonts, DSP_SURVEY_URL, globalLinks } from '@/core/constants';
 import { onSetCDHID, useAppDispatch, useAppSelector } from '@/app/store';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';

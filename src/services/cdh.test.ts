@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { signInDemo, useSandbox } from '@/test/sandbox';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { getCDHID } from './cdh';
 
 describe('getCDHID', () => {

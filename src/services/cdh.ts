@@ -1,5 +1,5 @@
 // The customer-data-hub id that tag events and the sign-out carry.
-import { somethingWentWrong, titleList } from '@/app/constants';
+import { somethingWentWrong, titleList } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { BackendClient } from '@/services/http/clients';
 import type { Fields } from '@/services/http/types';

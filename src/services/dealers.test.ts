@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { clearCalls, getCalls } from '@/platform/recorder';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { fetchShowroomData, onCancelBookingService, onFetchAllDealers } from './dealers';

@@ -1,6 +1,6 @@
 // Dealers, the showroom and booking cancellation, with the service-type lists
 // that bookings send.
-import { OVX, somethingWentWrong } from '@/app/constants';
+import { OVX, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { BackendClient } from '@/services/http/clients';

@@ -1,6 +1,6 @@
 // E-mail helpers: the backend's deliverability check and the two display masks
 // (`maskEmail` for home and profile screens, `formatEmail` for the code screens).
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { fetchAccountJwt } from '@/services/session';
 import { BackendClient } from '@/services/http/clients';

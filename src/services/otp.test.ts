@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { RECAPTCHA_TOKEN, caught, captureLog, otherCode } from '@/test/helpers';
 import { useSandbox } from '@/test/sandbox';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformControls } from '@/platform/testing';
 import {

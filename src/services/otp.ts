@@ -2,7 +2,7 @@
 // checks them ("check-otp") against the verification token of the request; the
 // identity service has e-mail codes of its own ("accounts.otp.sendCode" and
 // "accounts.otp.update") with a token the caller keeps.
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';

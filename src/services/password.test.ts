@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { RECAPTCHA_TOKEN, caught, captureLog } from '@/test/helpers';
 import { signInDemo, useSandbox } from '@/test/sandbox';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { defaultLogin } from '@/services/session';
 import { clearVerifiedOtp, onCheckOtp, onSendOTP } from './otp';
 import { INVALID_OLD_PASSWORD, PASSWORD_USED_RECENTLY, SAME_AS_OLD_PASSWORD, onResetPassword, saveNewPassword, updatePassword } from './password';

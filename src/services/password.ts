@@ -1,7 +1,7 @@
 // Password changes: the recovery reset at the backend ("reset-password"), the
 // expired-password update with the registration token and the signed-in change,
 // both through "accounts.setAccountInfo".
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { IdentityClient, BackendClient, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { clearVerifiedOtp, getVerifiedOtp } from './otp';

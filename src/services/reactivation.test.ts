@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { RECAPTCHA_TOKEN, caught, otherCode } from '@/test/helpers';
 import { useSandbox } from '@/test/sandbox';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { INVALID_RECAPTCHA, RECAPTCHA_VERIFICATION_FAILED } from './otp';
 import { ACCOUNT_DOES_NOT_EXIST, ACCOUNT_IS_ACTIVE, INVALID_REACTIVATION_CODE, onSendOtpReactivate, onVerifyReactivate } from './reactivation';
 

@@ -1,6 +1,6 @@
 // Reactivation of a deactivated or deleted account: an SMS code to the
 // account's number ("reactivate") and its check ("verify-reactivate").
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { BackendClient, type ApiResponse } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import { sentrySetContext } from '@/services/telemetry';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { caught } from '@/test/helpers';
 import { useSandbox } from '@/test/sandbox';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { defaultLogin } from '@/services/session';
 import * as telemetry from '@/services/telemetry';
 import {

@@ -2,7 +2,7 @@
 // "accounts.register", "accounts.finalizeRegistration"), its consent documents
 // ("accounts.getSchema"), the registration identity token, and the backend's
 // customer record ("add-user") and number ("set-account-info").
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { queryText } from '@/services/http/encoding';

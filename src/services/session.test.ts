@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { setupTestSandbox } from '@/test/sandbox';
-import { somethingWentWrong } from '@/app/constants/texts';
-import { StorageKeys, StorageLiteralKeys } from '@/app/constants/storageKeys';
+import { somethingWentWrong } from '@/core/constants/texts';
+import { StorageKeys, StorageLiteralKeys } from '@/core/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { personalisation } from '@/platform/personalisation';
 import { pushMessaging } from '@/platform/pushMessaging';

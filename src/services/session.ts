@@ -1,9 +1,9 @@
 // The signed-in session on the phone: its stored keys, the identity token of
 // every authorised backend call, the identity calls that act on the account,
 // and the sign-out sequence.
-import { somethingWentWrong } from '@/app/constants/texts';
-import { StorageKeys } from '@/app/constants/storageKeys';
-import { version } from '@/app/constants/version';
+import { somethingWentWrong } from '@/core/constants/texts';
+import { StorageKeys } from '@/core/constants/storageKeys';
+import { version } from '@/core/constants/version';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { caught } from '@/test/helpers';
 import { signInDemo, useSandbox } from '@/test/sandbox';
-import { ETSC_EVT_LOGIN, somethingWentWrong } from '@/app/constants';
+import { ETSC_EVT_LOGIN, somethingWentWrong } from '@/core/constants';
 import { defaultLogin } from '@/services/session';
 import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setETSCInfo, setPhoneNumberViaLogin, validateCustomerETSC, type EtscCustomerEvent } from './signIn';
 

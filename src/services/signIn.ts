@@ -1,7 +1,7 @@
 // Thin calls shared by the sign-in screen and registration: reading a pending
 // account, writing the login count, the compliance customer event, the
 // compliance validation and its record on the account, and the phone number.
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';

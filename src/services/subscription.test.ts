@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { useSignedInSandbox } from '@/test/sandbox';
 import {
   authorizationApproval,

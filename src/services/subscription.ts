@@ -1,6 +1,6 @@
 // Connected-services subscription: the display status of a vehicle, the time
 // left on its subscription, and the subscription and authorisation-ticket calls.
-import { StatusLabel, somethingWentWrong } from '@/app/constants';
+import { StatusLabel, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { BackendClient } from '@/services/http/clients';

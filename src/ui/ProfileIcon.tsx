@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { useAppSelector } from '@/app/store';
 import { fonts } from './styles';
 import { DefaultText } from './text/DefaultText';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { appColors, appFonts } from '@/app/constants';
+import { appColors, appFonts } from '@/core/constants';
 import { fontFace } from './text/fontFace';
 
 /** The widest a column of content gets; wider windows centre it. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { InitialState } from '@react-navigation/native';
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { setUserPhoneNumber } from '@/app/store';
 import { CONFIRMATION_HAND_BACK_MS } from '@/account/password/ResetPassword';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/app/constants';
+import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/core/constants';
 import type { PasswordConfirmationResult, ResetPasswordParams } from '@/account/password/confirmation';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { biometrics } from '@/platform/biometrics';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useTestSandbox } from '@/test/sandbox';
 import { renderScreen, type Rendered } from '@/test/render';
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import LoginScreen from '@/account/login/LoginScreen';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';

@@ -2,7 +2,7 @@
 // biometric sign-in, reading the stored credential behind the prompt, and the
 // offer made after the first sign-in on a phone. The credential itself lives
 // only in the phone's biometric-protected store; nothing here logs it.
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { biometrics, type BiometricCredential, type BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';

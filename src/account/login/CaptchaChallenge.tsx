@@ -3,8 +3,8 @@
 // widget turns them into a solved token, an expiry or a widget error and
 // closes itself on each of them.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppConfig } from '@/app/config';
-import { globalLinks } from '@/app/constants';
+import { AppConfig } from '@/core/config';
+import { globalLinks } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { WebView } from '@/platform/webView';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { flowState } from '../../../sandbox/flows/state.ts';
 import { useTestSandbox } from '@/test/sandbox';
 import { renderScreen, type Rendered } from '@/test/render';
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { appColors, StorageKeys } from '@/app/constants';
+import { appColors, StorageKeys } from '@/core/constants';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import {

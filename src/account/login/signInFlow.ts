@@ -4,9 +4,9 @@
 // block, the login count and its prompts, and the data loads that lead to the
 // home tabs. The screen owns the state; this module owns the order of steps.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys } from '@/app/constants';
+import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys } from '@/core/constants';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { handleOpenAppCount, isCurrentVersion, onCheckMaintenance, onFetchPopUp, onShouldUpdateApp } from '@/app/splash/statusChecks';
+import { handleOpenAppCount, isCurrentVersion, onCheckMaintenance, onFetchPopUp, onShouldUpdateApp } from '@/services/statusChecks';
 import {
   onSetCDHID,
   requestUserApiData,

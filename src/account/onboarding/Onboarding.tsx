@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { logger } from '@/platform/logger';
 import { PERMISSIONS, permissions, type Permission } from '@/platform/permissions';

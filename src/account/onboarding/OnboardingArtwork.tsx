@@ -3,7 +3,7 @@
 // screen without picture files.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 
 const DRIFT_MS = 12000;
 const BANDS = [

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import { useAppSelector } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';

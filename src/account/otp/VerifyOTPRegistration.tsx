@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { setRegisterToken, setRegisterUID, useAppDispatch, useAppSelector } from '@/app/store';
 import { initRegistration, registrationAccount } from '@/services/registration';
 import { ContainerHOC, type ContainerProps } from '@/ui';

@@ -3,7 +3,7 @@
 // CAPTCHA token.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { useAppSelector } from '@/app/store';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
 import { errorReporter, failureText } from '@/account/shared/dialogs';

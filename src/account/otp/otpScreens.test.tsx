@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StorageKeys, somethingWentWrong } from '@/app/constants';
+import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import {
   recieveUserApiProfile,
   setForgotPassEmail,

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/app/constants';
+import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/core/constants';
 import { platformControls } from '@/platform/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { IOT_BIOMETRICS_SETUP, appColors } from '@/app/constants';
+import { IOT_BIOMETRICS_SETUP, appColors } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import {
   setForgotPassEmail,

@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { IOT_BIOMETRICS_SETUP, somethingWentWrong } from '@/app/constants';
+import { IOT_BIOMETRICS_SETUP, somethingWentWrong } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { CaptchaChallenge } from '@/account/login/CaptchaChallenge';

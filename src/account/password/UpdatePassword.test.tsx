@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StorageKeys, somethingWentWrong } from '@/app/constants';
+import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { INVALID_OLD_PASSWORD, PASSWORD_USED_RECENTLY, SAME_AS_OLD_PASSWORD } from '@/services/password';
 import { currentRouteName, renderScreen } from '@/test/render';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 // The sign-out that ends every recovery and password change: the customer
 // signs in again with the new password.
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { onSetCDHID, type AppDispatch } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { onLogout } from '@/services/session';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getCalls, platformControls } from '@/platform/testing';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { setRegisterNumber, setRegisterPassword, useAppDispatch } from '@/app/store';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
 import { MobileNumberField, PASSWORD_HINT, useCheckedField } from '@/account/shared/fields';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appColors, contactMethodList, titleList, type OptionItem, type TitleOption } from '@/app/constants';
+import { appColors, contactMethodList, titleList, type OptionItem, type TitleOption } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import {
   requestUserApiData,

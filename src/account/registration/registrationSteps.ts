@@ -1,7 +1,7 @@
 // The steps after the backend has created the new customer: finalising the
 // identity registration, the first sign-in, and the compliance screening of
 // the new customer's names.
-import { ETSC_EVT_REGISTER, somethingWentWrong } from '@/app/constants';
+import { ETSC_EVT_REGISTER, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
 import type { IdentityResponse } from '@/services/http/clients';

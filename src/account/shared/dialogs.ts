@@ -1,6 +1,6 @@
 // The one-button dialogs of the account screens, and how a failure becomes
 // the text the customer sees.
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import type { ContainerProps, GeneralModalOptions } from '@/ui';
 
 /**

@@ -3,7 +3,7 @@
 // act once the customer has left it, so every timer started through this hook
 // ends with the screen.
 import { useEffect, useMemo, useRef } from 'react';
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { useRecaptchaClient } from '@/services/telemetry';

@@ -4,7 +4,7 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { appColors, appFonts } from '@/app/constants';
+import { appColors, appFonts } from '@/core/constants';
 import { DefaultText } from '@/ui';
 import { getActiveRouteName } from './getActiveRouteName';
 import { ROUTES_WITHOUT_TAB_BAR } from './routes';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
 import {
   ForgotPasswordNavigation,

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appColors, appFonts } from '@/app/constants';
+import { appColors, appFonts } from '@/core/constants';
 import { CONTENT_MAX_WIDTH } from '@/ui/styles';
 
 export interface PlaceholderLink {

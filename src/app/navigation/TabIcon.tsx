@@ -1,7 +1,7 @@
 // The four tab drawings, built from plain views: filled in black when the tab
 // is shown, outlined in the inactive colour otherwise.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 
 export type TabIconKind = 'home' | 'showroom' | 'inbox' | 'settings';
 

@@ -2,7 +2,7 @@
 // customer sees does not carry the code of screens they have not visited.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 
 /** A screen file: its default export is the screen component. */
 type ScreenModule = { default: unknown };

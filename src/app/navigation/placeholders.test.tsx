@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { onSetCDHID, setAddVehicleCancelBtn } from '@/app/store';
 import AddVehicle from '@/garage/AddVehicle';
 import Settings from '@/profile/Settings';

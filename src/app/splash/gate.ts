@@ -5,7 +5,7 @@
 // makes no move at all.
 import { logger } from '@/platform/logger';
 import type { GeneralModalOptions } from '@/ui';
-import { isCurrentVersion, onCheckMaintenance, onShouldUpdateApp } from './statusChecks';
+import { isCurrentVersion, onCheckMaintenance, onShouldUpdateApp } from '@/services/statusChecks';
 
 export const SPLASH_FALLBACK_MS = 5000;
 export const GATE_RACE_MS = 3000;

@@ -1,5 +1,5 @@
 // Restoring a stored session at start, and signing out from the splash.
-import { StorageKeys, StorageLiteralKeys } from '@/app/constants';
+import { StorageKeys, StorageLiteralKeys } from '@/core/constants';
 import { onSetCDHID, requestUserApiData, setPopUpData, type AppDispatch } from '@/app/store';
 import { onRequestVehicleData } from '@/garage/actions';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -8,7 +8,7 @@ import { personalisation } from '@/platform/personalisation';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { cdhIdOf, cdhLookupFor, getCDHID, recordSignedInCustomer } from '@/services/cdh';
 import { getAccountInfo, onLogout, unSetSessionKeys, type AccountInfo } from '@/services/session';
-import { onFetchPopUp } from './statusChecks';
+import { onFetchPopUp } from '@/services/statusChecks';
 
 /** Identity codes of a session the service no longer honours. */
 export const ENDED_SESSION_CODES: readonly number[] = [403005, 400002];

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { EventType } from '@/platform/localNotifications';
 import { platformControls, resetPlatform } from '@/platform/testing';

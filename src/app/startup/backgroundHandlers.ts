@@ -1,7 +1,7 @@
 // Handlers that must exist before any screen: the system may wake the app in
 // the background for a notification press or a push message while nothing is
 // drawn. A press is queued for the home screen, which takes it up once shown.
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { LocalNotification } from '@/home/LocalNotification';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';

@@ -1,9 +1,9 @@
 // Work that waits until the first frame is drawn, so the splash shows at once:
 // telemetry consent and tracking, the opening link, the CAPTCHA client, the
 // personalisation filter, the clean-up of old keys and the counters.
-import { AppConfig, isProductionEnvironment } from '@/app/config';
+import { AppConfig, isProductionEnvironment } from '@/core/config';
 import type { AppDispatch } from '@/app/store';
-import { handleOpenAppCount } from '@/app/splash/statusChecks';
+import { handleOpenAppCount } from '@/services/statusChecks';
 import { advertising } from '@/platform/advertising';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';

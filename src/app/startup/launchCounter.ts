@@ -1,5 +1,5 @@
 // Counts app starts so that the store's review prompt comes up at every 9th.
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { reviewPrompt } from '@/platform/reviewPrompt';

@@ -1,7 +1,7 @@
 // Keys that older versions left behind and that this version no longer reads.
 // The marker is outside the sign-out keep-list, so the clean-up runs again at
 // the first start after a sign-out; removing absent keys is harmless.
-import { StorageKeys, StorageLiteralKeys } from '@/app/constants';
+import { StorageKeys, StorageLiteralKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 export const MIGRATION_DONE = 'done';

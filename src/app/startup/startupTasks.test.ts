@@ -1,4 +1,4 @@
-import { StorageKeys, StorageLiteralKeys } from '@/app/constants';
+import { StorageKeys, StorageLiteralKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getCalls, platformControls, resetPlatform } from '@/platform/testing';
 import { createTestStore } from '@/test/render';

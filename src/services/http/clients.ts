@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { formEncode } from './encoding';

@@ -1,6 +1,6 @@
 // The reCAPTCHA Enterprise client that guards the one-time-code requests.
-import { AppConfig } from '@/app/config';
-import { StorageKeys } from '@/app/constants/storageKeys';
+import { AppConfig } from '@/core/config';
+import { StorageKeys } from '@/core/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { deviceInfo } from '@/platform/deviceInfo';

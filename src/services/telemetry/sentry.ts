@@ -1,7 +1,7 @@
 // Sentry helpers. Messages, contexts and the report user go out only from the
 // live environment, except the booking report user of `fetchAvailableDateObs`,
 // which is set everywhere. Nothing here throws to its caller.
-import { AppConfig, isProductionEnvironment } from '@/app/config';
+import { AppConfig, isProductionEnvironment } from '@/core/config';
 import { logger, redact } from '@/platform/logger';
 import { errorReporting, type ReportUser } from '@/platform/errorReporting';
 

@@ -1,5 +1,5 @@
 // Tealium tag management: events go out only from the live environment.
-import { AppConfig, isProductionEnvironment } from '@/app/config';
+import { AppConfig, isProductionEnvironment } from '@/core/config';
 import { logger } from '@/platform/logger';
 import { tagManagement, type TagEvent } from '@/platform/tagManagement';
 

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants/storageKeys';
+import { StorageKeys } from '@/core/constants/storageKeys';
 
 type Telemetry = typeof import('./index');
 type Testing = typeof import('@/platform/testing');

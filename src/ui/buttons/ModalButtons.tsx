@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { buttonStyles, textStyles } from '../styles';
 import { LabelledButton } from './LabelledButton';
 

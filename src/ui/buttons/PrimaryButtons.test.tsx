@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { OutlinedBlackButton, PrimaryBlackButton, PrimaryWhiteButton, TextLinkButton } from './PrimaryButtons';
 
 function rgb(hex: string): string {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { buttonStyles, containerStyles, textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { LabelledButton, type PressHandler } from './LabelledButton';

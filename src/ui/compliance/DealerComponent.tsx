@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { locationPin, phone } from '@/assets/ui2/glyphs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';

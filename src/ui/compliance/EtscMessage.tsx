@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 import { DealerComponent, type DealerCardData } from './DealerComponent';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { somethingWentWrong } from '@/app/constants';
+import { somethingWentWrong } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BackChevron, CampaignInfoIcon, DeleteIcon } from '@/assets/icons';
 import { onRequestInboxData } from '@/home/actions';

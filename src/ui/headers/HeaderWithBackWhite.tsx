@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BackChevron } from '@/assets/icons';
 import { ContainerHOC } from '../container/ContainerHOC';

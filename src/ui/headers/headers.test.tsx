@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StorageKeys, somethingWentWrong } from '@/app/constants';
+import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import { setProgressiveProfile } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

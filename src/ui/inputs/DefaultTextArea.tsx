@@ -9,7 +9,7 @@ import {
   type TextInputChangeEventData,
   type TextStyle,
 } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { privacyProps } from '../text/privacy';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Platform } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { FormValidationHelper } from '../validation/FormValidationHelper';
 import { DefaultTextInput, OTP_HINT } from './DefaultTextInput';
 import { DefaultTextInputNew } from './DefaultTextInputNew';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { EyeHideIcon, EyeShowIcon } from '@/assets/icons';
 import { fonts, textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { privacyProps, type FsClass } from '../text/privacy';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { DefaultCheckBoxWhite } from '../pickers/DefaultCheckBoxWhite';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';

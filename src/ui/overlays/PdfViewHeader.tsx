@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { appColors, statusBarHeight } from '@/app/constants';
+import { appColors, statusBarHeight } from '@/core/constants';
 import { chevronLeft } from '@/assets/ui2/glyphs';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';

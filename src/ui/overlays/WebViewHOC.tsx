@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { Pdf } from '@/platform/pdfView';
 import { WebView } from '@/platform/webView';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { checkMark } from '@/assets/ui2/glyphs';
 
 export interface DefaultCheckBoxProps {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { checkMark } from '@/assets/ui2/glyphs';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { dropdownArrow } from '@/assets/ui2/glyphs';
 import { DateTimePicker, type DatePickerEvent } from '@/platform/datePicker';
 import { textStyles } from '../styles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { dropdownArrow } from '@/assets/ui2/glyphs';
 import { trackFSModal } from '@/services/telemetry';
 import { ModalComponent } from '../container/ModalComponent';

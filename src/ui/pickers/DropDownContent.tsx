@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 
 export interface LabelledSwitchRowProps {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 

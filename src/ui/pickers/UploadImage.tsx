@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { photoPlaceholder, uploadPhoto } from '@/assets/ui2/glyphs';
 import { logger } from '@/platform/logger';
 import { photoPicker } from '@/platform/photoPicker';

@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appColors } from '@/app/constants';
+import { appColors } from '@/core/constants';
 import { ActivationArtworkBottom, ActivationArtworkTop } from '@/assets/artwork/ActivationArtwork';
 import { CheckBigIcon, CloseBigIcon } from '@/assets/icons';
 import { logger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { statusBarHeight } from '@/app/constants';
+import { statusBarHeight } from '@/core/constants';
 import { SafeArea, useInsets } from '../container/SafeArea';
 import { containerStyles, textStyles } from '../styles';
 import { DefaultText } from './DefaultText';

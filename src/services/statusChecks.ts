@@ -2,8 +2,8 @@
 // the open-app count with its survey rule, the store-page opener and the
 // random id. The splash gate uses all of them; sign-in uses most.
 import { Platform } from 'react-native';
-import { AppConfig } from '@/app/config';
-import { StorageKeys, version } from '@/app/constants';
+import { AppConfig } from '@/core/config';
+import { StorageKeys, version } from '@/core/constants';
 import { crypto } from '@/platform/crypto';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';

@@ -1,5 +1,5 @@
 // Shared texts and small content lists.
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 
 /** Fallback failure text of every service call; names the configured customer-care address. */
 export const somethingWentWrong = `Something went wrong. Please try again. If the problem persists, please contact ${

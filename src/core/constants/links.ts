@@ -1,6 +1,6 @@
 // Addresses and contact details that come from the build configuration; they
 // are taken once when the module loads.
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 
 export const globalLinks = Object.freeze({
   store: AppConfig.STORE_URL ?? '',

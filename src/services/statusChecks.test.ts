@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { setupTestSandbox } from '@/test/sandbox';
