@@ -9,3 +9,17 @@ export {
   showBiometricSetupAlert,
   type BiometricCredential,
 } from './biometrics/biometricSignIn';
+export {
+  STOP_START,
+  identifyCustomer,
+  identifyReplay,
+  loadAccountData,
+  lookUpCustomerHubId,
+  readAccount,
+  startSignedInSession,
+  storeSession,
+  tolerate,
+  type ReplayIdentity,
+  type SignedInStart,
+  type StartStep,
+} from './session/startSignedInSession';

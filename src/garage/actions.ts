@@ -1,27 +1,9 @@
 // The vehicle-list action of the `vehicle` slice and the plain creators it uses.
-import type { AppThunk, DataAction, VehicleRecord } from '@/app/store';
-import {
-  SET_SELECTED_VEHICLE_INDEX,
-  SET_VEHICLE_DATA_LOADING,
-  SET_VEHICLE_LIST,
-} from '@/app/store/actionTypes';
+import { setSelectedVehicleIndex, setVehicleDataLoading, setVehicleList, type AppThunk } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { fetchMyVehicleList } from '@/services/vehicles';
 
-export const setVehicleList = (data: VehicleRecord[]): DataAction<VehicleRecord[], typeof SET_VEHICLE_LIST> => ({
-  type: SET_VEHICLE_LIST,
-  data,
-});
-
-export const setSelectedVehicleIndex = (data: number): DataAction<number, typeof SET_SELECTED_VEHICLE_INDEX> => ({
-  type: SET_SELECTED_VEHICLE_INDEX,
-  data,
-});
-
-export const setVehicleDataLoading = (data: boolean): DataAction<boolean, typeof SET_VEHICLE_DATA_LOADING> => ({
-  type: SET_VEHICLE_DATA_LOADING,
-  data,
-});
+export { setSelectedVehicleIndex, setVehicleDataLoading, setVehicleList };
 
 function isIndexOf(list: readonly unknown[], index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < list.length;

@@ -8,8 +8,6 @@ import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys } from '@/core/constant
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { handleOpenAppCount, isCurrentVersion, onCheckMaintenance, onFetchPopUp, onShouldUpdateApp } from '@/services/statusChecks';
 import {
-  onSetCDHID,
-  requestUserApiData,
   setDealerSelection,
   setPopUpData,
   setProgressiveProfile,
@@ -32,21 +30,15 @@ import {
   UPDATE_BIOMETRICS_TEXT,
   type BiometricCredential,
 } from '@/account/biometrics/biometricSignIn';
-import { onRequestVehicleData } from '@/garage/actions';
 import { advertising } from '@/platform/advertising';
 import type { BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { personalisation } from '@/platform/personalisation';
-import { sessionReplay } from '@/platform/sessionReplay';
-import { cdhIdOf, cdhLookupFor, getCDHID, recordSignedInCustomer } from '@/services/cdh';
 import { isETSCBlocked } from '@/services/compliance';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
 import {
   defaultLogin,
-  getAccountInfo,
   notifySignedOut,
-  onSetSessionKeys,
   setDeviceDetails,
   unSetSessionKeys,
   type AccountData,
@@ -56,6 +48,17 @@ import {
 } from '@/services/session';
 import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setPhoneNumberViaLogin, type EtscCustomerEvent } from '@/services/signIn';
 import { showEtscBlockDialog, type ContainerProps } from '@/ui';
+import {
+  STOP_START,
+  identifyCustomer,
+  identifyReplay,
+  loadAccountData,
+  lookUpCustomerHubId,
+  readAccount,
+  startSignedInSession,
+  storeSession,
+  tolerate,
+} from '@/account/session/startSignedInSession';
 import { loginErrorMessage, loginErrorResponseList, PASSWORD_EXPIRED_CODE } from './loginErrors';
 
 export const APP_EVENT_LOGGED_IN = 'User Logged In';
@@ -105,15 +108,6 @@ export function progressiveLogin(count: number, data: AccountData): LoginPrompt 
   const dealer = data.preferredDealerCode;
   if (dealer === undefined || dealer === null || dealer === '') return { kind: 'dealer' };
   return null;
-}
-
-/** A step of the sign-in whose failure is only logged: the sequence goes on. */
-async function logOnly(what: string, step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    logger.warn(`${what} failed:`, error);
-  }
 }
 
 function displayNameOf(profile: AccountProfile | undefined): string {
@@ -301,57 +295,64 @@ export function createSignInFlow(deps: SignInFlowDeps) {
   ): Promise<void> {
     const UID = answer.UID ?? '';
     const profile = answer.profile;
-    // An answer without the account's number still signs in; the typed id stands in.
-    dispatch(setUserPhoneNumber(answer.phoneNumber || loginId));
-    await onSetSessionKeys(answer.sessionInfo?.sessionToken ?? '', answer.sessionInfo?.sessionSecret ?? '', UID);
-    if (!answer.phoneNumber) void setPhoneNumberViaLogin(loginId);
-
-    const info = accountRecordOf(await getAccountInfo());
-    if (!info) {
-      // Without the account record the compliance level is unknown: the
-      // customer must not stay signed in on a guess.
-      logger.warn('Account info missing after sign-in; signing out again');
-      await removeSession();
-      setLoading(false);
-      showError(loginErrorMessage(loginErrorResponseList.generalError));
-      return;
-    }
-    const data = info.data as AccountData;
-
-    if (isETSCBlocked(data.ETSCCompliantLevel)) {
-      await handleEtscBlock(info, answer, loginId);
-      return;
-    }
-
-    progress.compliancePassed = true;
-
-    const prompt = await checkLoginCount(data, UID);
-    progress.promptShown = prompt !== null;
-
-    await setDeviceDetails();
-    void handleOpenAppCount();
-    void dispatch(onRequestVehicleData());
-    void dispatch(requestUserApiData());
-    try {
-      const popUp = await onFetchPopUp();
-      if (popUp) dispatch(setPopUpData(popUp));
-    } catch (error) {
-      logger.warn('Pop-up fetch failed:', error instanceof Error ? error.message : 'failed');
-    }
-    await logOnly('Sign-in app event', () => advertising.logEvent(APP_EVENT_LOGGED_IN));
-    await logOnly('Session replay identify', () =>
-      sessionReplay.identify(UID, { displayName: displayNameOf(profile), email: profile?.email ?? '' }),
-    );
-    await logOnly('Storing the signed-in account', () =>
-      keyValueStore.multiSet([
-        [StorageLiteralKeys.UID, UID],
-        [StorageLiteralKeys.USER_EMAIL, profile?.email ?? ''],
-        [StorageLiteralKeys.FS_DISPLAY_NAME, displayNameOf(profile)],
-        [StorageKeys.MOBILE_NUMBER, loginId],
-      ]),
-    );
-    await logOnly('Clearing the password-changed mark', () => keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED));
-    await logTealiumEvent(info, loginId);
+    let prompt: LoginPrompt | null = null;
+    const started = await startSignedInSession(dispatch, [
+      // An answer without the account's number still signs in; the typed id stands in.
+      () => dispatch(setUserPhoneNumber(answer.phoneNumber || loginId)),
+      storeSession(answer.sessionInfo?.sessionToken ?? '', answer.sessionInfo?.sessionSecret ?? '', UID),
+      () => {
+        if (!answer.phoneNumber) void setPhoneNumberViaLogin(loginId);
+      },
+      readAccount(async (accountAnswer) => {
+        const info = accountRecordOf(accountAnswer);
+        if (info) return info;
+        // Without the account record the compliance level is unknown: the
+        // customer must not stay signed in on a guess.
+        logger.warn('Account info missing after sign-in; signing out again');
+        await removeSession();
+        setLoading(false);
+        showError(loginErrorMessage(loginErrorResponseList.generalError));
+        return undefined;
+      }),
+      async ({ info }) => {
+        const data = info?.data as AccountData;
+        if (!isETSCBlocked(data.ETSCCompliantLevel)) return undefined;
+        await handleEtscBlock(info as AccountInfo, answer, loginId);
+        return STOP_START;
+      },
+      async ({ info }) => {
+        progress.compliancePassed = true;
+        prompt = await checkLoginCount(info?.data as AccountData, UID);
+        progress.promptShown = prompt !== null;
+      },
+      () => setDeviceDetails(),
+      () => void handleOpenAppCount(),
+      loadAccountData({ vehicles: true }),
+      async () => {
+        try {
+          const popUp = await onFetchPopUp();
+          if (popUp) dispatch(setPopUpData(popUp));
+        } catch (error) {
+          logger.warn('Pop-up fetch failed:', error instanceof Error ? error.message : 'failed');
+        }
+      },
+      tolerate('Sign-in app event', () => advertising.logEvent(APP_EVENT_LOGGED_IN)),
+      tolerate(
+        'Session replay identify',
+        identifyReplay(() => ({ uid: UID, displayName: displayNameOf(profile), email: profile?.email ?? '' })),
+      ),
+      tolerate('Storing the signed-in account', () =>
+        keyValueStore.multiSet([
+          [StorageLiteralKeys.UID, UID],
+          [StorageLiteralKeys.USER_EMAIL, profile?.email ?? ''],
+          [StorageLiteralKeys.FS_DISPLAY_NAME, displayNameOf(profile)],
+          [StorageKeys.MOBILE_NUMBER, loginId],
+        ]),
+      ),
+      tolerate('Clearing the password-changed mark', () => keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED)),
+      ({ info }) => logTealiumEvent(info as AccountInfo, loginId),
+    ]);
+    if (!started) return;
 
     if (prompt) {
       setLoading(false);
@@ -470,22 +471,16 @@ export function createSignInFlow(deps: SignInFlowDeps) {
     });
   }
 
-  /** The customer-data-hub id, the tag event and the personalisation data. */
+  /** The customer-data-hub id, the tag event and the personalisation data; a failed lookup counts as no id. */
   async function logTealiumEvent(info: AccountInfo, loginId: string): Promise<void> {
-    let cdhId: string | undefined;
-    try {
-      cdhId = cdhIdOf(await getCDHID(cdhLookupFor(info, loginId)));
-    } catch (error) {
-      logger.warn('Customer-data-hub lookup failed:', error);
-    }
-    try {
-      await personalisation.newSession();
-      if (!cdhId) return;
-      dispatch(onSetCDHID(cdhId));
-      await recordSignedInCustomer(cdhId, info.profile);
-    } catch (error) {
-      logger.warn('Personalisation after sign-in failed:', error);
-    }
+    await startSignedInSession(
+      dispatch,
+      [
+        tolerate('Customer-data-hub lookup', lookUpCustomerHubId(() => loginId, { keep: false })),
+        tolerate('Personalisation after sign-in', identifyCustomer({ newSessionWithoutId: true, keepId: true })),
+      ],
+      { info },
+    );
   }
 
   // ---- pending account --------------------------------------------------------------

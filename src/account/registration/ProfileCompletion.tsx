@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { appColors, contactMethodList, titleList, type OptionItem, type TitleOption } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import {
-  requestUserApiData,
   setForgotPassEmail,
   setRegisterPassword,
   setVtoken,
@@ -12,6 +11,13 @@ import {
   useAppSelector,
 } from '@/app/store';
 import { useCheckedField } from '@/account/shared/fields';
+import {
+  STOP_START,
+  identifyReplay,
+  loadAccountData,
+  startSignedInSession,
+  storeSession,
+} from '@/account/session/startSignedInSession';
 import { failureText } from '@/account/shared/dialogs';
 import { replayEvent } from '@/account/shared/replay';
 import { logger } from '@/platform/logger';
@@ -141,9 +147,13 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
   // exists and is signed in, so its data, photo and e-mail check must follow.
   const afterRegistrationWait = async () => {
     try {
-      await fetchSyncCustomer();
-      await dispatch(requestUserApiData());
-      if (photo) await onSetProfilePhoto(photo, registerUID);
+      await startSignedInSession(dispatch, [
+        () => fetchSyncCustomer(),
+        loadAccountData({ vehicles: false, awaitUserData: true }),
+        async () => {
+          if (photo) await onSetProfilePhoto(photo, registerUID);
+        },
+      ]);
     } catch (error) {
       logger.warn('Post-registration updates failed', error instanceof Error ? error.message : error);
     }
@@ -179,32 +189,42 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
   };
 
   const finalise = async () => {
-    const account = await finaliseAndSignIn(ids, registerPassword, () => {
+    const { account, session } = await finaliseAndSignIn(ids, registerPassword, () => {
       // Signed in: the password has served its last purpose.
       dispatch(setRegisterPassword(''));
     });
-    const verdict = await screenNewCustomer(account);
-    if (verdict.blocked) {
-      await onBlocked(account, verdict);
-      return;
-    }
-    sessionReplay.identify(registerUID, { displayName: `${firstName} ${lastName}`, email: email || '' });
-    sessionReplay.setUserVars({
-      displayName: `${firstName} ${lastName}`,
-      email: email || '',
-      first_name: firstName,
-      middle_name: middleName,
-      last_name: lastName,
-    });
-    replayEvent('registration.submitted', {
-      form: 'OVX Registration Form',
-      step: 2,
-      page_name: 'registration 2',
-      // Replay events carry flat properties: the chosen options go by their names.
-      preferred_dealer: dealer?.name,
-      preferred_contact_method: contactMethod?.name,
-    });
-    if (!registerIsMigrated) await onSetLoginCount(1, registerUID);
+    const displayName = `${firstName} ${lastName}`;
+    const started = await startSignedInSession(dispatch, [
+      storeSession(session.sessionToken, session.sessionSecret, registerUID),
+      async () => {
+        const verdict = await screenNewCustomer(account);
+        if (!verdict.blocked) return undefined;
+        await onBlocked(account, verdict);
+        return STOP_START;
+      },
+      identifyReplay(() => ({ uid: registerUID, displayName, email: email || '' })),
+      () => {
+        sessionReplay.setUserVars({
+          displayName,
+          email: email || '',
+          first_name: firstName,
+          middle_name: middleName,
+          last_name: lastName,
+        });
+        replayEvent('registration.submitted', {
+          form: 'OVX Registration Form',
+          step: 2,
+          page_name: 'registration 2',
+          // Replay events carry flat properties: the chosen options go by their names.
+          preferred_dealer: dealer?.name,
+          preferred_contact_method: contactMethod?.name,
+        });
+      },
+      async () => {
+        if (!registerIsMigrated) await onSetLoginCount(1, registerUID);
+      },
+    ]);
+    if (!started) return;
     // The overlay stays on through the wait; this timer is kept on purpose.
     setTimeout(() => void afterRegistrationWait(), REGISTRATION_WAIT_MS);
   };

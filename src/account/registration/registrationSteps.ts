@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
 import type { IdentityResponse } from '@/services/http/clients';
 import { onFinalRegistration, onSetPhoneNumberInRegistration, getAccountInfoRegister } from '@/services/registration';
-import { defaultLogin, onSetSessionKeys, type AccountData, type AccountProfile } from '@/services/session';
+import { defaultLogin, type AccountData, type AccountProfile } from '@/services/session';
 import { sendEtscCustomerEvent, setETSCInfo, validateCustomerETSC } from '@/services/signIn';
 
 /** The new account as "accounts.finalizeRegistration" gives it. */
@@ -23,13 +23,23 @@ export interface RegistrationIds {
 
 const failure = (message: string) => ({ message });
 
+/** The identity session the first sign-in gave. */
+export interface NewSession {
+  sessionToken: string;
+  sessionSecret: string;
+}
+
 /**
  * Stores the number at the backend, finalises the identity registration and
- * signs the customer in. Any refusal throws a {message} for the dialog; once
- * this resolves, the session keys are stored. `onSignedIn` runs as soon as the
+ * signs the customer in. Any refusal throws a {message} for the dialog; the
+ * caller stores the session it gives. `onSignedIn` runs as soon as the
  * sign-in has given a session, so the caller can drop the password at once.
  */
-export async function finaliseAndSignIn(ids: RegistrationIds, password: string, onSignedIn: () => void): Promise<NewAccount> {
+export async function finaliseAndSignIn(
+  ids: RegistrationIds,
+  password: string,
+  onSignedIn: () => void,
+): Promise<{ account: NewAccount; session: NewSession }> {
   const idToken = await getAccountInfoRegister({ UID: ids.registerUID, token: ids.registerToken });
   await onSetPhoneNumberInRegistration(idToken, ids.registerNumber, ids.registerUID);
 
@@ -42,8 +52,7 @@ export async function finaliseAndSignIn(ids: RegistrationIds, password: string, 
   const sessionSecret = login?.sessionInfo?.sessionSecret;
   if (!sessionToken || !sessionSecret) throw failure(somethingWentWrong);
   onSignedIn();
-  await onSetSessionKeys(sessionToken, sessionSecret, ids.registerUID);
-  return { profile: body.profile ?? {}, data: body.data ?? {} };
+  return { account: { profile: body.profile ?? {}, data: body.data ?? {} }, session: { sessionToken, sessionSecret } };
 }
 
 /** The five names the screening reads, in its order. */

@@ -1,12 +1,16 @@
 // Restoring a stored session at start, and signing out from the splash.
 import { StorageKeys, StorageLiteralKeys } from '@/core/constants';
-import { onSetCDHID, requestUserApiData, setPopUpData, type AppDispatch } from '@/app/store';
-import { onRequestVehicleData } from '@/garage/actions';
+import { onSetCDHID, setPopUpData, type AppDispatch } from '@/app/store';
+import {
+  identifyCustomer,
+  identifyReplay,
+  loadAccountData,
+  lookUpCustomerHubId,
+  readAccount,
+  startSignedInSession,
+} from '@/account';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { personalisation } from '@/platform/personalisation';
-import { sessionReplay } from '@/platform/sessionReplay';
-import { cdhIdOf, cdhLookupFor, getCDHID, recordSignedInCustomer } from '@/services/cdh';
 import { getAccountInfo, onLogout, unSetSessionKeys, type AccountInfo } from '@/services/session';
 import { onFetchPopUp } from '@/services/statusChecks';
 
@@ -15,11 +19,17 @@ export const ENDED_SESSION_CODES: readonly number[] = [403005, 400002];
 
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
-
-/** The customer-data-hub id of the restored account, looked up with the stored number. */
-export async function getUserCDHID(info: AccountInfo): Promise<string | undefined> {
-  const mobileNumber = await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER);
-  return cdhIdOf(await getCDHID(cdhLookupFor(info, mobileNumber ?? undefined)));
+/** The restored account's record; an ended session removes the keys, and anything unusable fails the restore. */
+async function acceptRestoredAccount(answer: Awaited<ReturnType<typeof getAccountInfo>>): Promise<AccountInfo> {
+  const info: AccountInfo | undefined = answer?.data;
+  if (info && typeof info === 'object' && ENDED_SESSION_CODES.includes(Number(info.errorCode))) {
+    await unSetSessionKeys();
+    throw new Error(SESSION_EXPIRED);
+  }
+  if (!info || typeof info !== 'object' || !info.profile || !info.data) {
+    throw new Error('account info unavailable');
+  }
+  return info;
 }
 
 /**
@@ -28,37 +38,30 @@ export async function getUserCDHID(info: AccountInfo): Promise<string | undefine
  * failure rejects, and the gate then signs the customer out.
  */
 export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
-  const [accountAnswer, popUp] = await Promise.all([getAccountInfo(), onFetchPopUp()]);
-  const info: AccountInfo | undefined = accountAnswer?.data;
-  if (info && typeof info === 'object' && ENDED_SESSION_CODES.includes(Number(info.errorCode))) {
-    await unSetSessionKeys();
-    throw new Error(SESSION_EXPIRED);
-  }
-  if (!info || typeof info !== 'object' || !info.profile || !info.data) {
-    throw new Error('account info unavailable');
-  }
-  const { profile } = info;
-
-  const cdhId = await getUserCDHID(info);
-  if (cdhId) dispatch(onSetCDHID(cdhId));
-
-  // Not awaited: the home tabs draw as the data arrives.
-  void dispatch(onRequestVehicleData());
-  void dispatch(requestUserApiData());
-
-  if (popUp) dispatch(setPopUpData(popUp));
-
-  if (cdhId) {
-    await personalisation.newSession();
-    await recordSignedInCustomer(cdhId, profile);
-  }
-
-  const [[, uid], [, displayName], [, email]] = await keyValueStore.multiGet([
-    StorageLiteralKeys.UID,
-    StorageLiteralKeys.FS_DISPLAY_NAME,
-    StorageLiteralKeys.USER_EMAIL,
+  let popUp: Awaited<ReturnType<typeof onFetchPopUp>>;
+  // The announcement is fetched alongside the account; either failing fails the restore.
+  const readWithPopUp = async () => {
+    const [accountAnswer, fetched] = await Promise.all([getAccountInfo(), onFetchPopUp()]);
+    popUp = fetched;
+    return accountAnswer;
+  };
+  await startSignedInSession(dispatch, [
+    readAccount(acceptRestoredAccount, readWithPopUp),
+    lookUpCustomerHubId(async () => (await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)) ?? undefined, { keep: true }),
+    loadAccountData({ vehicles: true }),
+    () => {
+      if (popUp) dispatch(setPopUpData(popUp));
+    },
+    identifyCustomer({ newSessionWithoutId: false, keepId: false }),
+    identifyReplay(async () => {
+      const [[, uid], [, displayName], [, email]] = await keyValueStore.multiGet([
+        StorageLiteralKeys.UID,
+        StorageLiteralKeys.FS_DISPLAY_NAME,
+        StorageLiteralKeys.USER_EMAIL,
+      ]);
+      return { uid: uid ?? '', displayName: displayName ?? '', email: email ?? '' };
+    }),
   ]);
-  sessionReplay.identify(uid ?? '', { displayName: displayName ?? '', email: email ?? '' });
 }
 
 export interface SplashSignOutDeps {

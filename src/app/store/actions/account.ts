@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import * as T from '../actionTypes';
 
 /**
@@ -6,4 +7,4 @@ import * as T from '../actionTypes';
  * by any path, so the next customer on the phone never sees the previous one's
  * vehicles, profile or messages.
  */
-export const resetAccountState = (): { type: typeof T.RESET_ACCOUNT_STATE } => ({ type: T.RESET_ACCOUNT_STATE });
+export const resetAccountState = createAction(T.RESET_ACCOUNT_STATE);

@@ -1,5 +1,7 @@
+// Authorisation of requests made on a vehicle.
 import * as T from '../actionTypes';
-import type { RecordValue, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { RecordValue } from '../types';
 
 export interface AuthState {
   authResult: RecordValue | null;
@@ -7,20 +9,12 @@ export interface AuthState {
   authScreenParams: RecordValue | null;
 }
 
-export const initialAuthState: AuthState = {
-  authResult: null,
-  authScreenParams: null,
-};
+export const initialAuthState: AuthState = { authResult: null, authScreenParams: null };
 
-export function authReducer(state: AuthState = initialAuthState, action: StoreAction): AuthState {
-  switch (action.type) {
-    case T.SET_AUTH_RESULT:
-      return { ...state, authResult: action.data as RecordValue | null };
-    case T.SET_AUTHORIZATION_SCREEN_PARAMS:
-      return { ...state, authScreenParams: action.data as RecordValue | null };
-    case T.RESET_ACCOUNT_STATE:
-      return initialAuthState;
-    default:
-      return state;
-  }
-}
+const auth = fieldSlice(initialAuthState, {
+  onSetAuthResult: [T.SET_AUTH_RESULT, 'authResult'],
+  setAuthScreenParams: [T.SET_AUTHORIZATION_SCREEN_PARAMS, 'authScreenParams'],
+});
+
+export const { onSetAuthResult, setAuthScreenParams } = auth.actions;
+export const authReducer = auth.reducer;

@@ -1,31 +1,32 @@
+// A link waiting to be routed.
+import { createAction } from '@reduxjs/toolkit';
 import * as T from '../actionTypes';
-import type { DeepLinkRequest, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { DeepLinkRequest } from '../types';
 
 export type DeeplinkState = DeepLinkRequest;
 
-export const initialDeeplinkState: DeeplinkState = {
-  screen: null,
-  vin: null,
-  timeStamp: null,
-};
+export const initialDeeplinkState: DeeplinkState = { screen: null, vin: null, timeStamp: null };
 
 const FIELDS = ['screen', 'vin', 'timeStamp'] as const;
 
-export function deeplinkReducer(state: DeeplinkState = initialDeeplinkState, action: StoreAction): DeeplinkState {
-  switch (action.type) {
-    case T.SET_DEEPLINK_DATA: {
-      // Fields present in the payload replace the slice's; absent ones stay.
-      if (typeof action.payload !== 'object' || action.payload === null) return state;
-      const payload = action.payload as Partial<DeepLinkRequest>;
-      const next: DeeplinkState = { ...state };
-      for (const field of FIELDS) {
-        if (field in payload) next[field] = payload[field] ?? null;
-      }
-      return next;
-    }
-    case T.RESET_ACCOUNT_STATE:
-      return initialDeeplinkState;
-    default:
-      return state;
-  }
-}
+/** A link to route, or the three fields set to null to clear the slice; carried as `payload`. */
+export const onSetDeeplinkData = createAction<Partial<DeepLinkRequest>>(T.SET_DEEPLINK_DATA);
+
+export const deeplinkReducer = fieldSlice(
+  initialDeeplinkState,
+  {},
+  {
+    extraCases: (builder) =>
+      builder.addCase(onSetDeeplinkData, (state, action) => {
+        // Fields present in the payload replace the slice's; absent ones stay.
+        const payload: unknown = action.payload;
+        if (typeof payload !== 'object' || payload === null) return state;
+        const next: DeeplinkState = { ...state };
+        for (const field of FIELDS) {
+          if (field in payload) next[field] = (payload as Partial<DeepLinkRequest>)[field] ?? null;
+        }
+        return next;
+      }),
+  },
+).reducer;

@@ -1,12 +1,13 @@
+// Password recovery; the e-mail and mobile-number changes use it too.
 import * as T from '../actionTypes';
-import type { StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
 
 export interface ForgotPasswordState {
   forgotPassNumber: string;
   /** 1 SMS, 2 e-mail. */
   forgotPassOtpType: number;
   forgotPassEmail: string;
-  /** While set, the code screens show it as their title and count down 600 s. */
+  /** While set (e.g. "Reset Password"), the code screens use it as title and count down 600 s. */
   forgotPassHeaderTitle: string | null;
 }
 
@@ -17,22 +18,12 @@ export const initialForgotPasswordState: ForgotPasswordState = {
   forgotPassHeaderTitle: null,
 };
 
-export function forgotPasswordReducer(
-  state: ForgotPasswordState = initialForgotPasswordState,
-  action: StoreAction,
-): ForgotPasswordState {
-  switch (action.type) {
-    case T.SET_FORGOT_PASS_NUMBER:
-      return { ...state, forgotPassNumber: action.data as string };
-    case T.SET_FORGOT_PASS_OTP_TYPE:
-      return { ...state, forgotPassOtpType: action.data as number };
-    case T.SET_FORGOT_PASS_EMAIL:
-      return { ...state, forgotPassEmail: action.data as string };
-    case T.SET_FORGOT_PASS_HEADER:
-      return { ...state, forgotPassHeaderTitle: action.data as string | null };
-    case T.RESET_ACCOUNT_STATE:
-      return initialForgotPasswordState;
-    default:
-      return state;
-  }
-}
+const forgotPassword = fieldSlice(initialForgotPasswordState, {
+  setForgotPassNumber: [T.SET_FORGOT_PASS_NUMBER, 'forgotPassNumber'],
+  setForgotPassOtpType: [T.SET_FORGOT_PASS_OTP_TYPE, 'forgotPassOtpType'],
+  setForgotPassEmail: [T.SET_FORGOT_PASS_EMAIL, 'forgotPassEmail'],
+  setForgotPassHeader: [T.SET_FORGOT_PASS_HEADER, 'forgotPassHeaderTitle'],
+});
+
+export const { setForgotPassNumber, setForgotPassOtpType, setForgotPassEmail, setForgotPassHeader } = forgotPassword.actions;
+export const forgotPasswordReducer = forgotPassword.reducer;

@@ -1,5 +1,9 @@
+// App-wide switches.
+import { createAction } from '@reduxjs/toolkit';
 import * as T from '../actionTypes';
-import type { NotificationCategoryPayload, NotificationData, RecordValue, StoreAction } from '../types';
+import { resetAccountState } from '../actions/account';
+import { fieldSlice } from '../fieldSlice';
+import type { NotificationCategoryPayload, NotificationData, RecordValue } from '../types';
 
 export interface GeneralState {
   addVehicleCancelButton: string;
@@ -22,30 +26,35 @@ export const initialGeneralState: GeneralState = {
   notification_data: null,
 };
 
-export function generalReducer(state: GeneralState = initialGeneralState, action: StoreAction): GeneralState {
-  switch (action.type) {
-    case T.SET_ADD_VEHICLE_CANCEL_BTN:
-      return { ...state, addVehicleCancelButton: action.data as string };
-    case T.SET_TRADE_IN_SWITCH:
-      return { ...state, tradeInSwitch: action.data as boolean };
-    case T.SET_DEALER_SELECTION:
-      return { ...state, allowDealerSelection: action.data as boolean };
-    case T.SET_SHOULD_UPDATE_DEALER:
-      return { ...state, shouldUpdateDealer: action.data as boolean };
-    case T.SET_POP_UP_DATA:
-      return { ...state, popUpData: action.data as RecordValue | null };
-    case T.SET_APP_STATE:
-      return { ...state, appState: action.data as string | null };
-    case T.NOTIFICATION_CATEGORY: {
-      const payload = (typeof action.payload === 'object' && action.payload !== null ? action.payload : {}) as Partial<NotificationCategoryPayload>;
-      return { ...state, notification_data: { notification_category: payload.category as string, vin: payload.vin as string } };
-    }
-    case T.RESET_ACCOUNT_STATE:
-      // Only the previous account's data goes; app-wide switches such as the
-      // app state stay as they are.
-      if (state.popUpData === null && state.notification_data === null) return state;
-      return { ...state, popUpData: null, notification_data: null };
-    default:
-      return state;
-  }
-}
+/** Category and VIN of the last pressed authorisation push; carried as `payload`. */
+export const onSetNotificationCategory = createAction<NotificationCategoryPayload>(T.NOTIFICATION_CATEGORY);
+
+const general = fieldSlice(
+  initialGeneralState,
+  {
+    setAddVehicleCancelBtn: [T.SET_ADD_VEHICLE_CANCEL_BTN, 'addVehicleCancelButton'],
+    setTradeInSwitch: [T.SET_TRADE_IN_SWITCH, 'tradeInSwitch'],
+    setDealerSelection: [T.SET_DEALER_SELECTION, 'allowDealerSelection'],
+    setShouldUpdateDealer: [T.SET_SHOULD_UPDATE_DEALER, 'shouldUpdateDealer'],
+    setPopUpData: [T.SET_POP_UP_DATA, 'popUpData'],
+    setAppState: [T.SET_APP_STATE, 'appState'],
+  },
+  {
+    // Only the previous account's data goes at sign-out; app-wide switches
+    // such as the app state stay as they are.
+    resetOnSignOut: false,
+    extraCases: (builder) =>
+      builder
+        .addCase(onSetNotificationCategory, (state, action) => {
+          const payload = (typeof action.payload === 'object' && action.payload !== null ? action.payload : {}) as Partial<NotificationCategoryPayload>;
+          return { ...state, notification_data: { notification_category: payload.category as string, vin: payload.vin as string } };
+        })
+        .addCase(resetAccountState, (state) =>
+          state.popUpData === null && state.notification_data === null ? state : { ...state, popUpData: null, notification_data: null },
+        ),
+  },
+);
+
+export const { setAddVehicleCancelBtn, setTradeInSwitch, setDealerSelection, setShouldUpdateDealer, setPopUpData, setAppState } =
+  general.actions;
+export const generalReducer = general.reducer;

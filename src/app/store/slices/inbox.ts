@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
-import type { InboxMessage, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { InboxMessage } from '../types';
 
 export interface InboxState {
   inboxData: InboxMessage[];
@@ -22,25 +23,23 @@ export const initialInboxState: InboxState = {
   inboxRepairStatus: null,
 };
 
-export function inboxReducer(state: InboxState = initialInboxState, action: StoreAction): InboxState {
-  switch (action.type) {
-    case T.RECIEVE_INBOX_DATA:
-      return { ...state, inboxData: action.data as InboxMessage[] };
-    case T.SET_INBOX_TOTAL_LENGTH:
-      return { ...state, inboxTotalLength: action.data as number };
-    case T.SET_INBOX_CATEGORY:
-      return { ...state, inboxCategory: action.data as string | null };
-    case T.SET_INBOX_LIMIT:
-      return { ...state, inboxLimit: action.data as number };
-    case T.SET_SELECTED_INBOX_ITEM:
-      return { ...state, inboxSelectedItem: action.data as InboxMessage | null };
-    case T.SET_INBOX_LOADING:
-      return { ...state, inboxLoading: action.data as boolean };
-    case T.SET_REPAIR_STATUS_INBOX:
-      return { ...state, inboxRepairStatus: action.data as string | null };
-    case T.RESET_ACCOUNT_STATE:
-      return initialInboxState;
-    default:
-      return state;
-  }
-}
+const inbox = fieldSlice(initialInboxState, {
+  recieveInboxData: [T.RECIEVE_INBOX_DATA, 'inboxData'],
+  setInboxTotalLength: [T.SET_INBOX_TOTAL_LENGTH, 'inboxTotalLength'],
+  setInboxCategory: [T.SET_INBOX_CATEGORY, 'inboxCategory'],
+  setInboxLimit: [T.SET_INBOX_LIMIT, 'inboxLimit'],
+  setSelectedInboxItem: [T.SET_SELECTED_INBOX_ITEM, 'inboxSelectedItem'],
+  setInboxLoading: [T.SET_INBOX_LOADING, 'inboxLoading'],
+  setRepairStatusInbox: [T.SET_REPAIR_STATUS_INBOX, 'inboxRepairStatus'],
+});
+
+export const {
+  recieveInboxData,
+  setInboxTotalLength,
+  setInboxCategory,
+  setInboxLimit,
+  setSelectedInboxItem,
+  setInboxLoading,
+  setRepairStatusInbox,
+} = inbox.actions;
+export const inboxReducer = inbox.reducer;

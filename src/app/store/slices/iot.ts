@@ -1,5 +1,7 @@
+// Connected services.
 import * as T from '../actionTypes';
-import type { IotFeatureItem, RecordValue, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { IotFeatureItem, RecordValue } from '../types';
 
 export interface IotState {
   vehicleIOTFeaturesMap: IotFeatureItem[];
@@ -24,27 +26,25 @@ export const initialIotState: IotState = {
   iotFreeTime: null,
 };
 
-export function iotReducer(state: IotState = initialIotState, action: StoreAction): IotState {
-  switch (action.type) {
-    case T.SET_IOT_FEATURES:
-      return { ...state, vehicleIOTFeaturesMap: action.data as IotFeatureItem[] };
-    case T.SET_SUBSCRIPTION_DATA:
-      return { ...state, subscriptionData: action.data as RecordValue };
-    case T.SET_IOT_USECASE_PARAMS:
-      return { ...state, iotUseCaseParams: action.data as RecordValue | null };
-    case T.SET_TRIP_DETAILS_PARAMS:
-      return { ...state, tripDetailsParams: action.data as RecordValue | null };
-    case T.SET_IMMOBILIZATION_SCREEN:
-      return { ...state, isImmobilized: action.data as boolean };
-    case T.SET_IOT_CANCELLATION_REASONS:
-      return { ...state, featureCancellationReasons: action.data as unknown[] | null };
-    case T.SET_IOT_PACKAGE_TYPE:
-      return { ...state, iotPackageType: action.data as string };
-    case T.SET_IOT_FREE_TIME:
-      return { ...state, iotFreeTime: action.data };
-    case T.RESET_ACCOUNT_STATE:
-      return initialIotState;
-    default:
-      return state;
-  }
-}
+const iot = fieldSlice(initialIotState, {
+  setIOTFeaturesMap: [T.SET_IOT_FEATURES, 'vehicleIOTFeaturesMap'],
+  setSubscriptionData: [T.SET_SUBSCRIPTION_DATA, 'subscriptionData'],
+  setIOTUseCaseParams: [T.SET_IOT_USECASE_PARAMS, 'iotUseCaseParams'],
+  setTripDetailsParams: [T.SET_TRIP_DETAILS_PARAMS, 'tripDetailsParams'],
+  setIsImmobilized: [T.SET_IMMOBILIZATION_SCREEN, 'isImmobilized'],
+  setFeatureCancellationReasons: [T.SET_IOT_CANCELLATION_REASONS, 'featureCancellationReasons'],
+  setIOTPackageType: [T.SET_IOT_PACKAGE_TYPE, 'iotPackageType'],
+  setFreeTime: [T.SET_IOT_FREE_TIME, 'iotFreeTime'],
+});
+
+export const {
+  setIOTFeaturesMap,
+  setSubscriptionData,
+  setIOTUseCaseParams,
+  setTripDetailsParams,
+  setIsImmobilized,
+  setFeatureCancellationReasons,
+  setIOTPackageType,
+  setFreeTime,
+} = iot.actions;
+export const iotReducer = iot.reducer;

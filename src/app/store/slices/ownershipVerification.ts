@@ -1,5 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
 import * as T from '../actionTypes';
-import type { StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
 
 export interface OwnershipVerificationState {
   /** True keeps the home screen from opening ownership verification again until the selected vehicle changes. */
@@ -10,16 +11,14 @@ export const initialOwnershipVerificationState: OwnershipVerificationState = {
   returnToOwnershipVerification: false,
 };
 
-export function ownershipVerificationReducer(
-  state: OwnershipVerificationState = initialOwnershipVerificationState,
-  action: StoreAction,
-): OwnershipVerificationState {
-  switch (action.type) {
-    case T.RETURN_TO_OWNERSHIP_VERIFICATION:
-      return { ...state, returnToOwnershipVerification: action.payload as boolean };
-    case T.RESET_ACCOUNT_STATE:
-      return initialOwnershipVerificationState;
-    default:
-      return state;
-  }
-}
+/** Carried as `payload`. */
+export const setReturnToOwnershipVerification = createAction<boolean>(T.RETURN_TO_OWNERSHIP_VERIFICATION);
+
+export const ownershipVerificationReducer = fieldSlice(
+  initialOwnershipVerificationState,
+  {},
+  {
+    extraCases: (builder) =>
+      builder.addCase(setReturnToOwnershipVerification, (state, action) => ({ ...state, returnToOwnershipVerification: action.payload })),
+  },
+).reducer;

@@ -1,5 +1,7 @@
+// Registration in progress (also filled by the pending-account path of sign-in).
 import * as T from '../actionTypes';
-import type { RegisterUserInfo, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { RegisterUserInfo } from '../types';
 
 export interface RegisterState {
   registerNumber: string;
@@ -29,23 +31,15 @@ export const initialRegisterState: RegisterState = {
   registerIsMigrated: false,
 };
 
-export function registerReducer(state: RegisterState = initialRegisterState, action: StoreAction): RegisterState {
-  switch (action.type) {
-    case T.SET_REGISTER_NUMBER:
-      return { ...state, registerNumber: action.data as string };
-    case T.SET_REGISTER_PASSWORD:
-      return { ...state, registerPassword: action.data as string };
-    case T.SET_REGISTER_TOKEN:
-      return { ...state, registerToken: action.data as string };
-    case T.SET_REGISTER_UID:
-      return { ...state, registerUID: action.data as string };
-    case T.SET_REGISTER_USER_INFO:
-      return { ...state, registerUserInfo: action.data as RegisterUserInfo };
-    case T.SET_REGISTER_IS_MIGRATED:
-      return { ...state, registerIsMigrated: action.data as boolean };
-    case T.RESET_ACCOUNT_STATE:
-      return initialRegisterState;
-    default:
-      return state;
-  }
-}
+const register = fieldSlice(initialRegisterState, {
+  setRegisterNumber: [T.SET_REGISTER_NUMBER, 'registerNumber'],
+  setRegisterPassword: [T.SET_REGISTER_PASSWORD, 'registerPassword'],
+  setRegisterToken: [T.SET_REGISTER_TOKEN, 'registerToken'],
+  setRegisterUID: [T.SET_REGISTER_UID, 'registerUID'],
+  setRegisterUserInfo: [T.SET_REGISTER_USER_INFO, 'registerUserInfo'],
+  setRegisterIsMigrated: [T.SET_REGISTER_IS_MIGRATED, 'registerIsMigrated'],
+});
+
+export const { setRegisterNumber, setRegisterPassword, setRegisterToken, setRegisterUID, setRegisterUserInfo, setRegisterIsMigrated } =
+  register.actions;
+export const registerReducer = register.reducer;

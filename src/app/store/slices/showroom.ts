@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
-import type { RecordValue, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { RecordValue } from '../types';
 
 export interface ShowroomState {
   showroomList: RecordValue[];
@@ -13,16 +14,16 @@ export const initialShowroomState: ShowroomState = {
   showroomDataLoading: false,
 };
 
-// The showroom holds the brand's models, not account data, so a sign-out leaves it.
-export function showroomReducer(state: ShowroomState = initialShowroomState, action: StoreAction): ShowroomState {
-  switch (action.type) {
-    case T.SET_SHOWROOM_LIST:
-      return { ...state, showroomList: action.data as RecordValue[] };
-    case T.SET_SELECTED_SHOWROOM_INDEX:
-      return { ...state, showroomSelectedIndex: action.data as number };
-    case T.SET_SHOWROOM_DATA_LOADING:
-      return { ...state, showroomDataLoading: action.data as boolean };
-    default:
-      return state;
-  }
-}
+const showroom = fieldSlice(
+  initialShowroomState,
+  {
+    setShowroomList: [T.SET_SHOWROOM_LIST, 'showroomList'],
+    setSelectedShowroomIndex: [T.SET_SELECTED_SHOWROOM_INDEX, 'showroomSelectedIndex'],
+    setShowroomDataLoading: [T.SET_SHOWROOM_DATA_LOADING, 'showroomDataLoading'],
+  },
+  // The showroom holds the brand's models, not account data, so a sign-out leaves it.
+  { resetOnSignOut: false },
+);
+
+export const { setShowroomList, setSelectedShowroomIndex, setShowroomDataLoading } = showroom.actions;
+export const showroomReducer = showroom.reducer;

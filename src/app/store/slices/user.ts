@@ -1,5 +1,8 @@
+// The signed-in account.
+import { checkUsernameFormat } from '@/services/numberForms';
 import * as T from '../actionTypes';
-import type { AccountData, AccountProfile, RecordValue, SharedInfo, StoreAction } from '../types';
+import { fieldSlice } from '../fieldSlice';
+import type { AccountData, AccountProfile, RecordValue, SharedInfo } from '../types';
 
 export interface UserState {
   userPhoneNumber: string;
@@ -32,35 +35,34 @@ export const initialUserState: UserState = {
   showVehicleList: false,
 };
 
-export function userReducer(state: UserState = initialUserState, action: StoreAction): UserState {
-  switch (action.type) {
-    case T.SET_USER_PHONE_NUMBER:
-      return { ...state, userPhoneNumber: action.data as string };
-    case T.RECIEVE_API_USER_DATA:
-      return { ...state, userData: action.data as AccountData | null };
-    case T.RECIEVE_API_USER_PROFILE:
-      return { ...state, userProfile: action.data as AccountProfile | null };
-    case T.RECIEVE_API_USER_UID:
-      return { ...state, userUID: action.data as string | null };
-    case T.SET_USER_DATA_LOADING:
-      return { ...state, userDataLoading: action.data as boolean };
-    case T.SET_PROGRESSIVE_PROFILE:
-      return { ...state, userProgressiveProfile: action.data as boolean };
-    case T.SET_USER_PREFERENCES:
-      return { ...state, userPreferences: action.data as RecordValue | null };
-    case T.SET_V_TOKEN:
-      return { ...state, vToken: action.data as string };
-    case T.SET_DELETION_REASON:
-      return { ...state, deletionReason: action.data as string };
-    case T.SET_SHARED_INFO:
-      return { ...state, sharedInfo: action.data as SharedInfo };
-    case T.ON_SET_CDH_ID:
-      return { ...state, cdhId: action.data as string };
-    case T.ON_SHOW_VEHICLE_LIST:
-      return { ...state, showVehicleList: action.data as boolean };
-    case T.RESET_ACCOUNT_STATE:
-      return initialUserState;
-    default:
-      return state;
-  }
-}
+const user = fieldSlice(initialUserState, {
+  // Always stores the local form of the number, whatever form it was given in.
+  setUserPhoneNumber: [T.SET_USER_PHONE_NUMBER, 'userPhoneNumber', (phoneNumber: string) => checkUsernameFormat(phoneNumber)],
+  recieveUserApiData: [T.RECIEVE_API_USER_DATA, 'userData'],
+  recieveUserApiProfile: [T.RECIEVE_API_USER_PROFILE, 'userProfile'],
+  recieveUserApiUID: [T.RECIEVE_API_USER_UID, 'userUID'],
+  setUserDataLoading: [T.SET_USER_DATA_LOADING, 'userDataLoading'],
+  setProgressiveProfile: [T.SET_PROGRESSIVE_PROFILE, 'userProgressiveProfile'],
+  setUserPreferences: [T.SET_USER_PREFERENCES, 'userPreferences'],
+  setVtoken: [T.SET_V_TOKEN, 'vToken'],
+  setDeletionReason: [T.SET_DELETION_REASON, 'deletionReason'],
+  setSharedInfoState: [T.SET_SHARED_INFO, 'sharedInfo'],
+  onSetCDHID: [T.ON_SET_CDH_ID, 'cdhId'],
+  onSetShowVehicleList: [T.ON_SHOW_VEHICLE_LIST, 'showVehicleList'],
+});
+
+export const {
+  setUserPhoneNumber,
+  recieveUserApiData,
+  recieveUserApiProfile,
+  recieveUserApiUID,
+  setUserDataLoading,
+  setProgressiveProfile,
+  setUserPreferences,
+  setVtoken,
+  setDeletionReason,
+  setSharedInfoState,
+  onSetCDHID,
+  onSetShowVehicleList,
+} = user.actions;
+export const userReducer = user.reducer;

@@ -1,5 +1,8 @@
+// The customer's vehicles. The selected vehicle is `vehicleList[vehicleSelectedIndex]`
+// and nothing else: `selectSelectedVehicle` reads it.
 import * as T from '../actionTypes';
-import type { BookingSummary, RecordValue, StoreAction, VehicleRecord } from '../types';
+import { dataAction, fieldSlice } from '../fieldSlice';
+import type { BookingSummary, RecordValue, VehicleRecord } from '../types';
 
 export interface VehicleState {
   vehicleOwnerType: string;
@@ -10,8 +13,8 @@ export interface VehicleState {
   vehicleRescheduledBooking: boolean;
   vehicleDataLoading: boolean;
   vehicleOnGoingData: unknown[] | null;
-  selectedVehicle: VehicleRecord | null;
   RSAData: RecordValue | null;
+  /** The vehicle whose status screen is being opened (not the selected vehicle). */
   vehicleStatus: VehicleRecord | null;
   showWebView: string | null;
 }
@@ -33,41 +36,60 @@ export const initialVehicleState: VehicleState = {
   vehicleRescheduledBooking: false,
   vehicleDataLoading: false,
   vehicleOnGoingData: null,
-  selectedVehicle: null,
   RSAData: null,
   vehicleStatus: null,
   showWebView: null,
 };
 
-export function vehicleReducer(state: VehicleState = initialVehicleState, action: StoreAction): VehicleState {
-  switch (action.type) {
-    case T.SET_VEHICLE_OWNER_TYPE:
-      return { ...state, vehicleOwnerType: action.data as string };
-    case T.SET_VEHICLE_UPLOAD_FILE:
-      return { ...state, vehicleUploadFile: action.data as string };
-    case T.SET_VEHICLE_LIST:
-      return { ...state, vehicleList: action.data as VehicleRecord[] };
-    case T.SET_SELECTED_VEHICLE_INDEX:
-      return { ...state, vehicleSelectedIndex: action.data as number };
-    case T.SET_SELECTED_BOOKING_SUMMARY:
-      return { ...state, vehicleBookingSummary: action.data as BookingSummary };
-    case T.SET_RESCHEDULED_BOOKING:
-      return { ...state, vehicleRescheduledBooking: action.data as boolean };
-    case T.SET_VEHICLE_DATA_LOADING:
-      return { ...state, vehicleDataLoading: action.data as boolean };
-    case T.SET_SELECTED_ONGOING_DATA:
-      return { ...state, vehicleOnGoingData: action.data as unknown[] | null };
-    case T.SET_SELECTED_VEHICLE:
-      return { ...state, selectedVehicle: action.data as VehicleRecord | null };
-    case T.SET_RSA_DATA:
-      return { ...state, RSAData: action.data as RecordValue | null };
-    case T.SET_SELECTED_VEHICLE_STATUS:
-      return { ...state, vehicleStatus: action.data as VehicleRecord | null };
-    case T.SHOW_WEB_VIEW:
-      return { ...state, showWebView: action.data as string | null };
-    case T.RESET_ACCOUNT_STATE:
-      return initialVehicleState;
-    default:
-      return state;
-  }
+/**
+ * Selects the given vehicle by its VIN. A second record of "the selected
+ * vehicle" could disagree with the list and the index, so the slice keeps
+ * only the position; a vehicle not in the list changes nothing.
+ */
+export const setSelectedVehicle = dataAction<VehicleRecord | null, typeof T.SET_SELECTED_VEHICLE>(T.SET_SELECTED_VEHICLE);
+
+const vehicle = fieldSlice(
+  initialVehicleState,
+  {
+    setVehicleOwnerType: [T.SET_VEHICLE_OWNER_TYPE, 'vehicleOwnerType'],
+    setVehicleUploadFile: [T.SET_VEHICLE_UPLOAD_FILE, 'vehicleUploadFile'],
+    setVehicleList: [T.SET_VEHICLE_LIST, 'vehicleList'],
+    setSelectedVehicleIndex: [T.SET_SELECTED_VEHICLE_INDEX, 'vehicleSelectedIndex'],
+    setSelectedBookingSummary: [T.SET_SELECTED_BOOKING_SUMMARY, 'vehicleBookingSummary'],
+    setRescheduledBooking: [T.SET_RESCHEDULED_BOOKING, 'vehicleRescheduledBooking'],
+    setVehicleDataLoading: [T.SET_VEHICLE_DATA_LOADING, 'vehicleDataLoading'],
+    setSelectedOnGoingData: [T.SET_SELECTED_ONGOING_DATA, 'vehicleOnGoingData'],
+    setRSAData: [T.SET_RSA_DATA, 'RSAData'],
+    setVehicleStatusVehicle: [T.SET_SELECTED_VEHICLE_STATUS, 'vehicleStatus'],
+    setShowWebViewDeeplink: [T.SHOW_WEB_VIEW, 'showWebView'],
+  },
+  {
+    extraCases: (builder) =>
+      builder.addCase(setSelectedVehicle, (state, action) => {
+        const vin = action.data?.vehicleVin;
+        const index = vin === undefined ? -1 : state.vehicleList.findIndex((entry) => entry.vehicleVin === vin);
+        return index < 0 ? state : { ...state, vehicleSelectedIndex: index };
+      }),
+  },
+);
+
+export const {
+  setVehicleOwnerType,
+  setVehicleUploadFile,
+  setVehicleList,
+  setSelectedVehicleIndex,
+  setSelectedBookingSummary,
+  setRescheduledBooking,
+  setVehicleDataLoading,
+  setSelectedOnGoingData,
+  setRSAData,
+  setVehicleStatusVehicle,
+  setShowWebViewDeeplink,
+} = vehicle.actions;
+export const vehicleReducer = vehicle.reducer;
+
+/** The selected vehicle: the list's entry at the selected position, or null when there is none there. */
+export function selectSelectedVehicle(state: { vehicle: VehicleState }): VehicleRecord | null {
+  const { vehicleList, vehicleSelectedIndex } = state.vehicle;
+  return vehicleList[vehicleSelectedIndex] ?? null;
 }
