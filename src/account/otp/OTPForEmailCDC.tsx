@@ -5,8 +5,9 @@ import { formatEmail } from '@/services/email';
 // Plain calls despite their names; aliased so they are not taken for hooks.
 import { useAddOtpUpdate as confirmIdentityEmailCode, useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
 import { ContainerHOC, type ContainerProps } from '@/ui';
-import { errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
-import { COUNTDOWN_SECONDS, CodeField, CodeForm, Destination, ResendLink, formStyles, useCodeFormState } from './formParts';
+import { successDialog } from '@/account/shared/dialogs';
+import { useCodeConfirmation } from './codeConfirmation';
+import { COUNTDOWN_SECONDS, CodeField, CodeForm, Destination, ResendLink, formStyles } from './formParts';
 import { Timer } from './Timer';
 
 export const CDC_EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email address ';
@@ -26,8 +27,6 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.userProfile?.email);
   const vToken = useAppSelector((state) => state.user.vToken);
-  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(COUNTDOWN_SECONDS);
-  const showError = errorReporter({ setLoading, setGeneralModal });
 
   const onVerified = () => {
     setLoading(false);
@@ -35,29 +34,21 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
     navigation.navigate('AddVehicle');
   };
 
-  const onProceed = async () => {
-    setLoading(true);
-    try {
-      await confirmIdentityEmailCode(code, vToken);
-    } catch (error) {
-      showError(failureText(error));
-      return;
-    }
-    // The overlay stays until the customer has read the confirmation.
-    setGeneralModal(successDialog(ACCOUNT_VERIFIED, onVerified));
-  };
-
-  const onResend = async () => {
-    setHeldBack(true);
-    try {
+  const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
+    countdownSeconds: COUNTDOWN_SECONDS,
+    container: { setLoading, setGeneralModal },
+    send: async () => {
       const next = await sendIdentityEmailCode(email ?? '');
       // A refusal gives no token; the one of the last code stays in use.
       if (next) dispatch(setVtoken(next));
       else logger.warn('The identity service refused to send a new e-mail code');
-    } catch (error) {
-      logger.warn('A new e-mail code could not be sent', failureText(error, 'no text'));
-    }
-  };
+    },
+    sendFailure: 'logged',
+    check: (typed) => confirmIdentityEmailCode(typed, vToken),
+    // The overlay stays until the customer has read the confirmation.
+    checkOverlay: 'until-next-screen',
+    onConfirmed: () => setGeneralModal(successDialog(ACCOUNT_VERIFIED, onVerified)),
+  });
 
   return (
     <CodeForm

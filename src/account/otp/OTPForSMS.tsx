@@ -2,18 +2,9 @@ import { Keyboard } from 'react-native';
 import { addPlusInMobileNumber, addSecureMobileNumber, removePlusInMobileNumber } from '@/services/numberForms';
 import { onCheckOtp, onSendOTP } from '@/services/otp';
 import { ContainerHOC, DefaultText, type ContainerProps } from '@/ui';
-import { errorReporter, failureText } from '@/account/shared/dialogs';
-import {
-  CODE_LENGTH,
-  CodeField,
-  CodeForm,
-  Destination,
-  ResendBoldLink,
-  formStyles,
-  useCodeFormState,
-  useResetAwareCountdown,
-  useSmsResend,
-} from './formParts';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { useCodeConfirmation } from './codeConfirmation';
+import { CODE_LENGTH, CodeField, CodeForm, Destination, ResendBoldLink, formStyles, useResetAwareCountdown } from './formParts';
 import { Timer } from './Timer';
 
 export const SMS_DESTINATION_LEAD = ' Enter the code sent to your mobile number:';
@@ -30,29 +21,24 @@ export interface OTPForSMSProps {
 
 function OTPForSMSForm({ headerTitle, buttonTitle, onSubmitOtp, mobileNumber, setLoading, setGeneralModal }: OTPForSMSProps & ContainerProps) {
   const countdown = useResetAwareCountdown();
-  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(countdown);
-  const showError = errorReporter({ setLoading, setGeneralModal });
-  // Either number form gives the "+63" form the request needs.
-  const onResend = useSmsResend('', { setLoading, setGeneralModal }, setHeldBack, (token) =>
-    onSendOTP({ phoneNumber: addPlusInMobileNumber(removePlusInMobileNumber(mobileNumber)), recaptchaResponse: token }),
-  );
+  const container = { setLoading, setGeneralModal };
+  const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
+    countdownSeconds: countdown,
+    container,
+    token: useCaptchaToken('', container),
+    // Either number form gives the "+63" form the request needs.
+    send: (token) => onSendOTP({ phoneNumber: addPlusInMobileNumber(removePlusInMobileNumber(mobileNumber)), recaptchaResponse: token }),
+    sendFailure: 'shown',
+    // A successful check leaves its proof with the OTP service, which the
+    // recovery reset sends on; nothing needs to be carried from here.
+    check: (typed) => onCheckOtp(typed),
+    checkOverlay: 'until-answer',
+    onConfirmed: () => onSubmitOtp(true),
+  });
 
   const onChangeCode = (text: string) => {
     setCode(text);
     if (text.length === CODE_LENGTH) Keyboard.dismiss();
-  };
-
-  const onProceed = async () => {
-    setLoading(true);
-    try {
-      // A successful check leaves its proof with the OTP service, which the
-      // recovery reset sends on; nothing needs to be carried from here.
-      await onCheckOtp(code);
-      onSubmitOtp(true);
-      setLoading(false);
-    } catch (error) {
-      showError(failureText(error));
-    }
   };
 
   return (

@@ -2,17 +2,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { addSecureMobileNumber } from '@/services/numberForms';
 import { onSendOtpReactivate, onVerifyReactivate } from '@/services/reactivation';
 import { ContainerHOC, type ContainerProps } from '@/ui';
-import { errorReporter, failureText } from '@/account/shared/dialogs';
-import {
-  COUNTDOWN_SECONDS,
-  CodeField,
-  CodeForm,
-  Destination,
-  ResendLink,
-  formStyles,
-  useCodeFormState,
-  useSmsResend,
-} from './formParts';
+import { useCaptchaToken } from '@/account/shared/captchaToken';
+import { useCodeConfirmation } from './codeConfirmation';
+import { COUNTDOWN_SECONDS, CodeField, CodeForm, Destination, ResendLink, formStyles } from './formParts';
 import { Timer } from './Timer';
 
 export const REACTIVATE_DESTINATION_LEAD = 'Enter the code sent to your mobile number: ';
@@ -35,23 +27,18 @@ function OTPForSMSReactivateForm({
   setLoading,
   setGeneralModal,
 }: OTPForSMSReactivateProps & ContainerProps) {
-  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(COUNTDOWN_SECONDS);
-  const showError = errorReporter({ setLoading, setGeneralModal });
-  const onResend = useSmsResend(REACTIVATE_CAPTCHA_ACTION, { setLoading, setGeneralModal }, setHeldBack, (token) =>
-    onSendOtpReactivate({ username: mobileNumber, recaptchaResponse: token, platform: deviceInfo.osName }),
-  );
-
-  const onProceed = async () => {
-    setLoading(true);
-    try {
-      // The check names the account, so the code counts only for the number it was sent to.
-      await onVerifyReactivate(code, mobileNumber);
-      // The overlay stays until the screen moves on.
-      onSubmitOtp(true);
-    } catch (error) {
-      showError(failureText(error));
-    }
-  };
+  const container = { setLoading, setGeneralModal };
+  const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
+    countdownSeconds: COUNTDOWN_SECONDS,
+    container,
+    token: useCaptchaToken(REACTIVATE_CAPTCHA_ACTION, container),
+    send: (token) => onSendOtpReactivate({ username: mobileNumber, recaptchaResponse: token, platform: deviceInfo.osName }),
+    sendFailure: 'shown',
+    // The check names the account, so the code counts only for the number it was sent to.
+    check: (typed) => onVerifyReactivate(typed, mobileNumber),
+    checkOverlay: 'until-next-screen',
+    onConfirmed: () => onSubmitOtp(true),
+  });
 
   return (
     <CodeForm

@@ -1,11 +1,10 @@
 import { useAppSelector } from '@/app/store';
-import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
 import { onCheckOtp, onSendOTP } from '@/services/otp';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
-import { errorDialog, failureText } from '@/account/shared/dialogs';
-import { CodeField, CodeForm, Destination, ResendLink, formStyles, useCodeFormState, useResetAwareCountdown } from './formParts';
+import { useCodeConfirmation } from './codeConfirmation';
+import { CodeField, CodeForm, Destination, ResendLink, formStyles, useResetAwareCountdown } from './formParts';
 import { Timer } from './Timer';
 
 export const EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email';
@@ -20,33 +19,21 @@ export interface RetainerOTPForEmailProps {
 function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoading, setGeneralModal }: RetainerOTPForEmailProps & ContainerProps) {
   const email = useAppSelector((state) => state.forgotPassword.forgotPassEmail);
   const countdown = useResetAwareCountdown();
-  const { code, setCode, heldBack, setHeldBack, timer } = useCodeFormState(countdown);
-  const captchaToken = useCaptchaToken('', { setLoading, setGeneralModal });
-
-  // No overlay here: the customer may press again while a check is waiting,
-  // and each press sends its own check.
-  const onProceed = async () => {
-    try {
-      await onCheckOtp(code);
-      onSubmitOtp(true);
-    } catch (error) {
-      setGeneralModal(errorDialog(failureText(error)));
-    }
-  };
-
-  // A new code that could not be sent is only logged: the countdown has
-  // started again and the customer may ask once more when it runs out.
-  const onResend = async () => {
-    const token = await captchaToken();
-    if (token === null) return;
-    setHeldBack(true);
-    try {
-      await onSendOTP({ email, recaptchaResponse: token });
-    } catch (error) {
-      logger.warn('A new e-mail code could not be sent', failureText(error, 'no text'));
-    }
-    setLoading(false);
-  };
+  const container = { setLoading, setGeneralModal };
+  const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
+    countdownSeconds: countdown,
+    container,
+    token: useCaptchaToken('', container),
+    send: (token) => onSendOTP({ email, recaptchaResponse: token }),
+    // A new code that could not be sent is only logged: the countdown has
+    // started again and the customer may ask once more when it runs out.
+    sendFailure: 'logged',
+    check: (typed) => onCheckOtp(typed),
+    // No overlay here: the customer may press again while a check is waiting,
+    // and each press sends its own check.
+    checkOverlay: 'none',
+    onConfirmed: () => onSubmitOtp(true),
+  });
 
   return (
     <CodeForm

@@ -1,12 +1,9 @@
-// Pieces the four code forms share: their state, the countdown lengths, the
-// masked destination, the code field, the layout and the resend behind a
-// CAPTCHA token.
-import { useState, type ReactNode } from 'react';
+// Pieces the four code forms share besides `useCodeConfirmation`: the
+// countdown lengths, the masked destination, the code field and the layout.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { useAppSelector } from '@/app/store';
-import { useCaptchaToken } from '@/account/shared/captchaToken';
-import { errorReporter, failureText } from '@/account/shared/dialogs';
 import {
   DefaultText,
   DefaultTextInput,
@@ -15,9 +12,7 @@ import {
   OTP_HINT,
   PrimaryWhiteButton,
   TextLinkButton,
-  type ContainerProps,
 } from '@/ui';
-import type { TimerProps } from './Timer';
 
 /** Countdown while the reset title is set (a reset started from the connected-services password screen). */
 export const RESET_COUNTDOWN_SECONDS = 600;
@@ -32,49 +27,6 @@ export const CODE_LENGTH = 6;
 export function useResetAwareCountdown(): number {
   const resetTitle = useAppSelector((state) => state.forgotPassword.forgotPassHeaderTitle);
   return resetTitle ? RESET_COUNTDOWN_SECONDS : COUNTDOWN_SECONDS;
-}
-
-/**
- * The code typed, whether resend is held back, and the seconds left; none of
- * them outlives the form. `timer` is what the countdown needs to run and to
- * let the resend link go.
- */
-export function useCodeFormState(countdownSeconds: number) {
-  const [code, setCode] = useState('');
-  const [heldBack, setHeldBack] = useState(true);
-  const [timeLeft, setTimeLeft] = useState(countdownSeconds);
-  const timer: Pick<TimerProps, 'timeLeft' | 'setTimeLeft' | 'setDisableButton'> = {
-    timeLeft,
-    setTimeLeft,
-    setDisableButton: setHeldBack,
-  };
-  return { code, setCode, heldBack, setHeldBack, timer };
-}
-
-/**
- * The resend of the SMS forms: the overlay stays through the CAPTCHA token
- * and the request, the countdown starts again once the token is there, and a
- * failure of either ends the overlay and shows its text.
- */
-export function useSmsResend(
-  captchaAction: string,
-  container: ContainerProps,
-  setHeldBack: (heldBack: boolean) => void,
-  send: (token: string) => Promise<unknown>,
-): () => Promise<void> {
-  const captchaToken = useCaptchaToken(captchaAction, container);
-  const showError = errorReporter(container);
-  return async () => {
-    const token = await captchaToken();
-    if (token === null) return;
-    setHeldBack(true);
-    try {
-      await send(token);
-      container.setLoading(false);
-    } catch (error) {
-      showError(failureText(error));
-    }
-  };
 }
 
 export interface DestinationProps {

@@ -6,3 +6,5 @@ export { OTPForEmailCDC, type OTPForEmailCDCProps } from './OTPForEmailCDC';
 export { OTPForSMSReactivate, type OTPForSMSReactivateProps } from './OTPForSMSReactivate';
 export { Timer, formatCountdown, type TimerProps } from './Timer';
 export { RESEND_LABEL, COUNTDOWN_SECONDS, RESET_COUNTDOWN_SECONDS } from './formParts';
+export { useCodeConfirmation, type CodeConfirmationOptions } from './codeConfirmation';
+export { CodeField, CodeForm, Destination, ResendBoldLink, ResendLink, useResetAwareCountdown } from './formParts';

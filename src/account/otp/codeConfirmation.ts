@@ -1,0 +1,87 @@
+// The building block of every code form: the code typed, the countdown that
+// holds back a new code, the resend and the check. The forms differ only in
+// what they send and check, whether a new code needs a CAPTCHA token, and how
+// the overlay and a failure are shown; they say so in the options.
+import { useState } from 'react';
+import { logger } from '@/platform/logger';
+import type { ContainerProps } from '@/ui';
+import { errorDialog, errorReporter, failureText } from '@/account/shared/dialogs';
+import type { TimerProps } from './Timer';
+
+export interface CodeConfirmationOptions {
+  /** Seconds the resend is held back, from the form's first showing and after each resend. */
+  countdownSeconds: number;
+  container: ContainerProps;
+  /**
+   * The CAPTCHA token a new code needs (`useCaptchaToken`, which shows the
+   * overlay and gives null after showing its own failure); absent when the
+   * code needs none.
+   */
+  token?: () => Promise<string | null>;
+  /** Asks for a new code; throws a failure. */
+  send: (token: string) => Promise<unknown>;
+  /** A new code that could not be sent: shown in the error dialog, or only logged (the countdown has started again). */
+  sendFailure: 'shown' | 'logged';
+  /** Checks the typed code; throws a failure for the error dialog. */
+  check: (code: string) => Promise<unknown>;
+  /**
+   * The overlay of the check: none (each press sends its own check), on
+   * until the answer, or on until the next screen takes over.
+   */
+  checkOverlay: 'none' | 'until-answer' | 'until-next-screen';
+  /** The code was accepted. */
+  onConfirmed: () => void;
+}
+
+export function useCodeConfirmation({
+  countdownSeconds,
+  container,
+  token,
+  send,
+  sendFailure,
+  check,
+  checkOverlay,
+  onConfirmed,
+}: CodeConfirmationOptions) {
+  const [code, setCode] = useState('');
+  const [heldBack, setHeldBack] = useState(true);
+  const [timeLeft, setTimeLeft] = useState(countdownSeconds);
+  const timer: Pick<TimerProps, 'timeLeft' | 'setTimeLeft' | 'setDisableButton'> = {
+    timeLeft,
+    setTimeLeft,
+    setDisableButton: setHeldBack,
+  };
+  const showError = errorReporter(container);
+
+  const onResend = async () => {
+    const captcha = token ? await token() : '';
+    if (captcha === null) return;
+    setHeldBack(true);
+    try {
+      await send(captcha);
+    } catch (error) {
+      if (sendFailure === 'shown') {
+        showError(failureText(error));
+        return;
+      }
+      logger.warn('A new code could not be sent', failureText(error, 'no text'));
+    }
+    // The token request turned the overlay on.
+    if (token) container.setLoading(false);
+  };
+
+  const onProceed = async () => {
+    if (checkOverlay !== 'none') container.setLoading(true);
+    try {
+      await check(code);
+    } catch (error) {
+      if (checkOverlay === 'none') container.setGeneralModal(errorDialog(failureText(error)));
+      else showError(failureText(error));
+      return;
+    }
+    onConfirmed();
+    if (checkOverlay === 'until-answer') container.setLoading(false);
+  };
+
+  return { code, setCode, heldBack, timer, onResend, onProceed };
+}
