@@ -9,17 +9,4 @@ export {
   showBiometricSetupAlert,
   type BiometricCredential,
 } from './biometrics/biometricSignIn';
-export {
-  STOP_START,
-  identifyCustomer,
-  identifyReplay,
-  loadAccountData,
-  lookUpCustomerHubId,
-  readAccount,
-  startSignedInSession,
-  storeSession,
-  tolerate,
-  type ReplayIdentity,
-  type SignedInStart,
-  type StartStep,
-} from './session/startSignedInSession';
+export * from './session/startSignedInSession';

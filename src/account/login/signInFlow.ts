@@ -48,17 +48,7 @@ import {
 } from '@/services/session';
 import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setPhoneNumberViaLogin, type EtscCustomerEvent } from '@/services/signIn';
 import { showEtscBlockDialog, type ContainerProps } from '@/ui';
-import {
-  STOP_START,
-  identifyCustomer,
-  identifyReplay,
-  loadAccountData,
-  lookUpCustomerHubId,
-  readAccount,
-  startSignedInSession,
-  storeSession,
-  tolerate,
-} from '@/account/session/startSignedInSession';
+import { STOP_START, sessionSteps as steps, startSignedInSession } from '@/account/session/startSignedInSession';
 import { loginErrorMessage, loginErrorResponseList, PASSWORD_EXPIRED_CODE } from './loginErrors';
 
 export const APP_EVENT_LOGGED_IN = 'User Logged In';
@@ -299,11 +289,11 @@ export function createSignInFlow(deps: SignInFlowDeps) {
     const started = await startSignedInSession(dispatch, [
       // An answer without the account's number still signs in; the typed id stands in.
       () => dispatch(setUserPhoneNumber(answer.phoneNumber || loginId)),
-      storeSession(answer.sessionInfo?.sessionToken ?? '', answer.sessionInfo?.sessionSecret ?? '', UID),
+      steps.storeSession(answer.sessionInfo?.sessionToken ?? '', answer.sessionInfo?.sessionSecret ?? '', UID),
       () => {
         if (!answer.phoneNumber) void setPhoneNumberViaLogin(loginId);
       },
-      readAccount(async (accountAnswer) => {
+      steps.readAccount(async (accountAnswer) => {
         const info = accountRecordOf(accountAnswer);
         if (info) return info;
         // Without the account record the compliance level is unknown: the
@@ -327,7 +317,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       },
       () => setDeviceDetails(),
       () => void handleOpenAppCount(),
-      loadAccountData({ vehicles: true }),
+      steps.loadAccountData({ vehicles: true }),
       async () => {
         try {
           const popUp = await onFetchPopUp();
@@ -336,12 +326,12 @@ export function createSignInFlow(deps: SignInFlowDeps) {
           logger.warn('Pop-up fetch failed:', error instanceof Error ? error.message : 'failed');
         }
       },
-      tolerate('Sign-in app event', () => advertising.logEvent(APP_EVENT_LOGGED_IN)),
-      tolerate(
+      steps.tolerate('Sign-in app event', () => advertising.logEvent(APP_EVENT_LOGGED_IN)),
+      steps.tolerate(
         'Session replay identify',
-        identifyReplay(() => ({ uid: UID, displayName: displayNameOf(profile), email: profile?.email ?? '' })),
+        steps.identifyReplay(() => ({ uid: UID, displayName: displayNameOf(profile), email: profile?.email ?? '' })),
       ),
-      tolerate('Storing the signed-in account', () =>
+      steps.tolerate('Storing the signed-in account', () =>
         keyValueStore.multiSet([
           [StorageLiteralKeys.UID, UID],
           [StorageLiteralKeys.USER_EMAIL, profile?.email ?? ''],
@@ -349,7 +339,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
           [StorageKeys.MOBILE_NUMBER, loginId],
         ]),
       ),
-      tolerate('Clearing the password-changed mark', () => keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED)),
+      steps.tolerate('Clearing the password-changed mark', () => keyValueStore.removeItem(StorageKeys.IS_PASSWORD_CHANGED)),
       ({ info }) => logTealiumEvent(info as AccountInfo, loginId),
     ]);
     if (!started) return;
@@ -476,8 +466,8 @@ export function createSignInFlow(deps: SignInFlowDeps) {
     await startSignedInSession(
       dispatch,
       [
-        tolerate('Customer-data-hub lookup', lookUpCustomerHubId(() => loginId, { keep: false })),
-        tolerate('Personalisation after sign-in', identifyCustomer({ newSessionWithoutId: true, keepId: true })),
+        steps.tolerate('Customer-data-hub lookup', steps.lookUpCustomerHubId(() => loginId, { keep: false })),
+        steps.tolerate('Personalisation after sign-in', steps.identifyCustomer({ newSessionWithoutId: true, keepId: true })),
       ],
       { info },
     );

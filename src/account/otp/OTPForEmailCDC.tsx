@@ -35,7 +35,7 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
   };
 
   const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
-    countdownSeconds: COUNTDOWN_SECONDS,
+    countdown: COUNTDOWN_SECONDS,
     container: { setLoading, setGeneralModal },
     send: async () => {
       const next = await sendIdentityEmailCode(email ?? '');

@@ -4,7 +4,7 @@ import { onCheckOtp, onSendOTP } from '@/services/otp';
 import { ContainerHOC, DefaultText, type ContainerProps } from '@/ui';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
 import { useCodeConfirmation } from './codeConfirmation';
-import { CODE_LENGTH, CodeField, CodeForm, Destination, ResendBoldLink, formStyles, useResetAwareCountdown } from './formParts';
+import { CODE_LENGTH, CodeField, CodeForm, Destination, ResendBoldLink, formStyles } from './formParts';
 import { Timer } from './Timer';
 
 export const SMS_DESTINATION_LEAD = ' Enter the code sent to your mobile number:';
@@ -20,12 +20,10 @@ export interface OTPForSMSProps {
 }
 
 function OTPForSMSForm({ headerTitle, buttonTitle, onSubmitOtp, mobileNumber, setLoading, setGeneralModal }: OTPForSMSProps & ContainerProps) {
-  const countdown = useResetAwareCountdown();
-  const container = { setLoading, setGeneralModal };
-  const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
-    countdownSeconds: countdown,
-    container,
-    token: useCaptchaToken('', container),
+  const { code, setCode, heldBack, timer, countdownSeconds, onResend, onProceed } = useCodeConfirmation({
+    token: useCaptchaToken('', { setLoading, setGeneralModal }),
+    countdown: 'reset-aware',
+    container: { setLoading, setGeneralModal },
     // Either number form gives the "+63" form the request needs.
     send: (token) => onSendOTP({ phoneNumber: addPlusInMobileNumber(removePlusInMobileNumber(mobileNumber)), recaptchaResponse: token }),
     sendFailure: 'shown',
@@ -53,7 +51,7 @@ function OTPForSMSForm({ headerTitle, buttonTitle, onSubmitOtp, mobileNumber, se
       countdown={
         <DefaultText style={formStyles.countdownLine}>
           {SMS_COUNTDOWN_LEAD}
-          <Timer {...timer} resetTime={countdown} />
+          <Timer {...timer} resetTime={countdownSeconds} />
         </DefaultText>
       }
       resendLink={<ResendBoldLink onPress={() => void onResend()} />}

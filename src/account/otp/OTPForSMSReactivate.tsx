@@ -27,11 +27,10 @@ function OTPForSMSReactivateForm({
   setLoading,
   setGeneralModal,
 }: OTPForSMSReactivateProps & ContainerProps) {
-  const container = { setLoading, setGeneralModal };
   const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
-    countdownSeconds: COUNTDOWN_SECONDS,
-    container,
-    token: useCaptchaToken(REACTIVATE_CAPTCHA_ACTION, container),
+    countdown: COUNTDOWN_SECONDS,
+    container: { setLoading, setGeneralModal },
+    token: useCaptchaToken(REACTIVATE_CAPTCHA_ACTION, { setLoading, setGeneralModal }),
     send: (token) => onSendOtpReactivate({ username: mobileNumber, recaptchaResponse: token, platform: deviceInfo.osName }),
     sendFailure: 'shown',
     // The check names the account, so the code counts only for the number it was sent to.

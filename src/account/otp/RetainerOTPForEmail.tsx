@@ -4,7 +4,7 @@ import { onCheckOtp, onSendOTP } from '@/services/otp';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
 import { useCodeConfirmation } from './codeConfirmation';
-import { CodeField, CodeForm, Destination, ResendLink, formStyles, useResetAwareCountdown } from './formParts';
+import { CodeField, CodeForm, Destination, ResendLink, formStyles } from './formParts';
 import { Timer } from './Timer';
 
 export const EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email';
@@ -18,12 +18,10 @@ export interface RetainerOTPForEmailProps {
 
 function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoading, setGeneralModal }: RetainerOTPForEmailProps & ContainerProps) {
   const email = useAppSelector((state) => state.forgotPassword.forgotPassEmail);
-  const countdown = useResetAwareCountdown();
-  const container = { setLoading, setGeneralModal };
-  const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
-    countdownSeconds: countdown,
-    container,
-    token: useCaptchaToken('', container),
+  const { code, setCode, heldBack, timer, countdownSeconds, onResend, onProceed } = useCodeConfirmation({
+    countdown: 'reset-aware',
+    container: { setLoading, setGeneralModal },
+    token: useCaptchaToken('', { setLoading, setGeneralModal }),
     send: (token) => onSendOTP({ email, recaptchaResponse: token }),
     // A new code that could not be sent is only logged: the countdown has
     // started again and the customer may ask once more when it runs out.
@@ -44,7 +42,7 @@ function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoa
       code={code}
       onProceed={() => void onProceed()}
       heldBack={heldBack}
-      countdown={<Timer {...timer} resetTime={countdown} isShortUnits style={formStyles.countdown} />}
+      countdown={<Timer {...timer} resetTime={countdownSeconds} isShortUnits style={formStyles.countdown} />}
       resendLink={<ResendLink onPress={() => void onResend()} />}
     />
   );

@@ -6,11 +6,16 @@ import { useState } from 'react';
 import { logger } from '@/platform/logger';
 import type { ContainerProps } from '@/ui';
 import { errorDialog, errorReporter, failureText } from '@/account/shared/dialogs';
+import { useResetAwareCountdown } from './formParts';
 import type { TimerProps } from './Timer';
 
 export interface CodeConfirmationOptions {
-  /** Seconds the resend is held back, from the form's first showing and after each resend. */
-  countdownSeconds: number;
+  /**
+   * Seconds the resend is held back, from the form's first showing and after
+   * each resend: a number, or 'reset-aware' for 600 s while the reset title is
+   * set and 60 s otherwise.
+   */
+  countdown: number | 'reset-aware';
   container: ContainerProps;
   /**
    * The CAPTCHA token a new code needs (`useCaptchaToken`, which shows the
@@ -34,7 +39,7 @@ export interface CodeConfirmationOptions {
 }
 
 export function useCodeConfirmation({
-  countdownSeconds,
+  countdown,
   container,
   token,
   send,
@@ -43,6 +48,8 @@ export function useCodeConfirmation({
   checkOverlay,
   onConfirmed,
 }: CodeConfirmationOptions) {
+  const resetAware = useResetAwareCountdown();
+  const countdownSeconds = countdown === 'reset-aware' ? resetAware : countdown;
   const [code, setCode] = useState('');
   const [heldBack, setHeldBack] = useState(true);
   const [timeLeft, setTimeLeft] = useState(countdownSeconds);
@@ -83,5 +90,5 @@ export function useCodeConfirmation({
     if (checkOverlay === 'until-answer') container.setLoading(false);
   };
 
-  return { code, setCode, heldBack, timer, onResend, onProceed };
+  return { code, setCode, heldBack, timer, countdownSeconds, onResend, onProceed };
 }

@@ -11,13 +11,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 import { useCheckedField } from '@/account/shared/fields';
-import {
-  STOP_START,
-  identifyReplay,
-  loadAccountData,
-  startSignedInSession,
-  storeSession,
-} from '@/account/session/startSignedInSession';
+import { STOP_START, sessionSteps as steps, startSignedInSession } from '@/account/session/startSignedInSession';
 import { failureText } from '@/account/shared/dialogs';
 import { replayEvent } from '@/account/shared/replay';
 import { logger } from '@/platform/logger';
@@ -149,7 +143,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
     try {
       await startSignedInSession(dispatch, [
         () => fetchSyncCustomer(),
-        loadAccountData({ vehicles: false, awaitUserData: true }),
+        steps.loadAccountData({ vehicles: false, awaitUserData: true }),
         async () => {
           if (photo) await onSetProfilePhoto(photo, registerUID);
         },
@@ -195,14 +189,14 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
     });
     const displayName = `${firstName} ${lastName}`;
     const started = await startSignedInSession(dispatch, [
-      storeSession(session.sessionToken, session.sessionSecret, registerUID),
+      steps.storeSession(session.sessionToken, session.sessionSecret, registerUID),
       async () => {
         const verdict = await screenNewCustomer(account);
         if (!verdict.blocked) return undefined;
         await onBlocked(account, verdict);
         return STOP_START;
       },
-      identifyReplay(() => ({ uid: registerUID, displayName, email: email || '' })),
+      steps.identifyReplay(() => ({ uid: registerUID, displayName, email: email || '' })),
       () => {
         sessionReplay.setUserVars({
           displayName,

@@ -140,3 +140,14 @@ export function loadAccountData({ vehicles, awaitUserData = false }: { vehicles:
     if (awaitUserData) await userData;
   };
 }
+
+/** The shared steps, for the flows to list by name. */
+export const sessionSteps = {
+  tolerate,
+  storeSession,
+  readAccount,
+  lookUpCustomerHubId,
+  identifyCustomer,
+  identifyReplay,
+  loadAccountData,
+};

@@ -1,14 +1,7 @@
 // Restoring a stored session at start, and signing out from the splash.
 import { StorageKeys, StorageLiteralKeys } from '@/core/constants';
 import { onSetCDHID, setPopUpData, type AppDispatch } from '@/app/store';
-import {
-  identifyCustomer,
-  identifyReplay,
-  loadAccountData,
-  lookUpCustomerHubId,
-  readAccount,
-  startSignedInSession,
-} from '@/account';
+import { sessionSteps as steps, startSignedInSession } from '@/account';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { getAccountInfo, onLogout, unSetSessionKeys, type AccountInfo } from '@/services/session';
@@ -46,14 +39,14 @@ export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
     return accountAnswer;
   };
   await startSignedInSession(dispatch, [
-    readAccount(acceptRestoredAccount, readWithPopUp),
-    lookUpCustomerHubId(async () => (await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)) ?? undefined, { keep: true }),
-    loadAccountData({ vehicles: true }),
+    steps.readAccount(acceptRestoredAccount, readWithPopUp),
+    steps.lookUpCustomerHubId(async () => (await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)) ?? undefined, { keep: true }),
+    steps.loadAccountData({ vehicles: true }),
     () => {
       if (popUp) dispatch(setPopUpData(popUp));
     },
-    identifyCustomer({ newSessionWithoutId: false, keepId: false }),
-    identifyReplay(async () => {
+    steps.identifyCustomer({ newSessionWithoutId: false, keepId: false }),
+    steps.identifyReplay(async () => {
       const [[, uid], [, displayName], [, email]] = await keyValueStore.multiGet([
         StorageLiteralKeys.UID,
         StorageLiteralKeys.FS_DISPLAY_NAME,
