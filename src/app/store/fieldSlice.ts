@@ -1,8 +1,7 @@
-// Every slice is a flat record whose actions each replace one field. A slice
-// is declared as one table, one line per action: the creator's name, the type
-// text and the field it sets (and, rarely, how the argument becomes the value).
-// The reducer is built from the same table, so a type can never be handled
-// without its creator or the other way round.
+// Every slice is a flat record whose actions each replace one field. An
+// action is declared once, in one line that names its creator, its type text
+// and its field; the slice's reducer handles exactly the declared types, so a
+// type can never be handled without its creator or the other way round.
 import { createAction, createReducer, type ActionReducerMapBuilder, type Draft, type Reducer } from '@reduxjs/toolkit';
 import { resetAccountState } from './actions/account';
 import type { DataAction } from './types';
@@ -30,43 +29,50 @@ export function dataAction<Value, K extends string, Arg = Value>(
   return Object.assign(creator, { type, match: (action: unknown): action is DataAction<Value, K> => match(action) });
 }
 
-/** One line of a slice table: [type text, field] or [type text, field, argument → value]. */
-type FieldLine<S> = readonly [string, keyof S] | readonly [string, keyof S, (argument: never) => unknown];
-
-type CreatorOf<S, L> = L extends readonly [infer K extends string, infer F extends keyof S, (argument: infer A) => unknown]
-  ? DataActionCreator<A, S[F], K>
-  : L extends readonly [infer K extends string, infer F extends keyof S]
-    ? DataActionCreator<S[F], S[F], K>
-    : never;
-
 export interface FieldSliceOptions<S> {
   /** Whether a sign-out puts the slice back to its initial values (the default). */
   resetOnSignOut?: boolean;
-  /** Cases beyond the table: the payload-carrying types and special rules. */
+  /** Cases beyond the fields: the payload-carrying types and special rules. */
   extraCases?: (builder: ActionReducerMapBuilder<S>) => void;
 }
 
 /**
- * Builds a slice from its table. Each handled type gives a new record in which
- * only its field holds the action's `data`; any other type leaves the record
- * as it was.
+ * A slice whose actions each replace one field. Each action is declared once,
+ * as one line: `export const setX = slice.field('x', T.SET_X)`, which gives
+ * its creator and makes the reducer handle its type. Each handled type gives a
+ * new record in which only its field holds the action's `data`; any other
+ * type leaves the record as it was. The reducer is assembled when the store
+ * first uses it, by which time every line of the slice's module has run.
  */
-export function fieldSlice<S extends object, const T extends Record<string, FieldLine<S>>>(
-  initialState: S,
-  table: T,
-  { resetOnSignOut = true, extraCases }: FieldSliceOptions<S> = {},
-): { actions: { [Name in keyof T]: CreatorOf<S, T[Name]> }; reducer: Reducer<S> } {
-  const actions: Record<string, unknown> = {};
-  for (const [name, line] of Object.entries(table)) {
-    const [type, , prepare] = line as readonly [string, keyof S, ((argument: unknown) => unknown)?];
-    actions[name] = dataAction(type, prepare);
-  }
-  const reducer = createReducer(initialState, (builder) => {
-    for (const [type, field] of Object.values(table)) {
-      builder.addCase(type, (state, action) => ({ ...state, [field]: (action as DataAction).data }) as Draft<S>);
-    }
-    extraCases?.(builder);
-    if (resetOnSignOut) builder.addCase(resetAccountState, () => initialState);
-  });
-  return { actions: actions as { [Name in keyof T]: CreatorOf<S, T[Name]> }, reducer };
+export function fieldSlice<S extends object>(initialState: S, { resetOnSignOut = true, extraCases }: FieldSliceOptions<S> = {}) {
+  const fields: Array<readonly [string, keyof S]> = [];
+  let built: Reducer<S> | undefined;
+  const build = () =>
+    createReducer(initialState, (builder) => {
+      for (const [type, field] of fields) {
+        builder.addCase(type, (state, action) => ({ ...state, [field]: (action as DataAction).data }) as Draft<S>);
+      }
+      extraCases?.(builder);
+      if (resetOnSignOut) builder.addCase(resetAccountState, () => initialState);
+    });
+  const declare = <F extends keyof S, K extends string>(field: F, type: K) => {
+    if (built) throw new Error(`${type} was declared after the store started using its slice`);
+    fields.push([type, field]);
+  };
+  return {
+    reducer: ((state, action) => {
+      built ??= build();
+      return built(state, action);
+    }) as Reducer<S>,
+    /** The creator of the action `type`, which replaces `field` with its argument. */
+    field<F extends keyof S, K extends string>(field: F, type: K): DataActionCreator<S[F], S[F], K> {
+      declare(field, type);
+      return dataAction<S[F], K>(type);
+    },
+    /** The same, with `prepare` turning the argument into the field's value. */
+    fieldFrom<F extends keyof S, K extends string, Arg>(field: F, type: K, prepare: (argument: Arg) => S[F]): DataActionCreator<Arg, S[F], K> {
+      declare(field, type);
+      return dataAction<S[F], K, Arg>(type, prepare);
+    },
+  };
 }

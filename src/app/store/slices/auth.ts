@@ -11,10 +11,9 @@ export interface AuthState {
 
 export const initialAuthState: AuthState = { authResult: null, authScreenParams: null };
 
-const auth = fieldSlice(initialAuthState, {
-  onSetAuthResult: [T.SET_AUTH_RESULT, 'authResult'],
-  setAuthScreenParams: [T.SET_AUTHORIZATION_SCREEN_PARAMS, 'authScreenParams'],
-});
+const auth = fieldSlice(initialAuthState);
 
-export const { onSetAuthResult, setAuthScreenParams } = auth.actions;
+export const onSetAuthResult = auth.field('authResult', T.SET_AUTH_RESULT);
+export const setAuthScreenParams = auth.field('authScreenParams', T.SET_AUTHORIZATION_SCREEN_PARAMS);
+
 export const authReducer = auth.reducer;

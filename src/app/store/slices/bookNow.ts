@@ -10,10 +10,9 @@ export interface BookNowState {
 
 export const initialBookNowState: BookNowState = { bookNowVehicle: null, preselectedIndex: null };
 
-const bookNow = fieldSlice(initialBookNowState, {
-  setBookNowVehicle: [T.SET_BOOK_NOW_VEHICLE, 'bookNowVehicle'],
-  setPreselectedBookIndex: [T.SET_BOOK_NOW_PRE_SELECT_INDEX, 'preselectedIndex'],
-});
+const bookNow = fieldSlice(initialBookNowState);
 
-export const { setBookNowVehicle, setPreselectedBookIndex } = bookNow.actions;
+export const setBookNowVehicle = bookNow.field('bookNowVehicle', T.SET_BOOK_NOW_VEHICLE);
+export const setPreselectedBookIndex = bookNow.field('preselectedIndex', T.SET_BOOK_NOW_PRE_SELECT_INDEX);
+
 export const bookNowReducer = bookNow.reducer;

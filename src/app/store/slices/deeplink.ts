@@ -15,7 +15,6 @@ export const onSetDeeplinkData = createAction<Partial<DeepLinkRequest>>(T.SET_DE
 
 export const deeplinkReducer = fieldSlice(
   initialDeeplinkState,
-  {},
   {
     extraCases: (builder) =>
       builder.addCase(onSetDeeplinkData, (state, action) => {

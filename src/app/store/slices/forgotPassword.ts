@@ -18,12 +18,11 @@ export const initialForgotPasswordState: ForgotPasswordState = {
   forgotPassHeaderTitle: null,
 };
 
-const forgotPassword = fieldSlice(initialForgotPasswordState, {
-  setForgotPassNumber: [T.SET_FORGOT_PASS_NUMBER, 'forgotPassNumber'],
-  setForgotPassOtpType: [T.SET_FORGOT_PASS_OTP_TYPE, 'forgotPassOtpType'],
-  setForgotPassEmail: [T.SET_FORGOT_PASS_EMAIL, 'forgotPassEmail'],
-  setForgotPassHeader: [T.SET_FORGOT_PASS_HEADER, 'forgotPassHeaderTitle'],
-});
+const forgotPassword = fieldSlice(initialForgotPasswordState);
 
-export const { setForgotPassNumber, setForgotPassOtpType, setForgotPassEmail, setForgotPassHeader } = forgotPassword.actions;
+export const setForgotPassNumber = forgotPassword.field('forgotPassNumber', T.SET_FORGOT_PASS_NUMBER);
+export const setForgotPassOtpType = forgotPassword.field('forgotPassOtpType', T.SET_FORGOT_PASS_OTP_TYPE);
+export const setForgotPassEmail = forgotPassword.field('forgotPassEmail', T.SET_FORGOT_PASS_EMAIL);
+export const setForgotPassHeader = forgotPassword.field('forgotPassHeaderTitle', T.SET_FORGOT_PASS_HEADER);
+
 export const forgotPasswordReducer = forgotPassword.reducer;

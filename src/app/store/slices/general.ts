@@ -29,32 +29,26 @@ export const initialGeneralState: GeneralState = {
 /** Category and VIN of the last pressed authorisation push; carried as `payload`. */
 export const onSetNotificationCategory = createAction<NotificationCategoryPayload>(T.NOTIFICATION_CATEGORY);
 
-const general = fieldSlice(
-  initialGeneralState,
-  {
-    setAddVehicleCancelBtn: [T.SET_ADD_VEHICLE_CANCEL_BTN, 'addVehicleCancelButton'],
-    setTradeInSwitch: [T.SET_TRADE_IN_SWITCH, 'tradeInSwitch'],
-    setDealerSelection: [T.SET_DEALER_SELECTION, 'allowDealerSelection'],
-    setShouldUpdateDealer: [T.SET_SHOULD_UPDATE_DEALER, 'shouldUpdateDealer'],
-    setPopUpData: [T.SET_POP_UP_DATA, 'popUpData'],
-    setAppState: [T.SET_APP_STATE, 'appState'],
-  },
-  {
-    // Only the previous account's data goes at sign-out; app-wide switches
-    // such as the app state stay as they are.
-    resetOnSignOut: false,
-    extraCases: (builder) =>
-      builder
-        .addCase(onSetNotificationCategory, (state, action) => {
-          const payload = (typeof action.payload === 'object' && action.payload !== null ? action.payload : {}) as Partial<NotificationCategoryPayload>;
-          return { ...state, notification_data: { notification_category: payload.category as string, vin: payload.vin as string } };
-        })
-        .addCase(resetAccountState, (state) =>
-          state.popUpData === null && state.notification_data === null ? state : { ...state, popUpData: null, notification_data: null },
-        ),
-  },
-);
+const general = fieldSlice(initialGeneralState, {
+  // Only the previous account's data goes at sign-out; app-wide switches
+  // such as the app state stay as they are.
+  resetOnSignOut: false,
+  extraCases: (builder) =>
+    builder
+      .addCase(onSetNotificationCategory, (state, action) => {
+        const payload = (typeof action.payload === 'object' && action.payload !== null ? action.payload : {}) as Partial<NotificationCategoryPayload>;
+        return { ...state, notification_data: { notification_category: payload.category as string, vin: payload.vin as string } };
+      })
+      .addCase(resetAccountState, (state) =>
+        state.popUpData === null && state.notification_data === null ? state : { ...state, popUpData: null, notification_data: null },
+      ),
+});
 
-export const { setAddVehicleCancelBtn, setTradeInSwitch, setDealerSelection, setShouldUpdateDealer, setPopUpData, setAppState } =
-  general.actions;
+export const setAddVehicleCancelBtn = general.field('addVehicleCancelButton', T.SET_ADD_VEHICLE_CANCEL_BTN);
+export const setTradeInSwitch = general.field('tradeInSwitch', T.SET_TRADE_IN_SWITCH);
+export const setDealerSelection = general.field('allowDealerSelection', T.SET_DEALER_SELECTION);
+export const setShouldUpdateDealer = general.field('shouldUpdateDealer', T.SET_SHOULD_UPDATE_DEALER);
+export const setPopUpData = general.field('popUpData', T.SET_POP_UP_DATA);
+export const setAppState = general.field('appState', T.SET_APP_STATE);
+
 export const generalReducer = general.reducer;

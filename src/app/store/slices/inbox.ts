@@ -23,23 +23,14 @@ export const initialInboxState: InboxState = {
   inboxRepairStatus: null,
 };
 
-const inbox = fieldSlice(initialInboxState, {
-  recieveInboxData: [T.RECIEVE_INBOX_DATA, 'inboxData'],
-  setInboxTotalLength: [T.SET_INBOX_TOTAL_LENGTH, 'inboxTotalLength'],
-  setInboxCategory: [T.SET_INBOX_CATEGORY, 'inboxCategory'],
-  setInboxLimit: [T.SET_INBOX_LIMIT, 'inboxLimit'],
-  setSelectedInboxItem: [T.SET_SELECTED_INBOX_ITEM, 'inboxSelectedItem'],
-  setInboxLoading: [T.SET_INBOX_LOADING, 'inboxLoading'],
-  setRepairStatusInbox: [T.SET_REPAIR_STATUS_INBOX, 'inboxRepairStatus'],
-});
+const inbox = fieldSlice(initialInboxState);
 
-export const {
-  recieveInboxData,
-  setInboxTotalLength,
-  setInboxCategory,
-  setInboxLimit,
-  setSelectedInboxItem,
-  setInboxLoading,
-  setRepairStatusInbox,
-} = inbox.actions;
+export const recieveInboxData = inbox.field('inboxData', T.RECIEVE_INBOX_DATA);
+export const setInboxTotalLength = inbox.field('inboxTotalLength', T.SET_INBOX_TOTAL_LENGTH);
+export const setInboxCategory = inbox.field('inboxCategory', T.SET_INBOX_CATEGORY);
+export const setInboxLimit = inbox.field('inboxLimit', T.SET_INBOX_LIMIT);
+export const setSelectedInboxItem = inbox.field('inboxSelectedItem', T.SET_SELECTED_INBOX_ITEM);
+export const setInboxLoading = inbox.field('inboxLoading', T.SET_INBOX_LOADING);
+export const setRepairStatusInbox = inbox.field('inboxRepairStatus', T.SET_REPAIR_STATUS_INBOX);
+
 export const inboxReducer = inbox.reducer;

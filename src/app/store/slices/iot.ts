@@ -26,25 +26,15 @@ export const initialIotState: IotState = {
   iotFreeTime: null,
 };
 
-const iot = fieldSlice(initialIotState, {
-  setIOTFeaturesMap: [T.SET_IOT_FEATURES, 'vehicleIOTFeaturesMap'],
-  setSubscriptionData: [T.SET_SUBSCRIPTION_DATA, 'subscriptionData'],
-  setIOTUseCaseParams: [T.SET_IOT_USECASE_PARAMS, 'iotUseCaseParams'],
-  setTripDetailsParams: [T.SET_TRIP_DETAILS_PARAMS, 'tripDetailsParams'],
-  setIsImmobilized: [T.SET_IMMOBILIZATION_SCREEN, 'isImmobilized'],
-  setFeatureCancellationReasons: [T.SET_IOT_CANCELLATION_REASONS, 'featureCancellationReasons'],
-  setIOTPackageType: [T.SET_IOT_PACKAGE_TYPE, 'iotPackageType'],
-  setFreeTime: [T.SET_IOT_FREE_TIME, 'iotFreeTime'],
-});
+const iot = fieldSlice(initialIotState);
 
-export const {
-  setIOTFeaturesMap,
-  setSubscriptionData,
-  setIOTUseCaseParams,
-  setTripDetailsParams,
-  setIsImmobilized,
-  setFeatureCancellationReasons,
-  setIOTPackageType,
-  setFreeTime,
-} = iot.actions;
+export const setIOTFeaturesMap = iot.field('vehicleIOTFeaturesMap', T.SET_IOT_FEATURES);
+export const setSubscriptionData = iot.field('subscriptionData', T.SET_SUBSCRIPTION_DATA);
+export const setIOTUseCaseParams = iot.field('iotUseCaseParams', T.SET_IOT_USECASE_PARAMS);
+export const setTripDetailsParams = iot.field('tripDetailsParams', T.SET_TRIP_DETAILS_PARAMS);
+export const setIsImmobilized = iot.field('isImmobilized', T.SET_IMMOBILIZATION_SCREEN);
+export const setFeatureCancellationReasons = iot.field('featureCancellationReasons', T.SET_IOT_CANCELLATION_REASONS);
+export const setIOTPackageType = iot.field('iotPackageType', T.SET_IOT_PACKAGE_TYPE);
+export const setFreeTime = iot.field('iotFreeTime', T.SET_IOT_FREE_TIME);
+
 export const iotReducer = iot.reducer;

@@ -16,7 +16,6 @@ export const setReturnToOwnershipVerification = createAction<boolean>(T.RETURN_T
 
 export const ownershipVerificationReducer = fieldSlice(
   initialOwnershipVerificationState,
-  {},
   {
     extraCases: (builder) =>
       builder.addCase(setReturnToOwnershipVerification, (state, action) => ({ ...state, returnToOwnershipVerification: action.payload })),

@@ -31,15 +31,13 @@ export const initialRegisterState: RegisterState = {
   registerIsMigrated: false,
 };
 
-const register = fieldSlice(initialRegisterState, {
-  setRegisterNumber: [T.SET_REGISTER_NUMBER, 'registerNumber'],
-  setRegisterPassword: [T.SET_REGISTER_PASSWORD, 'registerPassword'],
-  setRegisterToken: [T.SET_REGISTER_TOKEN, 'registerToken'],
-  setRegisterUID: [T.SET_REGISTER_UID, 'registerUID'],
-  setRegisterUserInfo: [T.SET_REGISTER_USER_INFO, 'registerUserInfo'],
-  setRegisterIsMigrated: [T.SET_REGISTER_IS_MIGRATED, 'registerIsMigrated'],
-});
+const register = fieldSlice(initialRegisterState);
 
-export const { setRegisterNumber, setRegisterPassword, setRegisterToken, setRegisterUID, setRegisterUserInfo, setRegisterIsMigrated } =
-  register.actions;
+export const setRegisterNumber = register.field('registerNumber', T.SET_REGISTER_NUMBER);
+export const setRegisterPassword = register.field('registerPassword', T.SET_REGISTER_PASSWORD);
+export const setRegisterToken = register.field('registerToken', T.SET_REGISTER_TOKEN);
+export const setRegisterUID = register.field('registerUID', T.SET_REGISTER_UID);
+export const setRegisterUserInfo = register.field('registerUserInfo', T.SET_REGISTER_USER_INFO);
+export const setRegisterIsMigrated = register.field('registerIsMigrated', T.SET_REGISTER_IS_MIGRATED);
+
 export const registerReducer = register.reducer;

@@ -14,16 +14,11 @@ export const initialShowroomState: ShowroomState = {
   showroomDataLoading: false,
 };
 
-const showroom = fieldSlice(
-  initialShowroomState,
-  {
-    setShowroomList: [T.SET_SHOWROOM_LIST, 'showroomList'],
-    setSelectedShowroomIndex: [T.SET_SELECTED_SHOWROOM_INDEX, 'showroomSelectedIndex'],
-    setShowroomDataLoading: [T.SET_SHOWROOM_DATA_LOADING, 'showroomDataLoading'],
-  },
-  // The showroom holds the brand's models, not account data, so a sign-out leaves it.
-  { resetOnSignOut: false },
-);
+// The showroom holds the brand's models, not account data, so a sign-out leaves it.
+const showroom = fieldSlice(initialShowroomState, { resetOnSignOut: false });
 
-export const { setShowroomList, setSelectedShowroomIndex, setShowroomDataLoading } = showroom.actions;
+export const setShowroomList = showroom.field('showroomList', T.SET_SHOWROOM_LIST);
+export const setSelectedShowroomIndex = showroom.field('showroomSelectedIndex', T.SET_SELECTED_SHOWROOM_INDEX);
+export const setShowroomDataLoading = showroom.field('showroomDataLoading', T.SET_SHOWROOM_DATA_LOADING);
+
 export const showroomReducer = showroom.reducer;

@@ -35,34 +35,20 @@ export const initialUserState: UserState = {
   showVehicleList: false,
 };
 
-const user = fieldSlice(initialUserState, {
-  // Always stores the local form of the number, whatever form it was given in.
-  setUserPhoneNumber: [T.SET_USER_PHONE_NUMBER, 'userPhoneNumber', (phoneNumber: string) => checkUsernameFormat(phoneNumber)],
-  recieveUserApiData: [T.RECIEVE_API_USER_DATA, 'userData'],
-  recieveUserApiProfile: [T.RECIEVE_API_USER_PROFILE, 'userProfile'],
-  recieveUserApiUID: [T.RECIEVE_API_USER_UID, 'userUID'],
-  setUserDataLoading: [T.SET_USER_DATA_LOADING, 'userDataLoading'],
-  setProgressiveProfile: [T.SET_PROGRESSIVE_PROFILE, 'userProgressiveProfile'],
-  setUserPreferences: [T.SET_USER_PREFERENCES, 'userPreferences'],
-  setVtoken: [T.SET_V_TOKEN, 'vToken'],
-  setDeletionReason: [T.SET_DELETION_REASON, 'deletionReason'],
-  setSharedInfoState: [T.SET_SHARED_INFO, 'sharedInfo'],
-  onSetCDHID: [T.ON_SET_CDH_ID, 'cdhId'],
-  onSetShowVehicleList: [T.ON_SHOW_VEHICLE_LIST, 'showVehicleList'],
-});
+const user = fieldSlice(initialUserState);
 
-export const {
-  setUserPhoneNumber,
-  recieveUserApiData,
-  recieveUserApiProfile,
-  recieveUserApiUID,
-  setUserDataLoading,
-  setProgressiveProfile,
-  setUserPreferences,
-  setVtoken,
-  setDeletionReason,
-  setSharedInfoState,
-  onSetCDHID,
-  onSetShowVehicleList,
-} = user.actions;
+// Always stores the local form of the number, whatever form it was given in.
+export const setUserPhoneNumber = user.fieldFrom('userPhoneNumber', T.SET_USER_PHONE_NUMBER, (phoneNumber: string) => checkUsernameFormat(phoneNumber));
+export const recieveUserApiData = user.field('userData', T.RECIEVE_API_USER_DATA);
+export const recieveUserApiProfile = user.field('userProfile', T.RECIEVE_API_USER_PROFILE);
+export const recieveUserApiUID = user.field('userUID', T.RECIEVE_API_USER_UID);
+export const setUserDataLoading = user.field('userDataLoading', T.SET_USER_DATA_LOADING);
+export const setProgressiveProfile = user.field('userProgressiveProfile', T.SET_PROGRESSIVE_PROFILE);
+export const setUserPreferences = user.field('userPreferences', T.SET_USER_PREFERENCES);
+export const setVtoken = user.field('vToken', T.SET_V_TOKEN);
+export const setDeletionReason = user.field('deletionReason', T.SET_DELETION_REASON);
+export const setSharedInfoState = user.field('sharedInfo', T.SET_SHARED_INFO);
+export const onSetCDHID = user.field('cdhId', T.ON_SET_CDH_ID);
+export const onSetShowVehicleList = user.field('showVehicleList', T.ON_SHOW_VEHICLE_LIST);
+
 export const userReducer = user.reducer;

@@ -48,48 +48,31 @@ export const initialVehicleState: VehicleState = {
  */
 export const setSelectedVehicle = dataAction<VehicleRecord | null, typeof T.SET_SELECTED_VEHICLE>(T.SET_SELECTED_VEHICLE);
 
-const vehicle = fieldSlice(
-  initialVehicleState,
-  {
-    setVehicleOwnerType: [T.SET_VEHICLE_OWNER_TYPE, 'vehicleOwnerType'],
-    setVehicleUploadFile: [T.SET_VEHICLE_UPLOAD_FILE, 'vehicleUploadFile'],
-    setVehicleList: [T.SET_VEHICLE_LIST, 'vehicleList'],
-    setSelectedVehicleIndex: [T.SET_SELECTED_VEHICLE_INDEX, 'vehicleSelectedIndex'],
-    setSelectedBookingSummary: [T.SET_SELECTED_BOOKING_SUMMARY, 'vehicleBookingSummary'],
-    setRescheduledBooking: [T.SET_RESCHEDULED_BOOKING, 'vehicleRescheduledBooking'],
-    setVehicleDataLoading: [T.SET_VEHICLE_DATA_LOADING, 'vehicleDataLoading'],
-    setSelectedOnGoingData: [T.SET_SELECTED_ONGOING_DATA, 'vehicleOnGoingData'],
-    setRSAData: [T.SET_RSA_DATA, 'RSAData'],
-    setVehicleStatusVehicle: [T.SET_SELECTED_VEHICLE_STATUS, 'vehicleStatus'],
-    setShowWebViewDeeplink: [T.SHOW_WEB_VIEW, 'showWebView'],
-  },
-  {
-    extraCases: (builder) =>
-      builder.addCase(setSelectedVehicle, (state, action) => {
-        const vin = action.data?.vehicleVin;
-        const index = vin === undefined ? -1 : state.vehicleList.findIndex((entry) => entry.vehicleVin === vin);
-        return index < 0 ? state : { ...state, vehicleSelectedIndex: index };
-      }),
-  },
-);
+const vehicle = fieldSlice(initialVehicleState, {
+  extraCases: (builder) =>
+    builder.addCase(setSelectedVehicle, (state, action) => {
+      const vin = action.data?.vehicleVin;
+      const index = vin === undefined ? -1 : state.vehicleList.findIndex((entry) => entry.vehicleVin === vin);
+      return index < 0 ? state : { ...state, vehicleSelectedIndex: index };
+    }),
+});
 
-export const {
-  setVehicleOwnerType,
-  setVehicleUploadFile,
-  setVehicleList,
-  setSelectedVehicleIndex,
-  setSelectedBookingSummary,
-  setRescheduledBooking,
-  setVehicleDataLoading,
-  setSelectedOnGoingData,
-  setRSAData,
-  setVehicleStatusVehicle,
-  setShowWebViewDeeplink,
-} = vehicle.actions;
-export const vehicleReducer = vehicle.reducer;
+export const setVehicleOwnerType = vehicle.field('vehicleOwnerType', T.SET_VEHICLE_OWNER_TYPE);
+export const setVehicleUploadFile = vehicle.field('vehicleUploadFile', T.SET_VEHICLE_UPLOAD_FILE);
+export const setVehicleList = vehicle.field('vehicleList', T.SET_VEHICLE_LIST);
+export const setSelectedVehicleIndex = vehicle.field('vehicleSelectedIndex', T.SET_SELECTED_VEHICLE_INDEX);
+export const setSelectedBookingSummary = vehicle.field('vehicleBookingSummary', T.SET_SELECTED_BOOKING_SUMMARY);
+export const setRescheduledBooking = vehicle.field('vehicleRescheduledBooking', T.SET_RESCHEDULED_BOOKING);
+export const setVehicleDataLoading = vehicle.field('vehicleDataLoading', T.SET_VEHICLE_DATA_LOADING);
+export const setSelectedOnGoingData = vehicle.field('vehicleOnGoingData', T.SET_SELECTED_ONGOING_DATA);
+export const setRSAData = vehicle.field('RSAData', T.SET_RSA_DATA);
+export const setVehicleStatusVehicle = vehicle.field('vehicleStatus', T.SET_SELECTED_VEHICLE_STATUS);
+export const setShowWebViewDeeplink = vehicle.field('showWebView', T.SHOW_WEB_VIEW);
 
 /** The selected vehicle: the list's entry at the selected position, or null when there is none there. */
 export function selectSelectedVehicle(state: { vehicle: VehicleState }): VehicleRecord | null {
   const { vehicleList, vehicleSelectedIndex } = state.vehicle;
   return vehicleList[vehicleSelectedIndex] ?? null;
 }
+
+export const vehicleReducer = vehicle.reducer;
