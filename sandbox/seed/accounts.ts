@@ -49,7 +49,7 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
   },
   {
     loginID: '09179000002',
-    shows: 'a deleted account: sign-in is refused as disabled',
+    shows: 'a deleted account: sign-in says so and offers to reactivate it (an SMS code)',
     build: (now, t) =>
       like(t, now, { UID: 'seed0000000000000000000000000002', loginID: '09179000002', firstName: 'Paolo', lastName: 'Mendoza', email: 'paolo.mendoza@seed.example', cdhId: 'CDH-900002' }, (a) => {
         a.status = 'deleted';
@@ -65,7 +65,7 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
   },
   {
     loginID: '09179000004',
-    shows: 'no preferred dealer: signs in; screens that show the dealer have none',
+    shows: 'no preferred dealer: signs in like the demo, with no dealer on the account',
     build: (now, t) =>
       like(t, now, { UID: 'seed0000000000000000000000000004', loginID: '09179000004', firstName: 'Marco', lastName: 'Aquino', email: 'marco.aquino@seed.example', cdhId: 'CDH-900004' }, (a) => {
         a.data.preferredDealerCode = '';
@@ -82,7 +82,7 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
   },
   {
     loginID: '09179000006',
-    shows: 'a registration left unfinished: sign-in goes on at the profile step',
+    shows: 'a registration left unfinished: sign-in says it is pending, then goes on at the profile step',
     build: (now, t) =>
       like(t, now, { UID: 'seed0000000000000000000000000006', loginID: '09179000006', firstName: '', lastName: '', email: '', cdhId: 'CDH-900006' }, (a) => {
         a.status = 'pending';
