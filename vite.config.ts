@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
-import { appConfigFromEnv } from './config/appConfig.ts';
+import { bundledAppConfig } from './config/appConfig.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -18,13 +18,14 @@ export default defineConfig(({ mode }) => {
       mainFields: ['module', 'browser', 'main'],
     },
     define: {
-      __APP_CONFIG__: isTest ? 'globalThis.__TEST_APP_CONFIG__' : JSON.stringify(appConfigFromEnv(env)),
+      __APP_CONFIG__: isTest ? 'globalThis.__TEST_APP_CONFIG__' : JSON.stringify(bundledAppConfig(env)),
       __TEST_CONTROLS__: JSON.stringify(withControls),
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
     },
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+      // Some React Native packages ship JSX in plain .js files.
+      rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
     },
     build: {
       outDir: 'dist',
@@ -42,7 +43,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: true } },
       testTimeout: 20000,
       hookTimeout: 20000,

@@ -92,3 +92,112 @@ export function appConfigFromEnv(env: Record<string, string | undefined>): Recor
   }
   return out;
 }
+
+// ---- what a build carries ------------------------------------------------
+
+/**
+ * Keys the phone build takes from its own native configuration; the browser
+ * bundle never reads them, so they are left out of it.
+ */
+export const PHONE_ONLY_KEYS = [
+  'FIREBASE_ANDROID_API_KEY',
+  'FIREBASE_IOS_API_KEY',
+  'FIREBASE_ANDROID_APP_ID',
+  'FIREBASE_IOS_APP_ID',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DB_URL',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_SENDER_ID',
+  'DEEPLINK_PASSPHRASE',
+] as const satisfies readonly AppConfigKey[];
+
+/** The keys the app reads, and so the only ones compiled into the bundle. */
+export type BundledConfigKey = Exclude<AppConfigKey, (typeof PHONE_ONLY_KEYS)[number]>;
+
+export const BUNDLED_CONFIG_KEYS: readonly BundledConfigKey[] = APP_CONFIG_KEYS.filter(
+  (key): key is BundledConfigKey => !(PHONE_ONLY_KEYS as readonly string[]).includes(key),
+);
+
+/** Keys holding addresses: a production build takes only https for them. */
+const ADDRESS_KEYS: readonly AppConfigKey[] = [
+  'API_URL',
+  'CDC_URL',
+  'STORE_URL',
+  'WEBSITE_URL',
+  'CX_URL',
+  'S3_BUCKET_URL',
+  'DSP_SURVEY_URL',
+  'CAPTCHA_URL',
+  'IOS_STORE_LINK',
+  'SENTRY_DSN',
+];
+
+/** Base addresses to which the app appends paths directly, so they must end in "/". */
+const BASE_ADDRESS_KEYS: readonly AppConfigKey[] = ['API_URL', 'CDC_URL'];
+
+/** Keys a production build may leave unset: the app then uses the challenge page under `WEBSITE_URL`. */
+const OPTIONAL_IN_PRODUCTION: readonly AppConfigKey[] = ['CAPTCHA_URL'];
+
+export const PRODUCTION_ENVIRONMENT = 'PRODUCTION';
+
+/** "https://", a host (with an optional user part, as an error-reporting DSN has), then an optional path. */
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+export class AppConfigError extends Error {
+  readonly problems: string[];
+
+  constructor(problems: string[]) {
+    super(`The production build stopped; its configuration is not complete:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    this.name = 'AppConfigError';
+    this.problems = problems;
+  }
+}
+
+function isSet(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
+}
+
+/**
+ * What is wrong with the environment of a production build: a key left unset
+ * or an address that is not https. Values are never repeated back except for
+ * addresses, which are not secret.
+ */
+export function productionConfigProblems(env: Record<string, string | undefined>): string[] {
+  const problems: string[] = [];
+  for (const key of BUNDLED_CONFIG_KEYS) {
+    const value = env[key];
+    if (!isSet(value)) {
+      if (!OPTIONAL_IN_PRODUCTION.includes(key)) problems.push(`${key} is not set`);
+      continue;
+    }
+    if (!ADDRESS_KEYS.includes(key)) continue;
+    if (!HTTPS_ADDRESS.test(value.trim())) {
+      problems.push(`${key} must be an https address (it is "${key === 'SENTRY_DSN' ? '[not shown]' : value}")`);
+    } else if (BASE_ADDRESS_KEYS.includes(key) && !value.trim().endsWith('/')) {
+      problems.push(`${key} must end with "/" (it is "${value}")`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The record compiled into the app: only the keys it reads. With `ENVIRONMENT`
+ * "PRODUCTION" every value comes from the environment and a missing or unsafe
+ * one stops the build (`AppConfigError`); any other build fills the gaps with
+ * the sandbox's values.
+ */
+export function bundledAppConfig(env: Record<string, string | undefined>): Partial<Record<BundledConfigKey, string>> {
+  const production = env.ENVIRONMENT === PRODUCTION_ENVIRONMENT;
+  if (production) {
+    const problems = productionConfigProblems(env);
+    if (problems.length > 0) throw new AppConfigError(problems);
+  }
+  const source = production ? env : appConfigFromEnv(env);
+  const out: Partial<Record<BundledConfigKey, string>> = {};
+  for (const key of BUNDLED_CONFIG_KEYS) {
+    const value = source[key];
+    if (isSet(value)) out[key] = production ? value.trim() : value;
+  }
+  return out;
+}

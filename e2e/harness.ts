@@ -1,14 +1,19 @@
 // Browser-suite harness: one sandbox serving the built app, one headless
-// Chromium driven by playwright-core. The app in dist/ must have been built
-// for E2E_PORT (see the test:e2e script), since addresses are fixed at build time.
+// Chromium driven by playwright-core. The app in E2E_DIST (default dist/) must
+// have been built for E2E_PORT, since addresses are fixed at build time;
+// `npm run test:e2e` (scripts/e2e.ts) picks a free port and does both.
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createSandbox } from '../sandbox/server.ts';
+import { createSandbox, TEST_TOKEN_HEADER } from '../sandbox/server.ts';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const baseUrl = `http://127.0.0.1:${E2E_PORT}`;
+
+/** This run's key to the sandbox's test-only routes; nobody else on the machine knows it. */
+const RUN_TOKEN = randomBytes(24).toString('base64url');
 
 type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
 
@@ -50,7 +55,14 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function startSandbox(): Promise<Sandbox> {
-  return createSandbox({ port: E2E_PORT, staticDir: path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist') });
+  return createSandbox({ port: E2E_PORT, staticDir: path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist'), testToken: RUN_TOKEN });
+}
+
+/** Calls one of the sandbox's test-only routes (a path under /__sandbox/) with this run's token. */
+export function testRoute(sandbox: Sandbox, pathAndQuery: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(TEST_TOKEN_HEADER, sandbox.testToken ?? '');
+  return fetch(`${sandbox.url}/__sandbox/${pathAndQuery.replace(/^\/+/, '')}`, { ...init, headers });
 }
 
 /**

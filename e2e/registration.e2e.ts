@@ -5,15 +5,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withApp } from './harness.ts';
+import { testRoute, withApp, type AppHandle } from './harness.ts';
 
 const NUMBER = '09191234567';
 const PASSWORD = 'Welcome#2026';
 const EMAIL = 'maria.santos@example.com';
 
-async function latestCode(baseUrl: string, target: string, purpose?: string): Promise<string> {
+async function latestCode(sandbox: AppHandle['sandbox'], target: string, purpose?: string): Promise<string> {
   const query = new URLSearchParams({ target, ...(purpose ? { purpose } : {}) });
-  const answer = await fetch(`${baseUrl}/__sandbox/otp/latest?${query.toString()}`);
+  const answer = await testRoute(sandbox, `otp/latest?${query.toString()}`);
   assert.equal(answer.status, 200, `no code was sent to ${target}`);
   const { code } = (await answer.json()) as { code: string };
   return code;
@@ -39,7 +39,7 @@ test('a new number registers through both codes and reaches "AddVehicle" with "S
     // The SMS code.
     await page.getByRole('heading', { name: 'Verify Mobile Number' }).waitFor();
     await page.getByText('+63919****567').waitFor();
-    await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await latestCode(baseUrl, NUMBER));
+    await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await latestCode(sandbox, NUMBER));
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 
     // The profile.
@@ -61,7 +61,7 @@ test('a new number registers through both codes and reaches "AddVehicle" with "S
     assert.equal(account?.data.preferredDealerCode, 'GMKV03');
     assert.equal(account?.data.loginCount, 1);
     await page.getByText('ma************@e*******.com').waitFor();
-    await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await latestCode(baseUrl, EMAIL, 'identity-email'));
+    await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await latestCode(sandbox, EMAIL, 'identity-email'));
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 
     await page.getByText('Your account has been verified.').waitFor();

@@ -129,6 +129,7 @@ export class SandboxContext {
   private seq = 0;
   private clockOffset = 0;
   private readonly resetListeners: Array<() => void> = [];
+  private readonly codeListeners: Array<(code: IssuedCode) => void> = [];
   private readonly signingKey = randomToken('', 32);
 
   constructor(settings: SandboxSettings, state: SandboxState) {
@@ -398,6 +399,11 @@ export class SandboxContext {
 
   // ---- one-time codes and CAPTCHA ----------------------------------------------
 
+  /** Called with every code the sandbox sends (the console of `npm start` prints them). */
+  onCodeIssued(listener: (code: IssuedCode) => void): void {
+    this.codeListeners.push(listener);
+  }
+
   issueCode(input: { channel: CodeChannel; target: string; purpose: string; UID?: string }): IssuedCode {
     const now = this.now();
     const code: IssuedCode = {
@@ -414,6 +420,7 @@ export class SandboxContext {
       attempts: 0,
     };
     this.state.codes.push(code);
+    for (const listener of this.codeListeners) listener(code);
     return code;
   }
 

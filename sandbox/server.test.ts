@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useSandboxServer } from '../src/test/sandboxServer.ts';
+import { isLoopbackName } from './hosts.ts';
+import { createSandbox, SandboxHostError, TEST_TOKEN_HEADER } from './server.ts';
 
 const dist = mkdtempSync(path.join(tmpdir(), 'orvanta-dist-'));
 writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
@@ -27,6 +30,15 @@ describe('serving', () => {
     expect(deep.headers.get('content-type')).toContain('text/html');
     expect(await deep.text()).toContain('<div id="root">');
   });
+
+  it.each(['/files/privacy.pdf', '/files/pdf/', '/store/', '/cx/plans', '/firebase/x', '/api/nothing', '/__sandbox/nothing', '/site'])(
+    'answers 404, never the app, for the unknown path %s under its own prefixes',
+    async (pathname) => {
+      const response = await fetch(`${sandbox.url}${pathname}`);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('<div id="root">');
+    },
+  );
 
   it('answers unknown service paths in the services’ shapes', async () => {
     expect(await json('/api/no-such-path', { method: 'POST' })).toEqual({ status: 404, body: { message: 'Not Found' } });
@@ -85,5 +97,112 @@ describe('test-only routes', () => {
     expect(sandbox.requests()).toEqual([]);
     expect(sandbox.state.vehicles.get(sandbox.demo.UID)?.length).toBeGreaterThan(0);
     expect(sandbox.state.dealers.some((d) => (d as { plant_code?: string }).plant_code === 'GMKV01')).toBe(true);
+  });
+});
+
+/** One request with headers fetch will not let a test set (Host); answers status and body text. */
+function raw(url: string, pathname: string, headers: Record<string, string>, method = 'GET'): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: hostname, port, path: pathname, method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('who may reach the sandbox', () => {
+  it.each([
+    ['localhost', true],
+    ['LOCALHOST.', true],
+    ['app.localhost', true],
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['::1', true],
+    ['127.0.0.256', false],
+    ['127.0.0.1.attacker.example', false],
+    ['localhost.attacker.example', false],
+    ['0.0.0.0', false],
+    ['192.168.1.5', false],
+  ])('%s counts as loopback: %s', (name, loopback) => {
+    expect(isLoopbackName(name)).toBe(loopback);
+  });
+
+  it.each(['attacker.example', 'attacker.example:8080', '127.0.0.1.nip.io', '192.168.1.5'])(
+    'refuses every request whose Host is %j, the app page included',
+    async (host) => {
+      for (const pathname of ['/', '/api/search-account', '/cdc/accounts.login', '/__sandbox/codes']) {
+        const answer = await raw(sandbox.url, pathname, { Host: host, [TEST_TOKEN_HEADER]: sandbox.testToken ?? '' });
+        expect([pathname, answer.status]).toEqual([pathname, 403]);
+      }
+    },
+  );
+
+  it.each(['localhost', 'localhost:PORT', '127.0.0.1', '[::1]:8080'])('answers Host %s', async (host) => {
+    expect((await raw(sandbox.url, '/app.js', { Host: host.replace('PORT', String(sandbox.port)) })).status).toBe(200);
+  });
+});
+
+describe('test-only routes need the run’s token', () => {
+  const routes: Array<[string, string]> = [
+    ['GET', '/__sandbox/codes'],
+    ['GET', '/__sandbox/otp/latest?target=09171234567'],
+    ['GET', '/__sandbox/accounts/09171234567'],
+    ['PATCH', '/__sandbox/accounts/09171234567'],
+    ['POST', '/__sandbox/reset'],
+    ['POST', '/__sandbox/flows/screening'],
+    ['GET', '/%5F%5Fsandbox/codes'],
+  ];
+
+  it.each(routes)('%s %s: refused without the token or with another', async (method, pathname) => {
+    sandbox.updateAccount('09171234567', { status: 'deactivated' });
+    const none = await raw(sandbox.url, pathname, { Host: '127.0.0.1' }, method);
+    const wrong = await raw(sandbox.url, pathname, { Host: '127.0.0.1', [TEST_TOKEN_HEADER]: `${sandbox.testToken}x` }, method);
+    expect([none.status, wrong.status]).toEqual([403, 403]);
+    expect(none.text).not.toContain('password');
+    // Nothing was changed either: the reset did not run.
+    expect(sandbox.account('09171234567')?.status).toBe('deactivated');
+  });
+
+  it('answers with the token', async () => {
+    const answer = await raw(sandbox.url, '/__sandbox/accounts/09171234567', { Host: '127.0.0.1', [TEST_TOKEN_HEADER]: sandbox.testToken ?? '' });
+    expect(answer.status).toBe(200);
+  });
+
+  it('do not exist on a sandbox started without a token', async () => {
+    const plain = await createSandbox({ port: 0 });
+    try {
+      expect(plain.testToken).toBeUndefined();
+      for (const [method, pathname] of routes) {
+        expect([pathname, (await raw(plain.url, pathname, { Host: '127.0.0.1', [TEST_TOKEN_HEADER]: '' }, method)).status]).toEqual([pathname, 404]);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('listening beyond this machine', () => {
+  it('is refused without a list of the names it may be reached by', async () => {
+    await expect(createSandbox({ port: 0, host: '0.0.0.0' })).rejects.toBeInstanceOf(SandboxHostError);
+    await expect(createSandbox({ port: 0, host: '192.168.1.5', allowedHosts: [' '] })).rejects.toThrow(/SANDBOX_ALLOWED_HOSTS/);
+  });
+
+  it('answers the listed names and loopback ones only, with the test-only routes off even when given a token', async () => {
+    const open = await createSandbox({ port: 0, host: '0.0.0.0', allowedHosts: ['orvanta.test'], testToken: 'a-token-of-enough-length' });
+    try {
+      expect(open.testToken).toBeUndefined();
+      expect(open.url).toBe(`http://orvanta.test:${open.port}`);
+      const at = `http://127.0.0.1:${open.port}`;
+      expect((await raw(at, '/api/search-account', { Host: `orvanta.test:${open.port}` }, 'POST')).status).toBe(422);
+      expect((await raw(at, '/api/search-account', { Host: 'other.test' }, 'POST')).status).toBe(403);
+      expect((await raw(at, '/__sandbox/codes', { Host: 'orvanta.test', [TEST_TOKEN_HEADER]: 'a-token-of-enough-length' })).status).toBe(404);
+    } finally {
+      await open.close();
+    }
   });
 });

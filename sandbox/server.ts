@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { appConfigFromEnv } from '../config/appConfig.ts';
+import { safeEqual } from './auth.ts';
+import { hostGate, hostNameOf, isLoopbackName, isWildcardAddress, originHostName } from './hosts.ts';
 import { SandboxContext, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
 import { createState, DEMO_LOGIN_ID, DEMO_PASSWORD, type IssuedCode, type SandboxAccount, type SandboxState } from './state.ts';
 import { classifyIdentityCredential, identityErrorFor } from './routes/identity.ts';
@@ -21,7 +23,20 @@ import * as startupRoutes from './routes/startup.ts';
 
 export interface SandboxOptions {
   port: number;
+  /** Address to listen on; default 127.0.0.1. Any other than a loopback address needs `allowedHosts`. */
   host?: string;
+  /**
+   * Further Host names (besides loopback ones) the sandbox answers, for a
+   * sandbox deliberately opened to other machines. With any given, the
+   * test-only routes stay off.
+   */
+  allowedHosts?: readonly string[];
+  /**
+   * Turns the test-only routes under /__sandbox/ on for a test run; every call
+   * to them must carry this value in the `x-sandbox-token` header. Without it
+   * they answer 404.
+   */
+  testToken?: string;
   /** Folder of the built app, served at "/" with index.html for unknown pages. */
   staticDir?: string;
   /** Lifetime of an identity token; tests shorten it. Default 5 minutes. */
@@ -30,6 +45,8 @@ export interface SandboxOptions {
   config?: Record<string, string | undefined>;
   /** Further settings. */
   settings?: Partial<SandboxSettings>;
+  /** Called with every one-time code the sandbox sends. */
+  onCode?: (code: IssuedCode) => void;
 }
 
 export interface RouteModule {
@@ -53,6 +70,8 @@ export interface Sandbox {
   /** e.g. http://127.0.0.1:41001 */
   url: string;
   port: number;
+  /** The token the test-only routes take in `x-sandbox-token`; undefined when they are off. */
+  testToken: string | undefined;
   state: SandboxState;
   ctx: SandboxContext;
   app: FastifyInstance;
@@ -80,7 +99,14 @@ export interface Sandbox {
   advanceClock(ms: number): void;
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+/** The header that carries a test run's token to the test-only routes. */
+export const TEST_TOKEN_HEADER = 'x-sandbox-token';
+
+/** Paths of the sandbox's own (never the app's): an unknown one answers 404, not the app's page. */
+const OWN_PREFIXES = /^\/(api|cdc|__sandbox|files|store|site|cx|firebase)(\/|$)/;
+
+/** Thrown when the sandbox is asked to listen where it must not. */
+export class SandboxHostError extends Error {}
 
 function serviceOf(url: string): { service: RequestLogEntry['service']; name: string } | undefined {
   const pathOnly = url.split('?')[0];
@@ -89,9 +115,10 @@ function serviceOf(url: string): { service: RequestLogEntry['service']; name: st
   return undefined;
 }
 
-function applyCors(request: FastifyRequest, reply: FastifyReply): void {
+function applyCors(request: FastifyRequest, reply: FastifyReply, allowedOrigin: (name: string) => boolean): void {
   const origin = request.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  const name = originHostName(origin);
+  if (!origin || name === undefined || !allowedOrigin(name)) return;
   reply.header('Access-Control-Allow-Origin', origin);
   reply.header('Vary', 'Origin');
   reply.header('Access-Control-Allow-Credentials', 'true');
@@ -107,6 +134,19 @@ export function accountLookup(ctx: SandboxContext, key: string): SandboxAccount 
 
 export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
+  const allowedHosts = (options.allowedHosts ?? []).map((name) => name.trim()).filter((name) => name !== '');
+  const hostName = hostNameOf(host) ?? host;
+  if (!isLoopbackName(hostName) && allowedHosts.length === 0) {
+    throw new SandboxHostError(
+      `The sandbox listens only on a loopback address, not ${host}: it holds test accounts anyone could sign in to. ` +
+        'To open it to other machines anyway, name the host names they will use in SANDBOX_ALLOWED_HOSTS.',
+    );
+  }
+  // Editing accounts and reading codes over the network is for a test run on this machine only.
+  const testToken = allowedHosts.length === 0 && isLoopbackName(hostName) ? options.testToken : undefined;
+  if (testToken !== undefined && testToken.length < 16) throw new Error('A test token needs at least 16 characters');
+  const hostAllowed = hostGate(allowedHosts);
+  const allowedNames = new Set(allowedHosts.map((name) => hostNameOf(name) ?? name.toLowerCase()));
   const config = options.config ?? appConfigFromEnv({ PORT: String(options.port || 8080) });
   const settings: SandboxSettings = {
     origin: `http://${host}:${options.port}`,
@@ -121,6 +161,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   };
   const state = createState();
   const ctx = new SandboxContext(settings, state);
+  if (options.onCode) ctx.onCodeIssued(options.onCode);
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
 
@@ -129,7 +170,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
-    applyCors(request, reply);
+    if (!hostAllowed(request.headers.host)) {
+      await reply.code(403).send({ message: 'This sandbox answers only requests addressed to a loopback name.' });
+      return;
+    }
+    applyCors(request, reply, (name) => isLoopbackName(name) || allowedNames.has(name));
     if (request.method === 'OPTIONS') {
       await reply.code(204).send();
     }
@@ -170,6 +215,23 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     await reply.code(fault.status ?? 500).send(fault.body ?? { message: 'Server Error' });
   });
 
+  // Every route under /__sandbox/ (whichever module adds it) takes the run's
+  // token, or does not exist at all. The guard sits on the route itself, so no
+  // spelling of the address gets past it.
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/__sandbox/')) return;
+    const guard = async (request: FastifyRequest, reply: FastifyReply) => {
+      if (testToken === undefined) return reply.code(404).send({ message: 'Not Found' });
+      const given = request.headers[TEST_TOKEN_HEADER];
+      if (typeof given !== 'string' || !safeEqual(given, testToken)) {
+        return reply.code(403).send({ message: `The test-only routes need this run's token in ${TEST_TOKEN_HEADER}.` });
+      }
+      return undefined;
+    };
+    const own = route.onRequest;
+    route.onRequest = own === undefined ? [guard] : Array.isArray(own) ? [...own, guard] : [own, guard];
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = logged.get(request);
     if (entry) entry.status = reply.statusCode;
@@ -182,7 +244,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathOnly = request.url.split('?')[0];
-    const isService = /^\/(api|cdc|__sandbox)\//.test(pathOnly);
+    const isService = OWN_PREFIXES.test(pathOnly);
     if (!isService && staticDir && request.method === 'GET' && existsSync(path.join(staticDir, 'index.html'))) {
       return reply.type('text/html').sendFile('index.html');
     }
@@ -199,7 +261,9 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   await app.listen({ port: options.port, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  // A wildcard address is no address to link to: use the first name it was opened to.
+  const shown = isWildcardAddress(host) ? (hostNameOf(allowedHosts[0]) ?? '127.0.0.1') : hostName;
+  const url = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
   settings.origin = url;
 
   const demo = ctx.accountByLoginId(DEMO_LOGIN_ID);
@@ -213,6 +277,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   return {
     url,
     port,
+    testToken,
     state,
     ctx,
     app,

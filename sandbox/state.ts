@@ -2,6 +2,7 @@
 // one-time codes, CAPTCHA tokens, vehicles, dealers, inbox messages and push
 // tokens. `resetState` empties it in place and seeds it again, so every
 // reference handed out stays valid across resets.
+import { SEEDED_ACCOUNTS } from './seed/accounts.ts';
 import { seedDealers } from './seed/dealers.ts';
 import { seedVehicles } from './seed/vehicles.ts';
 
@@ -227,7 +228,7 @@ export function createState(): SandboxState {
   return state;
 }
 
-/** Empties every collection in place and seeds the demo customer again. */
+/** Empties every collection in place and seeds the demo customer and the other seeded accounts again. */
 export function resetState(state: SandboxState, now: number): void {
   state.accounts.clear();
   state.sessions.clear();
@@ -247,6 +248,10 @@ export function resetState(state: SandboxState, now: number): void {
 
   const demo = demoAccount(now);
   state.accounts.set(demo.UID, demo);
+  for (const seed of SEEDED_ACCOUNTS) {
+    const account = seed.build(now, demoAccount(now));
+    state.accounts.set(account.UID, account);
+  }
   state.vehicles.set(demo.UID, seedVehicles());
   state.dealers.push(...seedDealers());
   state.inbox.set(demo.UID, demoInbox(now));

@@ -34,6 +34,22 @@ describe('sandbox pages', () => {
     expect(pdf).toContain('(Orvanta Remote TC NCU2) Tj');
   });
 
+  it('serves the consent documents at the addresses the registration is handed', async () => {
+    const schema = (await (await fetch(`${sandbox.url}/cdc/accounts.getSchema?APIKey=sandbox-api-key&include=preferencesSchema`)).json()) as {
+      preferencesSchema: { fields: Record<string, { customData: Array<{ key: string; value: string }> }> };
+    };
+    const urls = Object.values(schema.preferencesSchema.fields).map((field) => field.customData.find((d) => d.key === 'url')?.value ?? '');
+    const titles: string[] = [];
+    for (const url of urls) {
+      const response = await fetch(url);
+      expect([url, response.status, response.headers.get('content-type')]).toEqual([url, 200, 'application/pdf']);
+      const pdf = Buffer.from(await response.arrayBuffer()).toString('latin1');
+      expect(pdf.startsWith('%PDF-1.4') && pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+      titles.push(/BT \/F1 16 Tf 56 780 Td \(([^)]*)\) Tj ET/.exec(pdf)?.[1] ?? '');
+    }
+    expect(titles.sort()).toEqual(['Privacy Policy', 'Terms and Conditions']);
+  });
+
   it('serves vehicle pictures as PNG and SVG', async () => {
     const png = Buffer.from(await (await fetch(`${sandbox.url}/store/vehicles/kavro-x.png`)).arrayBuffer());
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));

@@ -141,6 +141,29 @@ export function makeSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="rgb(${r},${g},${b})"/><rect x="32" y="81" width="256" height="54" rx="10" fill="#f0f0f0"/><rect x="96" y="45" width="128" height="40" rx="8" fill="#f0f0f0"/><circle cx="90" cy="135" r="18" fill="#141414"/><circle cx="230" cy="135" r="18" fill="#141414"/><text x="160" y="170" font-family="sans-serif" font-size="12" text-anchor="middle" fill="#fff">${escapeHtml(name)}</text></svg>`;
 }
 
+/** The registration's consent documents, by file name. */
+export const CONSENT_DOCUMENTS: Record<string, { file: string; title: string; lines: string[] }> = {
+  'privacy-policy.pdf': {
+    file: 'privacy-policy.pdf',
+    title: 'Privacy Policy',
+    lines: [
+      'Sandbox copy. Gelmar Philippines keeps the personal data you give in the Orvanta app',
+      '(name, mobile number, e-mail address, vehicles and dealer) to run your account,',
+      'book services and send the messages you agree to. You may ask to see, correct',
+      'or delete it through Customer Care at any time.',
+    ],
+  },
+  'terms-and-conditions.pdf': {
+    file: 'terms-and-conditions.pdf',
+    title: 'Terms and Conditions',
+    lines: [
+      'Sandbox copy. By creating an Orvanta account you agree to use the app for your',
+      'own Kavro vehicles, to keep your password to yourself and to give true details.',
+      'Services booked through the app are provided by the dealer you choose.',
+    ],
+  },
+};
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/site/captcha', async (request, reply) => {
     const { theme } = request.query as { theme?: string };
@@ -169,6 +192,16 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/site/*', async (request, reply) => {
     const name = decodeURIComponent((request.params as { '*': string })['*'] || 'home');
     return reply.type('text/html; charset=utf-8').send(page(name, '<p>Sandbox page.</p>'));
+  });
+
+  // The consent documents the registration links to (the identity schema hands out their addresses).
+  app.get('/files/:file', async (request, reply) => {
+    const document = CONSENT_DOCUMENTS[(request.params as { file: string }).file];
+    if (!document) return reply.code(404).send({ message: 'Not Found' });
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="${document.file}"`)
+      .send(makePdf(document.title, document.lines));
   });
 
   app.get('/files/pdf/*', async (request, reply) => {

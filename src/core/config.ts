@@ -1,9 +1,10 @@
 // Build-time configuration. The bundler injects one record of every key the app
 // reads (addresses, keys, credentials); it is copied and frozen here once, so
 // nothing can change a value while the app runs.
-import type { AppConfigKey } from '../../config/appConfig';
+import type { BundledConfigKey } from '../../config/appConfig';
 
-export type { AppConfigKey };
+/** A key the app may read: only these are compiled into the bundle. */
+export type AppConfigKey = BundledConfigKey;
 
 /** Every configured value by key; a key the build leaves unset reads as absent. */
 export type AppConfigRecord = Readonly<Partial<Record<AppConfigKey, string>>>;

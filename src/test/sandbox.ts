@@ -2,9 +2,9 @@
 // points the app at. State and the platform stand-ins go back to their start
 // after every test.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { createSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server.ts';
+import type { Sandbox, SandboxOptions } from '../../sandbox/server.ts';
 import { resetPlatform } from '@/platform/testing';
-import { forwardToSandbox } from './sandboxServer';
+import { forwardToSandbox, startTestSandbox } from './sandboxServer';
 import { TEST_SANDBOX_PORT } from './setup';
 
 export type { Sandbox };
@@ -21,9 +21,10 @@ if (globals.__APP_CONFIG__ === undefined) globals.__APP_CONFIG__ = globals.__TES
  */
 export function setupTestSandbox(options: Omit<SandboxOptions, 'port'> = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
+  let stop: (() => Promise<void>) | undefined;
 
   beforeAll(async () => {
-    sandbox = await createSandbox({ ...options, port: TEST_SANDBOX_PORT });
+    ({ sandbox, stop } = await startTestSandbox({ ...options, port: TEST_SANDBOX_PORT }));
   });
 
   afterEach(async () => {
@@ -32,8 +33,9 @@ export function setupTestSandbox(options: Omit<SandboxOptions, 'port'> = {}): ()
   });
 
   afterAll(async () => {
-    await sandbox?.close();
+    await stop?.();
     sandbox = undefined;
+    stop = undefined;
   });
 
   return () => {
