@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { Pdf } from '@/platform/pdfView';
-import { SafeArea } from '../container/SafeArea';
 import { DefaultText } from '../text/DefaultText';
+import { OverlayFrame, wrappedName } from './OverlayFrame';
 import { PdfViewHeader } from './PdfViewHeader';
 import { PDF_LOAD_FAILED_TEXT, formatConsentDate, isWebAddress, pdfTitleShown } from './overlayTexts';
 
@@ -89,28 +89,20 @@ export function PdfViewHOC<P extends PdfViewProps>(Wrapped: ComponentType<P>): C
     return (
       <View style={styles.container}>
         <Wrapped {...wrappedProps} />
-        <Modal visible={pdf.visible} animationType="none" statusBarTranslucent onRequestClose={onNavigateBack}>
-          {pdf.visible ? (
-            <SafeArea style={styles.safeArea}>
-              <View testID={PDF_OVERLAY_TEST_ID} style={styles.overlay}>
-                <PdfViewHeader title={pdfTitleShown(pdf.pageTitle)} date={formatConsentDate(pdf.pdfDate)} onTapBack={onNavigateBack}>
-                  <PdfDocument key={pdf.opening} webLink={pdf.webLink} pageTitle={pdf.pageTitle} />
-                </PdfViewHeader>
-              </View>
-            </SafeArea>
-          ) : null}
-        </Modal>
+        <OverlayFrame visible={pdf.visible} onClose={onNavigateBack} testID={PDF_OVERLAY_TEST_ID}>
+          <PdfViewHeader title={pdfTitleShown(pdf.pageTitle)} date={formatConsentDate(pdf.pdfDate)} onTapBack={onNavigateBack}>
+            <PdfDocument key={pdf.opening} webLink={pdf.webLink} pageTitle={pdf.pageTitle} />
+          </PdfViewHeader>
+        </OverlayFrame>
       </View>
     );
   }
-  WithPdfView.displayName = `PdfViewHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  WithPdfView.displayName = wrappedName('PdfViewHOC', Wrapped);
   return WithPdfView;
 }
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
-  safeArea: { flex: 1, backgroundColor: appColors.black },
-  overlay: { flex: 1 },
   document: { flex: 1, backgroundColor: appColors.black },
   // Every document but the privacy policy keeps a strip free above it.
   documentSpaced: { paddingTop: 40 },

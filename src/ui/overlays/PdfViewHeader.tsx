@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { appColors, statusBarHeight } from '@/core/constants';
-import { chevronLeft } from '@/assets/ui2/glyphs';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { privacyProps } from '../text/privacy';
-import { DEFAULT_OVERLAY_TITLE, OVERLAY_BACK_LABEL, isInvoiceTitle } from './overlayTexts';
+import { OverlayBackButton } from './OverlayFrame';
+import { DEFAULT_OVERLAY_TITLE, isInvoiceTitle } from './overlayTexts';
 
 export interface PdfViewHeaderProps {
   title?: string;
@@ -30,9 +30,7 @@ function PdfViewHeaderView({ title, date, onTapBack, children }: PdfViewHeaderPr
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       </View>
       <View {...privacyProps('fs-unmask', [styles.bar, { marginTop: Platform.OS === 'android' ? statusBarHeight + 10 : 10 }])}>
-        <Pressable accessibilityRole="button" accessibilityLabel={OVERLAY_BACK_LABEL} style={styles.back} onPress={() => onTapBack?.()}>
-          <Image source={chevronLeft} style={styles.chevron} tintColor={appColors.white} />
-        </Pressable>
+        <OverlayBackButton onPress={onTapBack} />
         <DefaultText
           accessibilityRole="header"
           numberOfLines={2}
@@ -53,8 +51,6 @@ export const PdfViewHeader = ContainerHOC(PdfViewHeaderView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColors.black, minHeight: 50 },
-  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 22, height: 22 },
   title: {
     flex: 1,
     fontSize: 25,

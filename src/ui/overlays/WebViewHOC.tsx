@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { Pdf } from '@/platform/pdfView';
 import { WebView } from '@/platform/webView';
-import { SafeArea } from '../container/SafeArea';
+import { OverlayFrame, wrappedName } from './OverlayFrame';
 import { WebViewHeader } from './WebViewHeader';
 import { BROCHURE_TITLE, isWebAddress } from './overlayTexts';
 import { applyLightStatusBar } from './statusBar';
@@ -98,36 +98,22 @@ export function WebViewHOC<P extends WebViewProps>(Wrapped: ComponentType<P>): C
     return (
       <View style={styles.container}>
         <Wrapped {...wrappedProps} />
-        <Modal
-          visible={overlay.visible}
-          animationType="none"
-          statusBarTranslucent
-          onShow={applyLightStatusBar}
-          onRequestClose={onNavigateBack}
-        >
-          {/* The page is not kept: each opening loads it again. */}
-          {overlay.visible ? (
-            <SafeArea style={styles.safeArea}>
-              <View testID={WEB_OVERLAY_TEST_ID} style={styles.overlay}>
-                <WebViewHeader title={overlay.title} onTapBack={onNavigateBack}>
-                  {/* A new address starts a new load, with its own spinner. */}
-                  <WebOverlayContent key={overlay.url} url={overlay.url} title={overlay.title} />
-                </WebViewHeader>
-              </View>
-            </SafeArea>
-          ) : null}
-        </Modal>
+        {/* The page is not kept: each opening loads it again. */}
+        <OverlayFrame visible={overlay.visible} onClose={onNavigateBack} onShow={applyLightStatusBar} testID={WEB_OVERLAY_TEST_ID}>
+          <WebViewHeader title={overlay.title} onTapBack={onNavigateBack}>
+            {/* A new address starts a new load, with its own spinner. */}
+            <WebOverlayContent key={overlay.url} url={overlay.url} title={overlay.title} />
+          </WebViewHeader>
+        </OverlayFrame>
       </View>
     );
   }
-  WithWebView.displayName = `WebViewHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  WithWebView.displayName = wrappedName('WebViewHOC', Wrapped);
   return WithWebView;
 }
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
-  safeArea: { flex: 1, backgroundColor: appColors.black },
-  overlay: { flex: 1 },
   content: { flex: 1, backgroundColor: appColors.black },
   spinner: { position: 'absolute', top: 250, left: 0, right: 0 },
 });

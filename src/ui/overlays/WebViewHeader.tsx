@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { appColors, statusBarHeight } from '@/core/constants';
-import { chevronLeft } from '@/assets/ui2/glyphs';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { privacyProps } from '../text/privacy';
-import { OVERLAY_BACK_LABEL, WEB_TITLE_CENTRED_MAX, webTitleShown } from './overlayTexts';
+import { OverlayBackButton } from './OverlayFrame';
+import { WEB_TITLE_CENTRED_MAX, webTitleShown } from './overlayTexts';
 
 export interface WebViewHeaderProps {
   title?: string;
@@ -25,9 +25,7 @@ function WebViewHeaderView({ title, onTapBack, children }: WebViewHeaderProps & 
         <DefaultText accessibilityRole="header" style={[styles.title, long ? styles.titleShifted : null]}>
           {shownTitle}
         </DefaultText>
-        <Pressable accessibilityRole="button" accessibilityLabel={OVERLAY_BACK_LABEL} style={styles.back} onPress={() => onTapBack?.()}>
-          <Image source={chevronLeft} style={styles.chevron} tintColor={appColors.white} />
-        </Pressable>
+        <OverlayBackButton onPress={onTapBack} style={styles.back} />
       </View>
       {children}
     </View>
@@ -40,8 +38,7 @@ export const WebViewHeader = ContainerHOC(WebViewHeaderView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   bar: { minHeight: 50, paddingVertical: 6, justifyContent: 'center', backgroundColor: appColors.black },
-  back: { position: 'absolute', left: 0, top: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 22, height: 22 },
+  back: { position: 'absolute', left: 0, top: 0 },
   title: {
     fontSize: 21,
     fontFamily: fonts.regular,
