@@ -1,6 +1,6 @@
 // The account screens, each loaded the first time it is opened, and the three
 // account flows the root stack opens as single routes.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from '@/app/navigation/createStack';
 import { lazyScreens } from '@/app/navigation/lazyScreen';
 import { rootOptions } from '@/app/navigation/options';
 import type { AccountRootParamList, ForgotPasswordParamList, ReactivateParamList, RegistrationParamList } from './routes';
@@ -21,38 +21,23 @@ export const accountScreens = lazyScreens({
   Biometrics: () => import('./biometrics/Biometrics'),
 });
 
-const Registration = createStackNavigator<RegistrationParamList>();
-export function RegistrationNavigation() {
-  return (
-    <Registration.Navigator screenOptions={rootOptions}>
-      <Registration.Screen name="PreRegistration" component={accountScreens.PreRegistration} />
-      <Registration.Screen name="VerifyOTPRegistration" component={accountScreens.VerifyOTPRegistration} />
-      <Registration.Screen name="ProfileCompletion" component={accountScreens.ProfileCompletion} />
-      <Registration.Screen name="VerifyOTPEmailRegistration" component={accountScreens.VerifyOTPEmailRegistration} />
-    </Registration.Navigator>
-  );
-}
+export const RegistrationNavigation = createStack<RegistrationParamList>('RegistrationNavigation', rootOptions, {
+  PreRegistration: accountScreens.PreRegistration,
+  VerifyOTPRegistration: accountScreens.VerifyOTPRegistration,
+  ProfileCompletion: accountScreens.ProfileCompletion,
+  VerifyOTPEmailRegistration: accountScreens.VerifyOTPEmailRegistration,
+});
 
-const ForgotPassword = createStackNavigator<ForgotPasswordParamList>();
-export function ForgotPasswordNavigation() {
-  return (
-    <ForgotPassword.Navigator screenOptions={rootOptions}>
-      <ForgotPassword.Screen name="ForgotPassword" component={accountScreens.ForgotPassword} />
-      <ForgotPassword.Screen name="VerifyOTPForgotPassword" component={accountScreens.VerifyOTPForgotPassword} />
-      <ForgotPassword.Screen name="ResetPassword" component={accountScreens.ResetPassword} />
-    </ForgotPassword.Navigator>
-  );
-}
+export const ForgotPasswordNavigation = createStack<ForgotPasswordParamList>('ForgotPasswordNavigation', rootOptions, {
+  ForgotPassword: accountScreens.ForgotPassword,
+  VerifyOTPForgotPassword: accountScreens.VerifyOTPForgotPassword,
+  ResetPassword: accountScreens.ResetPassword,
+});
 
-const Reactivate = createStackNavigator<ReactivateParamList>();
-export function ReactivateStackNavigation() {
-  return (
-    <Reactivate.Navigator screenOptions={rootOptions}>
-      <Reactivate.Screen name="ReactivateAccount" component={accountScreens.ReactivateAccount} />
-      <Reactivate.Screen name="VerifyOTPReactivate" component={accountScreens.VerifyOTPReactivate} />
-    </Reactivate.Navigator>
-  );
-}
+export const ReactivateStackNavigation = createStack<ReactivateParamList>('ReactivateStackNavigation', rootOptions, {
+  ReactivateAccount: accountScreens.ReactivateAccount,
+  VerifyOTPReactivate: accountScreens.VerifyOTPReactivate,
+});
 
 /** What the root stack shows under the account's routes. */
 export const accountRootRoutes = {

@@ -1,6 +1,6 @@
 // The screens of connected services, each loaded the first time it is opened,
 // and the two flows the root stack opens as single routes.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from '@/app/navigation/createStack';
 import { lazyScreens } from '@/app/navigation/lazyScreen';
 import { rootOptions } from '@/app/navigation/options';
 import type { ConnectedRootParamList, IOTActivationParamList, SubscriptionCancellationParamList } from './routes';
@@ -21,34 +21,18 @@ export const connectedScreens = lazyScreens({
   VehicleOwnership: () => import('./VehicleOwnership'),
 });
 
-const IOTActivation = createStackNavigator<IOTActivationParamList>();
-export function IOTAtivationNavigation() {
-  return (
-    <IOTActivation.Navigator screenOptions={rootOptions}>
-      <IOTActivation.Screen name="IOTActivationScreen" component={connectedScreens.IOTActivationScreen} />
-      <IOTActivation.Screen name="IOTTermsAndCondition" component={connectedScreens.IOTTermsAndCondition} />
-      <IOTActivation.Screen name="IOTPasswordScreen" component={connectedScreens.IOTPasswordScreen} />
-      <IOTActivation.Screen name="IOTSuccess" component={connectedScreens.IOTSuccess} />
-      <IOTActivation.Screen name="IOTStatusScreen" component={connectedScreens.IOTStatusScreen} />
-    </IOTActivation.Navigator>
-  );
-}
+export const IOTAtivationNavigation = createStack<IOTActivationParamList>('IOTAtivationNavigation', rootOptions, {
+  IOTActivationScreen: connectedScreens.IOTActivationScreen,
+  IOTTermsAndCondition: connectedScreens.IOTTermsAndCondition,
+  IOTPasswordScreen: connectedScreens.IOTPasswordScreen,
+  IOTSuccess: connectedScreens.IOTSuccess,
+  IOTStatusScreen: connectedScreens.IOTStatusScreen,
+});
 
-const SubscriptionCancellation = createStackNavigator<SubscriptionCancellationParamList>();
-export function SubscriptionCancellationNavigation() {
-  return (
-    <SubscriptionCancellation.Navigator screenOptions={rootOptions}>
-      <SubscriptionCancellation.Screen
-        name="SubscriptionCancellationScreen"
-        component={connectedScreens.SubscriptionCancellationScreen}
-      />
-      <SubscriptionCancellation.Screen
-        name="SubscriptionCancellationReasons"
-        component={connectedScreens.SubscriptionCancellationReasons}
-      />
-    </SubscriptionCancellation.Navigator>
-  );
-}
+export const SubscriptionCancellationNavigation = createStack<SubscriptionCancellationParamList>('SubscriptionCancellationNavigation', rootOptions, {
+  SubscriptionCancellationScreen: connectedScreens.SubscriptionCancellationScreen,
+  SubscriptionCancellationReasons: connectedScreens.SubscriptionCancellationReasons,
+});
 
 /** What the root stack shows under the routes of connected services. */
 export const connectedRootRoutes = {

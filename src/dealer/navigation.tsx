@@ -1,7 +1,7 @@
 // The dealer and showroom screens, each loaded the first time it is opened,
 // and their stacks: the Showroom tab, contact support and the preferred dealer.
 import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from '@/app/navigation/createStack';
 import { lazyScreens } from '@/app/navigation/lazyScreen';
 import { tabStackOptions } from '@/app/navigation/options';
 import type { ContactSupportParamList, DealerRootParamList, PreferredDealerParamList, ShowroomStackParamList } from './routes';
@@ -20,45 +20,29 @@ export const dealerScreens = lazyScreens({
   VehicleSalesProposal: () => import('./VehicleSalesProposal'),
 });
 
-const ShowroomStack = createStackNavigator<ShowroomStackParamList>();
-
 /**
  * The Showroom tab's stack. The profile flow it holds is handed in, because
  * the profile flow holds dealer stacks in turn.
  */
 export function createShowroomNavigation(ProfileFlow: ComponentType) {
-  return function ShowroomNavigation() {
-    return (
-      <ShowroomStack.Navigator screenOptions={tabStackOptions}>
-        <ShowroomStack.Screen name="Showroom" component={dealerScreens.Showroom} />
-        <ShowroomStack.Screen name="BookTestDrive" component={dealerScreens.BookTestDrive} />
-        <ShowroomStack.Screen name="VehicleSalesStatusList" component={dealerScreens.VehicleSaleStatusScreen} />
-        <ShowroomStack.Screen name="VehicleSalesProposal" component={dealerScreens.VehicleSalesProposal} />
-        <ShowroomStack.Screen name="ShowroomMyProfile" component={ProfileFlow} />
-      </ShowroomStack.Navigator>
-    );
-  };
+  return createStack<ShowroomStackParamList>('ShowroomNavigation', tabStackOptions, {
+    Showroom: dealerScreens.Showroom,
+    BookTestDrive: dealerScreens.BookTestDrive,
+    VehicleSalesStatusList: dealerScreens.VehicleSaleStatusScreen,
+    VehicleSalesProposal: dealerScreens.VehicleSalesProposal,
+    ShowroomMyProfile: ProfileFlow,
+  });
 }
 
-const ContactSupport = createStackNavigator<ContactSupportParamList>();
-export function ContactSupportNavigation() {
-  return (
-    <ContactSupport.Navigator screenOptions={tabStackOptions}>
-      <ContactSupport.Screen name="ContactSupport" component={dealerScreens.ContactSupport} />
-      <ContactSupport.Screen name="FindADealer" component={dealerScreens.FindADealer} />
-    </ContactSupport.Navigator>
-  );
-}
+export const ContactSupportNavigation = createStack<ContactSupportParamList>('ContactSupportNavigation', tabStackOptions, {
+  ContactSupport: dealerScreens.ContactSupport,
+  FindADealer: dealerScreens.FindADealer,
+});
 
-const PreferredDealer = createStackNavigator<PreferredDealerParamList>();
-export function PreferredDealerNavigation() {
-  return (
-    <PreferredDealer.Navigator screenOptions={tabStackOptions}>
-      <PreferredDealer.Screen name="PreferredServiceDealer" component={dealerScreens.PreferredServiceDealer} />
-      <PreferredDealer.Screen name="FindADealer" component={dealerScreens.FindADealer} />
-    </PreferredDealer.Navigator>
-  );
-}
+export const PreferredDealerNavigation = createStack<PreferredDealerParamList>('PreferredDealerNavigation', tabStackOptions, {
+  PreferredServiceDealer: dealerScreens.PreferredServiceDealer,
+  FindADealer: dealerScreens.FindADealer,
+});
 
 /** What the root stack shows under the dealer's routes. */
 export const dealerRootRoutes = {

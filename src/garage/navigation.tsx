@@ -1,6 +1,6 @@
 // The garage screens, each loaded the first time it is opened, and the
 // repair-status stack of the Home tab.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from '@/app/navigation/createStack';
 import { lazyScreens } from '@/app/navigation/lazyScreen';
 import { tabStackOptions } from '@/app/navigation/options';
 import { dealerScreens } from '@/dealer';
@@ -15,17 +15,12 @@ export const garageScreens = lazyScreens({
   ServiceHistory: () => import('./ServiceHistory'),
 });
 
-const RepairStatus = createStackNavigator<RepairStatusParamList>();
-export function RepairStatusNavigation() {
-  return (
-    <RepairStatus.Navigator screenOptions={tabStackOptions}>
-      <RepairStatus.Screen name="RepairStatusLanding" component={garageScreens.RepairStatusLanding} />
-      <RepairStatus.Screen name="RepairStatusList" component={garageScreens.RepairStatusList} />
-      <RepairStatus.Screen name="BookingSummary" component={dealerScreens.BookingSummary} />
-      <RepairStatus.Screen name="CancelBooking" component={dealerScreens.CancelBooking} />
-    </RepairStatus.Navigator>
-  );
-}
+export const RepairStatusNavigation = createStack<RepairStatusParamList>('RepairStatusNavigation', tabStackOptions, {
+  RepairStatusLanding: garageScreens.RepairStatusLanding,
+  RepairStatusList: garageScreens.RepairStatusList,
+  BookingSummary: dealerScreens.BookingSummary,
+  CancelBooking: dealerScreens.CancelBooking,
+});
 
 /** What the root stack shows under the garage's routes. */
 export const garageRootRoutes = {

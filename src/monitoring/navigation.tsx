@@ -1,6 +1,6 @@
 // The monitoring screens, each loaded the first time it is opened, and the
 // geofence flow the root stack opens as a single route.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from '@/app/navigation/createStack';
 import { lazyScreens } from '@/app/navigation/lazyScreen';
 import { rootOptions } from '@/app/navigation/options';
 import type { GeofenceParamList, MonitoringRootParamList } from './routes';
@@ -21,16 +21,11 @@ export const monitoringScreens = lazyScreens({
   VehicleStatusWarning: () => import('./VehicleStatusWarning'),
 });
 
-const Geofence = createStackNavigator<GeofenceParamList>();
-export function GeofenceStackNavigation() {
-  return (
-    <Geofence.Navigator screenOptions={rootOptions}>
-      <Geofence.Screen name="Geofence" component={monitoringScreens.Geofence} />
-      <Geofence.Screen name="AddGeofence" component={monitoringScreens.AddGeofence} />
-      <Geofence.Screen name="GeofenceHistory" component={monitoringScreens.GeofenceHistory} />
-    </Geofence.Navigator>
-  );
-}
+export const GeofenceStackNavigation = createStack<GeofenceParamList>('GeofenceStackNavigation', rootOptions, {
+  Geofence: monitoringScreens.Geofence,
+  AddGeofence: monitoringScreens.AddGeofence,
+  GeofenceHistory: monitoringScreens.GeofenceHistory,
+});
 
 /** What the root stack shows under the monitoring routes. */
 export const monitoringRootRoutes = {
