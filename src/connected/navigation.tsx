@@ -29,10 +29,14 @@ export const IOTAtivationNavigation = createStack<IOTActivationParamList>('IOTAt
   IOTStatusScreen: connectedScreens.IOTStatusScreen,
 });
 
-export const SubscriptionCancellationNavigation = createStack<SubscriptionCancellationParamList>('SubscriptionCancellationNavigation', rootOptions, {
-  SubscriptionCancellationScreen: connectedScreens.SubscriptionCancellationScreen,
-  SubscriptionCancellationReasons: connectedScreens.SubscriptionCancellationReasons,
-});
+export const SubscriptionCancellationNavigation = createStack<SubscriptionCancellationParamList>(
+  'SubscriptionCancellationNavigation',
+  rootOptions,
+  {
+    SubscriptionCancellationScreen: connectedScreens.SubscriptionCancellationScreen,
+    SubscriptionCancellationReasons: connectedScreens.SubscriptionCancellationReasons,
+  },
+);
 
 /** What the root stack shows under the routes of connected services. */
 export const connectedRootRoutes = {

@@ -34,17 +34,25 @@ export const profileScreens = lazyScreens({
   VerifyOTPUpdateNumber: () => import('./VerifyOTPUpdateNumber'),
 });
 
-export const ChangeEmailAddressNavigation = createStack<ChangeEmailAddressParamList>('ChangeEmailAddressNavigation', tabStackOptions, {
-  ChangeEmailAddress: profileScreens.ChangeEmailAddress,
-  VerifyOTPUpdateEmail: profileScreens.VerifyOTPUpdateEmail,
-  VerifyOTPEmailVerification: profileScreens.VerifyOTPEmailVerification,
-});
+export const ChangeEmailAddressNavigation = createStack<ChangeEmailAddressParamList>(
+  'ChangeEmailAddressNavigation',
+  tabStackOptions,
+  {
+    ChangeEmailAddress: profileScreens.ChangeEmailAddress,
+    VerifyOTPUpdateEmail: profileScreens.VerifyOTPUpdateEmail,
+    VerifyOTPEmailVerification: profileScreens.VerifyOTPEmailVerification,
+  },
+);
 
-export const ChangeMobileNumberNavigation = createStack<ChangeMobileNumberParamList>('ChangeMobileNumberNavigation', tabStackOptions, {
-  ChangeMobileNumber: profileScreens.ChangeMobileNumber,
-  UpdateMobileNumber: profileScreens.UpdateMobileNumber,
-  VerifyOTPUpdateNumber: profileScreens.VerifyOTPUpdateNumber,
-});
+export const ChangeMobileNumberNavigation = createStack<ChangeMobileNumberParamList>(
+  'ChangeMobileNumberNavigation',
+  tabStackOptions,
+  {
+    ChangeMobileNumber: profileScreens.ChangeMobileNumber,
+    UpdateMobileNumber: profileScreens.UpdateMobileNumber,
+    VerifyOTPUpdateNumber: profileScreens.VerifyOTPUpdateNumber,
+  },
+);
 
 export const DeactivateStackNavigation = createStack<DeactivateParamList>('DeactivateStackNavigation', tabStackOptions, {
   RetainerDeactivateAccount: profileScreens.RetainerDeleteDeactivateAccount,

@@ -12,7 +12,8 @@ import { KeyboardAwareColumn } from './KeyboardAwareColumn';
 
 export const DELETE_INBOX_QUESTION = 'Are you sure you want to remove the \n selected inbox?';
 
-export interface HeaderWithBackProps extends Pick<HeaderBackRules, 'customBackNavigate' | 'enableDelete' | 'onBack' | 'fromBooking'> {
+export interface HeaderWithBackProps
+  extends Pick<HeaderBackRules, 'customBackNavigate' | 'enableDelete' | 'onBack' | 'fromBooking'> {
   title?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   hideBack?: boolean;
@@ -103,7 +104,9 @@ function HeaderWithBackFrame({
   );
 
   return (
-    <BlackHeaderFrame header={header}>{scrollView ? <KeyboardAwareColumn>{children}</KeyboardAwareColumn> : children}</BlackHeaderFrame>
+    <BlackHeaderFrame header={header}>
+      {scrollView ? <KeyboardAwareColumn>{children}</KeyboardAwareColumn> : children}
+    </BlackHeaderFrame>
   );
 }
 

@@ -35,7 +35,13 @@ export function overlayHOC<Inputs extends object>(wrapper: string, testID: strin
       return (
         <View style={styles.container}>
           <Wrapped {...wrappedProps} />
-          <Modal visible={overlay.visible} animationType="none" statusBarTranslucent onShow={overlay.onShow} onRequestClose={overlay.onClose}>
+          <Modal
+            visible={overlay.visible}
+            animationType="none"
+            statusBarTranslucent
+            onShow={overlay.onShow}
+            onRequestClose={overlay.onClose}
+          >
             {overlay.visible ? (
               <SafeArea style={styles.safeArea}>
                 <View testID={testID} style={styles.overlay}>
@@ -79,7 +85,12 @@ export function OverlayHeaderLayout({ bar, barStyle, androidGap = 0, top, childr
 /** The white back chevron of an overlay header. */
 export function OverlayBackButton({ onPress, style }: { onPress?: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={OVERLAY_BACK_LABEL} style={[styles.back, style]} onPress={() => onPress?.()}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={OVERLAY_BACK_LABEL}
+      style={[styles.back, style]}
+      onPress={() => onPress?.()}
+    >
       <Image source={chevronLeft} style={styles.chevron} tintColor={appColors.white} />
     </Pressable>
   );

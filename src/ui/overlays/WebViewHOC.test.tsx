@@ -7,7 +7,8 @@ const SURVEY = 'http://127.0.0.1:9/site/survey';
 const BROCHURE = 'http://127.0.0.1:9/files/brochure.pdf';
 
 function PagesScreen({ setWebLink, isWebViewOpen, webViewCloseKey, links }: WebViewProps & { links: WebLinkRequest[] }) {
-  return <Openers status={`open: ${String(isWebViewOpen)}, closed: ${webViewCloseKey}`} label="link" requests={links} onOpen={setWebLink} />;
+  const status = `open: ${String(isWebViewOpen)}, closed: ${webViewCloseKey}`;
+  return <Openers status={status} label="link" requests={links} onOpen={setWebLink} />;
 }
 const Pages = WebViewHOC(PagesScreen);
 
