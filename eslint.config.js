@@ -4,6 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+// The screen kit takes what it does as props: it reads no store, calls no
+// service and knows no feature.
+const KIT_FORBIDDEN = ['app', 'services', 'account', 'garage', 'home', 'connected', 'monitoring', 'dealer', 'profile'];
+const kitForbiddenPatterns = KIT_FORBIDDEN.flatMap((folder) => [
+  `@/${folder}`,
+  `@/${folder}/**`,
+  `../../${folder}`,
+  `../../${folder}/**`,
+  `../../../${folder}`,
+  `../../../${folder}/**`,
+]);
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -24,6 +36,23 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       // Raw text outside <Text> crashes on a phone even where the browser draws it.
       'react-native/no-raw-text': ['error', { skip: ['DefaultText'] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: kitForbiddenPatterns,
+              message: 'The screen kit imports only core, platform and assets; take the data or the action as a prop.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

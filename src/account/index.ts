@@ -1,5 +1,5 @@
-// What the account screens share with the rest of the app. Screens are not
-// exported here: the navigators load them one by one when first opened.
+// What the account screens share with the rest of the app. Screen modules are
+// not exported here: the navigators load them one by one when first opened.
 export * from './login/loginErrors';
 export {
   BIOMETRIC_FAILED_TEXT,
@@ -10,3 +10,7 @@ export {
   type BiometricCredential,
 } from './biometrics/biometricSignIn';
 export * from './session/startSignedInSession';
+
+// The account's screens, flows and routes.
+export { accountScreens, accountRootRoutes, RegistrationNavigation, ForgotPasswordNavigation, ReactivateStackNavigation } from './navigation';
+export type * from './routes';

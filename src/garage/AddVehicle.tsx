@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppSelector } from '@/app/store';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { OutlinedBlackButton } from '@/ui';
 
 // Stands in until the add-vehicle flow is built. Registration ends here with the
 // leave label set to "Skip", so the leave control already works as it will.
-export default function AddVehicle() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export default function AddVehicle({ navigation }: ScreenProps<'AddVehicle'>) {
   const leaveLabel = useAppSelector((state) => state.general.addVehicleCancelButton);
   return (
     <PlaceholderScreen title="Add Vehicle">

@@ -1,9 +1,4 @@
-// The screens of the garage, each loaded the first time it is opened.
-export const garageScreens = {
-  AddVehicle: () => import('./AddVehicle'),
-  FindVinScreen: () => import('./FindVinScreen'),
-  RepairStatusLanding: () => import('./RepairStatusLanding'),
-  RepairStatusList: () => import('./RepairStatusList'),
-  ServiceCampaign: () => import('./ServiceCampaign'),
-  ServiceHistory: () => import('./ServiceHistory'),
-};
+// The garage's screens, its stack and its routes. Screen modules are loaded
+// the first time they are opened.
+export { garageScreens, garageRootRoutes, RepairStatusNavigation } from './navigation';
+export type * from './routes';

@@ -1,7 +1,7 @@
-// The screens of home and inbox, each loaded the first time it is opened.
-export const homeScreens = {
-  HomeScreen: () => import('./HomeScreen'),
-  Inbox: () => import('./Inbox'),
-  InboxInside: () => import('./InboxInside'),
-  SscNotificationScreen: () => import('./SscNotificationScreen'),
-};
+// The home and inbox screens, the stacks of their tabs and their routes, and
+// the home rules other parts use. Screen modules are loaded the first time
+// they are opened.
+export { homeScreens, HomeStackNav, InboxNavigation } from './navigation';
+export { useDeleteShownMessage } from './useDeleteShownMessage';
+export { useNavigateToRoute } from './useNavigateToRoute';
+export type * from './routes';

@@ -1,21 +1,6 @@
-// The screens of the profile, each loaded the first time it is opened.
-export const profileScreens = {
-  ChangeEmailAddress: () => import('./ChangeEmailAddress'),
-  ChangeMobileNumber: () => import('./ChangeMobileNumber'),
-  ChangePassword: () => import('./ChangePassword'),
-  DeleteAccount: () => import('./DeleteAccount'),
-  EditAddress: () => import('./EditAddress'),
-  OccupationalInformation: () => import('./OccupationalInformation'),
-  PersonalDetails: () => import('./PersonalDetails'),
-  Preferences: () => import('./Preferences'),
-  ProfileMenu: () => import('./ProfileMenu'),
-  RetainerDeleteDeactivateAccount: () => import('./RetainerDeleteDeactivateAccount'),
-  Settings: () => import('./Settings'),
-  SpouseInformation: () => import('./SpouseInformation'),
-  UpdateMobileNumber: () => import('./UpdateMobileNumber'),
-  VerifyOTPDeactivate: () => import('./VerifyOTPDeactivate'),
-  VerifyOTPDeleteAccount: () => import('./VerifyOTPDeleteAccount'),
-  VerifyOTPEmailVerification: () => import('./VerifyOTPEmailVerification'),
-  VerifyOTPUpdateEmail: () => import('./VerifyOTPUpdateEmail'),
-  VerifyOTPUpdateNumber: () => import('./VerifyOTPUpdateNumber'),
-};
+// The profile screens, the profile flow, the Settings tab's stack and their
+// routes, and the profile's rules other features use. Screen modules are
+// loaded the first time they are opened.
+export { profileScreens, ProfileMenuNavigation, SettingsNavigation } from './navigation';
+export { useProgressiveProfileBack } from './useProgressiveProfileBack';
+export type * from './routes';

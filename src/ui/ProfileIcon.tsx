@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
 import { fonts } from './styles';
 import { DefaultText } from './text/DefaultText';
 import { privacyProps } from './text/privacy';
@@ -9,9 +8,13 @@ function firstCharacter(text: unknown): string {
   return typeof text === 'string' ? (Array.from(text)[0] ?? '') : '';
 }
 
+export interface ProfileIconProps {
+  /** The customer's profile as the identity service gave it; any field may be missing or malformed. */
+  profile?: { firstName?: unknown; lastName?: unknown; thumbnailURL?: unknown } | null;
+}
+
 /** The customer's round avatar: the profile picture, or the initials of the name. */
-export function ProfileIcon() {
-  const profile = useAppSelector((state) => state.user.userProfile);
+export function ProfileIcon({ profile }: ProfileIconProps) {
   const thumbnailURL = typeof profile?.thumbnailURL === 'string' ? profile.thumbnailURL : '';
   const initials = `${firstCharacter(profile?.firstName)}${firstCharacter(profile?.lastName)}`;
 

@@ -21,8 +21,11 @@ export * from './buttons/PrimaryButtons';
 export * from './inputs/DefaultTextInput';
 export * from './inputs/DefaultTextInputNew';
 export * from './inputs/DefaultTextArea';
+export * from './forms/fields';
 
 // Headers, choice list, result screen, profile icon
+export * from './headers/backRules';
+export * from './headers/BlackHeaderFrame';
 export * from './headers/HeaderWithBack';
 export * from './headers/HeaderWithBackWhite';
 export * from './headers/MainScreenHeader';

@@ -4,8 +4,8 @@
 // so the setting is on only when the phone can really give them back.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/core/constants';
+import type { ScreenProps } from '@/app/navigation/routes';
 import type { PasswordConfirmationResult, ResetPasswordParams } from '@/account/password/confirmation';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { biometrics } from '@/platform/biometrics';
@@ -17,8 +17,7 @@ import { showBiometricSetupAlert } from './biometricSignIn';
 /** Wait between asking for the biometry type and using it. */
 export const BIOMETRY_TYPE_WAIT_MS = 1000;
 
-export default function Biometrics() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function Biometrics({ navigation }: ScreenProps<'Biometrics'>) {
   const timers = useScreenTimers();
   const [switchEnabled, setSwitchEnabled] = useState(false);
 

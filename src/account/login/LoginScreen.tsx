@@ -16,7 +16,7 @@ import {
   getCredentials,
   getSupportedBiometryType,
 } from '@/account/biometrics/biometricSignIn';
-import { MobileNumberField, useCheckedField } from '@/account/shared/fields';
+import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import type { BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';

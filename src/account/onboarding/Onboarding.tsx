@@ -2,10 +2,8 @@
 // permissions the app needs and leads to sign-in or registration.
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { appColors } from '@/core/constants';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { logger } from '@/platform/logger';
 import { PERMISSIONS, permissions, type Permission } from '@/platform/permissions';
 import { DefaultText, fonts, PrimaryBlackButton, privacyProps, TextLinkButton, useInsets } from '@/ui';
@@ -22,8 +20,7 @@ export const ONBOARDING_PERMISSIONS: readonly Permission[] = [
   PERMISSIONS.IOS_LOCATION_WHEN_IN_USE,
 ];
 
-export default function Onboarding() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const insets = useInsets();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
@@ -23,7 +23,7 @@ export interface OTPForEmailCDCProps {
 }
 
 function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setLoading, setGeneralModal }: OTPForEmailCDCProps & ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.userProfile?.email);
   const vToken = useAppSelector((state) => state.user.vToken);

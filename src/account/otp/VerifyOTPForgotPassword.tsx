@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/app/store';
 import { ContainerHOC } from '@/ui';
 import { OTPForSMS } from './OTPForSMS';
@@ -13,7 +13,7 @@ export const SMS_CHANNEL = 1;
  * confirmed code leaves its proof with the OTP service for the reset.
  */
 function VerifyOTPForgotPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const otpType = useAppSelector((state) => state.forgotPassword.forgotPassOtpType);
   const number = useAppSelector((state) => state.forgotPassword.forgotPassNumber);
   const resetTitle = useAppSelector((state) => state.forgotPassword.forgotPassHeaderTitle);

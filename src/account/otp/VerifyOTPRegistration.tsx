@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { somethingWentWrong } from '@/core/constants';
 import { setRegisterToken, setRegisterUID, useAppDispatch, useAppSelector } from '@/app/store';
 import { initRegistration, registrationAccount } from '@/services/registration';
@@ -11,7 +11,7 @@ export const USERNAME_EXISTS = 'Username already exists.';
 
 /** The registration's SMS code; a confirmed code creates the identity account. */
 function VerifyOTPRegistration({ setLoading, setGeneralModal }: ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const registerNumber = useAppSelector((state) => state.register.registerNumber);
   const registerPassword = useAppSelector((state) => state.register.registerPassword);

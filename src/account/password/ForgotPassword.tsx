@@ -3,9 +3,9 @@
 // address and the channel from the recovery slice.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, appColors } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
+import type { ScreenProps } from '@/app/navigation/routes';
 import {
   setForgotPassEmail,
   setForgotPassNumber,
@@ -31,7 +31,7 @@ import {
   type RadioId,
 } from '@/ui';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
-import { MobileNumberField, useCheckedField } from '@/account/shared/fields';
+import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';
 import { errorReporter, failureText } from '@/account/shared/dialogs';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { EMAIL_CHANNEL, SMS_CHANNEL, radioList } from './radioList';
@@ -44,14 +44,8 @@ export const EMAIL_WARNING = 'We are currently unable to send the OTP to your em
 export const ACCOUNT_NOT_FOUND = 'Account not found';
 export const ACCOUNT_WITHOUT_EMAIL = 'Account does not have an email.';
 
-interface ForgotPasswordParams {
-  screenFlag?: string;
-}
-
-function ForgotPassword({ setLoading, setGeneralModal }: ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const biometricFlag = (route.params as ForgotPasswordParams | undefined)?.screenFlag === IOT_BIOMETRICS_SETUP;
+function ForgotPassword({ setLoading, setGeneralModal, navigation, route }: ContainerProps & ScreenProps<'ForgotPassword'>) {
+  const biometricFlag = route.params?.screenFlag === IOT_BIOMETRICS_SETUP;
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const captchaToken = useCaptchaToken(FORGOT_PASSWORD_ACTION, { setLoading, setGeneralModal });

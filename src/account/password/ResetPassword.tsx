@@ -5,9 +5,10 @@
 // identity service and handed back to the screen that asked for it.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, somethingWentWrong } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { CaptchaChallenge } from '@/account/login/CaptchaChallenge';
 import { loginErrorResponseList } from '@/account/login/loginErrors';
@@ -27,7 +28,7 @@ import {
   type ValidationResult,
 } from '@/ui';
 import type { ResetPasswordParams } from './confirmation';
-import { useCheckedField } from '@/account/shared/fields';
+import { useCheckedField } from '@/ui/forms/fields';
 import { errorDialog, errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { PASSWORD_HINT, retypedPasswordResult } from './recoveryTexts';
@@ -138,7 +139,7 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
 }
 
 function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps & Pick<ResetPasswordParams, 'onGoBack'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const loginId = removePlusInMobileNumber(useAppSelector((state) => state.user.userPhoneNumber));
@@ -247,9 +248,8 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
   );
 }
 
-function ResetPassword(props: ContainerProps) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as ResetPasswordParams;
+function ResetPassword({ route, ...props }: ContainerProps & ScreenProps<'ResetPassword'>) {
+  const params = route.params ?? {};
   if (params.screenFlag === IOT_BIOMETRICS_SETUP) return <ConfirmMode {...props} onGoBack={params.onGoBack} />;
   return <ResetMode {...props} />;
 }

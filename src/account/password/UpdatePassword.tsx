@@ -3,9 +3,9 @@
 // session exists, and the customer then signs in again.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { somethingWentWrong } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { updatePassword } from '@/services/password';
@@ -19,20 +19,15 @@ import {
   type ContainerProps,
   type ValidationResult,
 } from '@/ui';
-import { useCheckedField } from '@/account/shared/fields';
+import { useCheckedField } from '@/ui/forms/fields';
 import { errorDialog, errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
 import { PASSWORD_HINT, retypedPasswordResult } from './recoveryTexts';
 import { signOutAfterPasswordChange } from './signOut';
 
 export const PASSWORD_CHANGED = 'Password changed successfully.';
 
-interface UpdatePasswordParams {
-  regToken?: string;
-}
-
-function UpdatePassword({ setLoading, setGeneralModal }: ContainerProps) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const regToken = (route.params as UpdatePasswordParams | undefined)?.regToken ?? '';
+function UpdatePassword({ setLoading, setGeneralModal, route }: ContainerProps & ScreenProps<'UpdatePassword'>) {
+  const regToken = route.params?.regToken ?? '';
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const showError = errorReporter({ setLoading, setGeneralModal });

@@ -2,10 +2,10 @@
 // account's mobile number and proves it with an SMS code on the next screen,
 // which reads the number from `user.userPhoneNumber`.
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { setUserPhoneNumber, useAppDispatch } from '@/app/store';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
-import { MobileNumberField, useCheckedField } from '@/account/shared/fields';
+import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';
 import { errorReporter, failureText } from '@/account/shared/dialogs';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { onSearchAccountETSC } from '@/services/compliance';
@@ -24,8 +24,7 @@ export const REACTIVATE_ACTION = 'REACTIVATE_ACCOUNT';
 /** Wait between the CAPTCHA token and the compliance check. */
 export const REACTIVATE_TOKEN_WAIT_MS = 1000;
 
-function ReactivateAccount({ setLoading, setGeneralModal }: ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function ReactivateAccount({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'ReactivateAccount'>) {
   const dispatch = useAppDispatch();
   const captchaToken = useCaptchaToken(REACTIVATE_ACTION, { setLoading, setGeneralModal });
   const timers = useScreenTimers();

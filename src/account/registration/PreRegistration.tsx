@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/navigation/routes';
 import { appColors } from '@/core/constants';
 import { setRegisterNumber, setRegisterPassword, useAppDispatch } from '@/app/store';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
-import { MobileNumberField, PASSWORD_HINT, useCheckedField } from '@/account/shared/fields';
+import { PASSWORD_HINT } from '@/account/shared/fields';
+import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';
 import { errorReporter, failureText } from '@/account/shared/dialogs';
 import { replayEvent } from '@/account/shared/replay';
 import { useScreenTimers } from '@/account/shared/screenTimers';
@@ -48,8 +49,7 @@ function confirmationError(password: string, confirmation: string): FieldError {
 }
 
 /** The first registration step: number, password and its confirmation, then an SMS code. */
-function PreRegistration({ setLoading, setGeneralModal }: ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function PreRegistration({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'PreRegistration'>) {
   const dispatch = useAppDispatch();
   const captchaToken = useCaptchaToken(PRE_REGISTRATION_ACTION, { setLoading, setGeneralModal });
   const { wait } = useScreenTimers();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { appColors, contactMethodList, titleList, type OptionItem, type TitleOption } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import {
@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
-import { useCheckedField } from '@/account/shared/fields';
+import { useCheckedField } from '@/ui/forms/fields';
 import { STOP_START, sessionSteps as steps, startSignedInSession } from '@/account/session/startSignedInSession';
 import { failureText } from '@/account/shared/dialogs';
 import { replayEvent } from '@/account/shared/replay';
@@ -60,7 +60,7 @@ const prefilled = (value: string | undefined): FieldError => (value ? true : nul
 
 /** The registration's profile step: details and consent, then the account is created and finalised. */
 function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: ContainerProps & PdfViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { registerNumber, registerToken, registerUID, registerPassword, registerUserInfo, registerIsMigrated } = useAppSelector(
     (state) => state.register,

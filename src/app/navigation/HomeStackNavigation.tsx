@@ -3,22 +3,27 @@
 // tab loses its history too. The root stack is not touched.
 import { useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigateToRoute } from '@/home/useNavigateToRoute';
+import type { NavigationProp } from '@react-navigation/native';
+import { createShowroomNavigation } from '@/dealer';
+import { HomeStackNav, InboxNavigation, useNavigateToRoute } from '@/home';
+import { ProfileMenuNavigation, SettingsNavigation } from '@/profile';
 import { BottomTabBar } from './BottomTabBar';
-import { HomeStackNav, InboxNavigation, SettingsNavigation, ShowroomNavigation } from './flows';
 import { HOME_TAB_ROUTES, type HomeTabParamList } from './routes';
 import { useDeepLinkHandOff } from './useDeepLinkHandOff';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
+const ShowroomNavigation = createShowroomNavigation(ProfileMenuNavigation);
+
+type TabName = keyof HomeTabParamList;
+
 /** A fresh tab state in which `tabName` is shown; every tab starts from its first screen. */
-export function freshTabsState(tabName: string) {
-  const index = Math.max(0, HOME_TAB_ROUTES.indexOf(tabName as (typeof HOME_TAB_ROUTES)[number]));
+export function freshTabsState(tabName: TabName) {
+  const index = Math.max(0, HOME_TAB_ROUTES.indexOf(tabName));
   return { index, routes: HOME_TAB_ROUTES.map((name) => ({ name })) };
 }
 
-function rebuildOnTabPress({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+function rebuildOnTabPress({ navigation, route }: { navigation: NavigationProp<HomeTabParamList>; route: { name: TabName } }) {
   return {
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();

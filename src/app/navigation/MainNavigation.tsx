@@ -1,27 +1,81 @@
 // The navigation container and the root stack. It opens on the splash screen,
 // which replaces the whole history with onboarding or the home tabs.
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { appColors } from '@/core/constants';
+import { accountRootRoutes } from '@/account';
+import { connectedRootRoutes } from '@/connected';
+import { dealerRootRoutes } from '@/dealer';
+import { garageRootRoutes } from '@/garage';
+import { monitoringRootRoutes } from '@/monitoring';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
-import {
-  ForgotPasswordNavigation,
-  GeofenceStackNavigation,
-  IOTAtivationNavigation,
-  ReactivateStackNavigation,
-  RegistrationNavigation,
-  SubscriptionCancellationNavigation,
-} from './flows';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
 import { HomeStackNavigation } from './HomeStackNavigation';
 import { navigationRef } from './navigationRef';
 import { onboardingOptions, rootOptions, splashOptions } from './options';
-import type { RootStackParamList } from './routes';
-import { Screens } from './screens';
+import type { RootRouteName, RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+/** What each root route shows: the splash screen and the home tabs, and the features' routes. */
+const rootRoutes = {
+  SplashScreenApp,
+  Home: HomeStackNavigation,
+  ...accountRootRoutes,
+  ...garageRootRoutes,
+  ...dealerRootRoutes,
+  ...connectedRootRoutes,
+  ...monitoringRootRoutes,
+} satisfies Record<RootRouteName, unknown>;
+
+/** The root stack's routes in their fixed order; a feature's root route missing here comes after them. */
+const ROOT_ROUTE_ORDER: readonly RootRouteName[] = [
+  'Onboarding',
+  'AddVehicle',
+  'SplashScreenApp',
+  'ForgotPasswordNavigation',
+  'LoginScreen',
+  'Home',
+  'Registration',
+  'ServiceCampaign',
+  'ReactivateStack',
+  'FindVin',
+  'ServiceHistory',
+  'FindADealer',
+  'UpdatePassword',
+  'IOTAtivation',
+  'MyTrips',
+  'TripDetails',
+  'TripArchiveScreen',
+  'TripArchiveSuccessScreen',
+  'FindMyVehicle',
+  'VehicleStatus',
+  'VehicleStatusWarning',
+  'RoadsideAssistance',
+  'VUN',
+  'SubscriptionManagement',
+  'SeeMoreSubscription',
+  'VehicleOwnerShip',
+  'OwnershipVerification',
+  'BreachHistory',
+  'SubscriptionCancellation',
+  'GeofenceStackNavigation',
+  'ImmobilizationScreen',
+  'AuthorizationScreen',
+];
+
+const rootRouteNames: readonly RootRouteName[] = [
+  ...ROOT_ROUTE_ORDER,
+  ...(Object.keys(rootRoutes) as RootRouteName[]).filter((name) => !ROOT_ROUTE_ORDER.includes(name)),
+];
+
+/** Routes that differ from the root options. */
+const ROUTE_OPTIONS: Partial<Record<RootRouteName, StackNavigationOptions>> = {
+  SplashScreenApp: splashOptions,
+  Onboarding: onboardingOptions,
+};
 
 const theme: Theme = {
   ...DarkTheme,
@@ -45,38 +99,9 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
       onStateChange={(state) => tracker.onStateChange(getActiveRouteNameOfState(state))}
     >
       <Root.Navigator initialRouteName="SplashScreenApp" screenOptions={rootOptions}>
-        <Root.Screen name="Onboarding" component={Screens.Onboarding} options={onboardingOptions} />
-        <Root.Screen name="AddVehicle" component={Screens.AddVehicle} />
-        <Root.Screen name="SplashScreenApp" component={SplashScreenApp} options={splashOptions} />
-        <Root.Screen name="ForgotPasswordNavigation" component={ForgotPasswordNavigation} />
-        <Root.Screen name="LoginScreen" component={Screens.LoginScreen} />
-        <Root.Screen name="Home" component={HomeStackNavigation} />
-        <Root.Screen name="Registration" component={RegistrationNavigation} />
-        <Root.Screen name="ServiceCampaign" component={Screens.ServiceCampaign} />
-        <Root.Screen name="ReactivateStack" component={ReactivateStackNavigation} />
-        <Root.Screen name="FindVin" component={Screens.FindVinScreen} />
-        <Root.Screen name="ServiceHistory" component={Screens.ServiceHistory} />
-        <Root.Screen name="FindADealer" component={Screens.FindADealer} />
-        <Root.Screen name="UpdatePassword" component={Screens.UpdatePassword} />
-        <Root.Screen name="IOTAtivation" component={IOTAtivationNavigation} />
-        <Root.Screen name="MyTrips" component={Screens.MyTrips} />
-        <Root.Screen name="TripDetails" component={Screens.TripDetails} />
-        <Root.Screen name="TripArchiveScreen" component={Screens.TripArchiveScreen} />
-        <Root.Screen name="TripArchiveSuccessScreen" component={Screens.TripArchiveSuccessScreen} />
-        <Root.Screen name="FindMyVehicle" component={Screens.FindMyVehicle} />
-        <Root.Screen name="VehicleStatus" component={Screens.VehicleStatus} />
-        <Root.Screen name="VehicleStatusWarning" component={Screens.VehicleStatusWarning} />
-        <Root.Screen name="RoadsideAssistance" component={Screens.RoadsideAssistance} />
-        <Root.Screen name="VUN" component={Screens.VUN} />
-        <Root.Screen name="SubscriptionManagement" component={Screens.SubscriptionManagement} />
-        <Root.Screen name="SeeMoreSubscription" component={Screens.SeeMoreSubscription} />
-        <Root.Screen name="VehicleOwnerShip" component={Screens.VehicleOwnership} />
-        <Root.Screen name="OwnershipVerification" component={Screens.OwnershipVerification} />
-        <Root.Screen name="BreachHistory" component={Screens.BreachHistory} />
-        <Root.Screen name="SubscriptionCancellation" component={SubscriptionCancellationNavigation} />
-        <Root.Screen name="GeofenceStackNavigation" component={GeofenceStackNavigation} />
-        <Root.Screen name="ImmobilizationScreen" component={Screens.ImmobilizationScreen} />
-        <Root.Screen name="AuthorizationScreen" component={Screens.AuthorizationScreen} />
+        {rootRouteNames.map((name) => (
+          <Root.Screen key={name} name={name} component={rootRoutes[name] as ComponentType} options={ROUTE_OPTIONS[name]} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>
   );

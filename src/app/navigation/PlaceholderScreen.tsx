@@ -7,11 +7,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, appFonts } from '@/core/constants';
 import { CONTENT_MAX_WIDTH } from '@/ui/styles';
+import type { RouteName } from './routes';
 
 export interface PlaceholderLink {
   label: string;
   /** A route name; the nearest navigator holding it answers. */
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
 }
 

@@ -1,131 +1,17 @@
-// Route names and their parameters. A route inside a nested stack is opened
-// through its outer route with `screen` and `params`, one level per nesting.
+// Route names and their parameters. Each feature declares the routes of its
+// own stacks; the root adds the root stack and the home tabs and merges them
+// all into one list that types every screen's navigation. A route inside a
+// nested stack is opened through its outer route with `screen` and `params`,
+// one level per nesting.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
-/** Screens whose parameters belong to features still being built take any record. */
-type OpenParams = Record<string, unknown> | undefined;
-
-export type RegistrationParamList = {
-  PreRegistration: OpenParams;
-  VerifyOTPRegistration: OpenParams;
-  ProfileCompletion: OpenParams;
-  VerifyOTPEmailRegistration: OpenParams;
-};
-
-export type GeofenceParamList = {
-  Geofence: undefined;
-  AddGeofence: undefined;
-  GeofenceHistory: { breachList?: unknown } | undefined;
-};
-
-export type ForgotPasswordParamList = {
-  ForgotPassword: OpenParams;
-  VerifyOTPForgotPassword: OpenParams;
-  ResetPassword: OpenParams;
-};
-
-export type ReactivateParamList = {
-  ReactivateAccount: OpenParams;
-  VerifyOTPReactivate: OpenParams;
-};
-
-export type IOTActivationParamList = {
-  IOTActivationScreen: { screenFlag?: string; isTermsAccepted?: boolean } | undefined;
-  IOTTermsAndCondition: undefined;
-  IOTPasswordScreen: undefined;
-  IOTSuccess: undefined;
-  IOTStatusScreen: undefined;
-};
-
-export type SubscriptionCancellationParamList = {
-  SubscriptionCancellationScreen: undefined;
-  SubscriptionCancellationReasons: undefined;
-};
-
-export type RepairStatusParamList = {
-  RepairStatusLanding: undefined;
-  RepairStatusList: undefined;
-  BookingSummary: { fromBooking?: boolean } | undefined;
-  CancelBooking: undefined;
-};
-
-export type ChangeEmailAddressParamList = {
-  ChangeEmailAddress: OpenParams;
-  VerifyOTPUpdateEmail: OpenParams;
-  VerifyOTPEmailVerification: OpenParams;
-};
-
-export type ChangeMobileNumberParamList = {
-  ChangeMobileNumber: OpenParams;
-  UpdateMobileNumber: OpenParams;
-  VerifyOTPUpdateNumber: OpenParams;
-};
-
-export type PreferredDealerParamList = {
-  PreferredServiceDealer: undefined;
-  FindADealer: undefined;
-};
-
-export type DeactivateParamList = {
-  RetainerDeactivateAccount: undefined;
-  VerifyOTPDeactivate: OpenParams;
-  DeleteAccount: undefined;
-  VerifyOTPDeleteAccount: OpenParams;
-};
-
-/** The profile flow, mounted four times under different route names. */
-export type ProfileMenuParamList = {
-  ProfileMenu: undefined;
-  PersonalDetails: undefined;
-  OccupationalInformation: undefined;
-  SpouseInformation: undefined;
-  Preferences: undefined;
-  ChangePassword: undefined;
-  ChangeEmailAddressStack: NavigatorScreenParams<ChangeEmailAddressParamList> | undefined;
-  ChangeMobileNumberStack: NavigatorScreenParams<ChangeMobileNumberParamList> | undefined;
-  EditAddress: undefined;
-  PreferredDealerStack: NavigatorScreenParams<PreferredDealerParamList> | undefined;
-  DeactivateStack: NavigatorScreenParams<DeactivateParamList> | undefined;
-};
-
-export type ContactSupportParamList = {
-  ContactSupport: undefined;
-  FindADealer: undefined;
-};
-
-export type HomeStackParamList = {
-  Home: undefined;
-  BookNow: { vehicle?: unknown; resetPreselected?: boolean; preselectIndex?: number } | undefined;
-  RepairStatus: NavigatorScreenParams<RepairStatusParamList> | undefined;
-  ServiceHistory: undefined;
-  BookTestDrive: undefined;
-  NeedHelp: undefined;
-  HomeMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
-  SscNotification: { data?: Record<string, unknown> } | undefined;
-};
-
-export type ShowroomStackParamList = {
-  Showroom: undefined;
-  BookTestDrive: undefined;
-  VehicleSalesStatusList: undefined;
-  VehicleSalesProposal: { id?: string; dbmId?: string } | undefined;
-  ShowroomMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
-};
-
-export type InboxStackParamList = {
-  Inbox: undefined;
-  InboxInside: undefined;
-  InboxMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
-  SscNotification: { data?: Record<string, unknown> } | undefined;
-};
-
-export type SettingsStackParamList = {
-  Settings: undefined;
-  ProfileStack: NavigatorScreenParams<ProfileMenuParamList> | undefined;
-  ContactSupportStack: NavigatorScreenParams<ContactSupportParamList> | undefined;
-  Biometrics: OpenParams;
-  ResetPassword: OpenParams;
-};
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AccountParamLists, AccountRootParamList } from '@/account';
+import type { ConnectedParamLists, ConnectedRootParamList } from '@/connected';
+import type { DealerParamLists, DealerRootParamList, ShowroomStackParamList } from '@/dealer';
+import type { GarageParamLists, GarageRootParamList } from '@/garage';
+import type { HomeParamLists, HomeStackParamList, InboxStackParamList } from '@/home';
+import type { MonitoringParamLists, MonitoringRootParamList } from '@/monitoring';
+import type { ProfileParamLists, SettingsStackParamList } from '@/profile';
 
 export type HomeTabParamList = {
   HomeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -135,44 +21,59 @@ export type HomeTabParamList = {
 };
 
 export type RootStackParamList = {
-  Onboarding: undefined;
-  AddVehicle: undefined;
   SplashScreenApp: undefined;
-  ForgotPasswordNavigation: NavigatorScreenParams<ForgotPasswordParamList> | undefined;
-  LoginScreen: OpenParams;
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  Registration: NavigatorScreenParams<RegistrationParamList> | undefined;
-  ServiceCampaign: undefined;
-  ReactivateStack: NavigatorScreenParams<ReactivateParamList> | undefined;
-  FindVin: undefined;
-  ServiceHistory: undefined;
-  FindADealer: undefined;
-  UpdatePassword: OpenParams;
-  IOTAtivation: NavigatorScreenParams<IOTActivationParamList> | undefined;
-  MyTrips: undefined;
-  TripDetails: undefined;
-  TripArchiveScreen: undefined;
-  TripArchiveSuccessScreen: undefined;
-  FindMyVehicle: undefined;
-  VehicleStatus: undefined;
-  VehicleStatusWarning: { params?: { warningList?: unknown; headerTitle?: string } } | undefined;
-  RoadsideAssistance: undefined;
-  VUN: undefined;
-  SubscriptionManagement: undefined;
-  SeeMoreSubscription: undefined;
-  VehicleOwnerShip: undefined;
-  OwnershipVerification: { vin?: string; messageText?: string; messageCode?: string } | undefined;
-  BreachHistory: undefined;
-  SubscriptionCancellation: NavigatorScreenParams<SubscriptionCancellationParamList> | undefined;
-  GeofenceStackNavigation: NavigatorScreenParams<GeofenceParamList> | undefined;
-  ImmobilizationScreen: undefined;
-  AuthorizationScreen: undefined;
-};
+} & AccountRootParamList &
+  GarageRootParamList &
+  DealerRootParamList &
+  ConnectedRootParamList &
+  MonitoringRootParamList;
 
 export type RootRouteName = keyof RootStackParamList;
 
+type ParamLists =
+  | RootStackParamList
+  | HomeTabParamList
+  | AccountParamLists
+  | GarageParamLists
+  | HomeParamLists
+  | ConnectedParamLists
+  | MonitoringParamLists
+  | DealerParamLists
+  | ProfileParamLists;
+
+type KeysOfEach<T> = T extends unknown ? keyof T : never;
+type ParamsOfEach<T, Name> = T extends unknown ? (Name extends keyof T ? T[Name] : never) : never;
+
+/**
+ * Every route name of the app with its parameters. A name held by several
+ * stacks ("Home", "FindADealer", "ResetPassword" …) takes the parameters of any of them.
+ */
+export type AppParamList = { [Name in KeysOfEach<ParamLists>]: ParamsOfEach<ParamLists, Name> };
+
+export type RouteName = keyof AppParamList;
+
+/**
+ * The inputs of the screen registered under `Name`: its route with typed
+ * parameters, and a navigation that checks every route name and its
+ * parameters. A name is answered by the nearest navigator holding it.
+ */
+export type ScreenProps<Name extends RouteName> = StackScreenProps<AppParamList, Name>;
+
+/** The navigation of any screen, for the parts of a screen that take it from `useNavigation()`. */
+export type AppNavigation = ScreenProps<RouteName>['navigation'];
+
+declare global {
+  // `useNavigation()` anywhere knows the app's routes.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
 /** The e-mail change runs without the tab bar, in every copy of the profile flow. */
-export const EMAIL_CHANGE_ROUTES: readonly string[] = ['ChangeEmailAddress', 'VerifyOTPUpdateEmail', 'VerifyOTPEmailVerification'];
+export const EMAIL_CHANGE_ROUTES: readonly RouteName[] = ['ChangeEmailAddress', 'VerifyOTPUpdateEmail', 'VerifyOTPEmailVerification'];
 
 /**
  * Where the tab bar is hidden. The stack of the e-mail change is listed too:

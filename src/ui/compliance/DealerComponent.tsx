@@ -3,14 +3,17 @@ import { appColors } from '@/core/constants';
 import { locationPin, phone } from '@/assets/ui2/glyphs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import type { DealerRecord } from '@/services/dealers';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 
 /** The parts of a dealer that its contact card shows. */
-export type DealerCardData = Pick<DealerRecord, 'name' | 'number' | 'address'> & {
+export interface DealerCardData {
+  name: string;
+  /** Main telephone number, dialled on a press. */
+  number: string;
+  address: string;
   contacts?: readonly { number: string }[] | null;
-};
+}
 
 export interface DealerComponentProps {
   dealer?: readonly DealerCardData[] | null;

@@ -48,8 +48,12 @@ function dialogReducer(state: DialogState, action: DialogAction): DialogState {
   };
 }
 
-/** Props of a container-wrapped component: its own, with the two container inputs optional (they are replaced). */
-export type ContainedProps<P> = Omit<P, keyof ContainerProps> & Partial<ContainerProps>;
+/**
+ * Props of a container-wrapped component: its own, with the two container inputs
+ * optional (they are replaced). Spread over each shape of a union, so a choice
+ * between prop shapes keeps its checks.
+ */
+export type ContainedProps<P> = P extends unknown ? Omit<P, keyof ContainerProps> & Partial<ContainerProps> : never;
 
 /**
  * Wraps a screen (or a shared component) with its own loading overlay and
@@ -72,7 +76,8 @@ export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>
     }, [showGlobalModal, modalType, modalDescription]);
 
     const containerInputs = useMemo<ContainerProps>(() => ({ setLoading, setGeneralModal }), [setLoading, setGeneralModal]);
-    const wrappedProps = { ...props, ...containerInputs } as P;
+    // The caller's inputs are P without the two that are replaced here.
+    const wrappedProps = { ...props, ...containerInputs } as unknown as P;
 
     return (
       <View style={styles.container}>

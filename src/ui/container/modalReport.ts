@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { trackFSModal } from '@/services/telemetry';
 import { logger } from '@/platform/logger';
+import { sessionReplay } from '@/platform/sessionReplay';
 
 /** What the replay report says in place of a message that is drawn content. */
 export const COMPONENT_CONTENT = '[Component content]';
@@ -18,12 +18,16 @@ export function shouldTrackModal(visible: boolean, modalType: unknown, descripti
   return visible && isFilledText(modalType) && (isDrawnContent(description) || isFilledText(description));
 }
 
-/** Reports a shown dialog to session replay; a failed report never reaches the screen. */
-export function reportModal(modalType: string, description: ReactNode): void {
-  const text = typeof description === 'string' ? description : COMPONENT_CONTENT;
+/** Session-replay event "popups.viewed"; a failed report never reaches the screen. */
+export function reportPopupViewed(description: string, type: string): void {
   try {
-    trackFSModal(text, modalType);
+    sessionReplay.event('popups.viewed', { type, description });
   } catch (error) {
     logger.warn('dialog report failed', error);
   }
+}
+
+/** Reports a shown dialog to session replay. */
+export function reportModal(modalType: string, description: ReactNode): void {
+  reportPopupViewed(typeof description === 'string' ? description : COMPONENT_CONTENT, modalType);
 }

@@ -1,40 +1,34 @@
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { somethingWentWrong } from '@/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BackChevron, CampaignInfoIcon, DeleteIcon } from '@/assets/icons';
-import { onRequestInboxData } from '@/home/actions';
-import { onDeleteInbox } from '@/services/inbox';
 import { ContainerHOC } from '../container/ContainerHOC';
-import { SafeArea } from '../container/SafeArea';
 import type { ContainerProps } from '../container/types';
-import { containerStyles, textStyles } from '../styles';
+import { textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
-import { headerTopOffset } from '../text/DefaultHeader';
-import { navigateBackBlack } from './backRules';
+import { useHeaderBack, type HeaderBackRules } from './backRules';
+import { BlackHeaderFrame } from './BlackHeaderFrame';
 import { KeyboardAwareColumn } from './KeyboardAwareColumn';
 
 export const DELETE_INBOX_QUESTION = 'Are you sure you want to remove the \n selected inbox?';
 
-export interface HeaderWithBackProps {
+export interface HeaderWithBackProps
+  extends Pick<HeaderBackRules, 'customBackNavigate' | 'enableDelete' | 'onBack' | 'fromBooking'> {
   title?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   hideBack?: boolean;
-  /** Replaces every other back rule, also after a delete. */
-  customBackNavigate?: () => void;
-  /** Shows the delete control of the inbox message on screen. */
-  enableDelete?: boolean;
-  fromBooking?: boolean;
+  /**
+   * With `enableDelete`: removes the message on screen once the customer has
+   * confirmed, and resolves true when it is gone (back then follows).
+   */
+  onDelete?: () => Promise<boolean>;
   /** Shows the campaign-information icon, which runs `handleShowMenu`. */
   rightIcon?: boolean;
   handleShowMenu?: () => void;
+  /** Drawn at the right end of the header row, after the icons. */
+  headerRight?: ReactNode;
   scrollView?: boolean;
   children?: ReactNode;
-}
-
-function isSuccessStatus(status: unknown): boolean {
-  return typeof status === 'number' && status >= 200 && status < 300;
 }
 
 function HeaderWithBackFrame({
@@ -43,27 +37,21 @@ function HeaderWithBackFrame({
   hideBack,
   customBackNavigate,
   enableDelete,
+  onBack,
   fromBooking,
+  onDelete,
   rightIcon,
   handleShowMenu,
+  headerRight,
   scrollView,
   children,
   setGeneralModal,
 }: HeaderWithBackProps & ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const progressiveProfile = useAppSelector((state) => state.user.userProgressiveProfile);
-  const selectedInboxKey = useAppSelector((state) => state.inbox.inboxSelectedItem?.key);
-
-  const onNavigateBack = () =>
-    navigateBackBlack(navigation, dispatch, { customBackNavigate, enableDelete, fromBooking, progressiveProfile });
+  const onNavigateBack = useHeaderBack({ customBackNavigate, enableDelete, onBack, fromBooking });
 
   const onPressDelete = async () => {
-    const answer = await onDeleteInbox(selectedInboxKey ?? '');
-    // Only a 2xx answer means the message is gone; anything else leaves it in
-    // the inbox, so say so instead of leaving as if it had been removed.
-    if (answer && isSuccessStatus(answer.status)) {
-      dispatch(onRequestInboxData());
+    // A message that is still there is said so, never left as if removed.
+    if (onDelete && (await onDelete())) {
       onNavigateBack();
       return;
     }
@@ -87,35 +75,38 @@ function HeaderWithBackFrame({
       },
     });
 
-  return (
-    <SafeArea style={containerStyles.safeArea} fsClass="fs-unmask" bottom={false}>
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <View style={[styles.headerRow, { paddingTop: headerTopOffset() }]}>
-        <View style={styles.side}>
-          {hideBack ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onNavigateBack}>
-              <BackChevron size={18} color="#FFFFFF" />
-            </Pressable>
-          )}
-        </View>
-        <DefaultText style={[textStyles.headerText, styles.title, headerTextStyle]} accessibilityRole="header">
-          {title}
-        </DefaultText>
-        <View style={[styles.side, styles.right]}>
-          {enableDelete ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Delete message" hitSlop={8} onPress={onAskDelete}>
-              <DeleteIcon size={24} color="#FFFFFF" />
-            </Pressable>
-          ) : null}
-          {rightIcon ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Campaign information" hitSlop={8} onPress={handleShowMenu}>
-              <CampaignInfoIcon />
-            </Pressable>
-          ) : null}
-        </View>
+  const header = (
+    <>
+      <View style={styles.side}>
+        {hideBack ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onNavigateBack}>
+            <BackChevron size={18} color="#FFFFFF" />
+          </Pressable>
+        )}
       </View>
+      <DefaultText style={[textStyles.headerText, styles.title, headerTextStyle]} accessibilityRole="header">
+        {title}
+      </DefaultText>
+      <View style={[styles.side, styles.right]}>
+        {enableDelete ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Delete message" hitSlop={8} onPress={onAskDelete}>
+            <DeleteIcon size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        {rightIcon ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Campaign information" hitSlop={8} onPress={handleShowMenu}>
+            <CampaignInfoIcon />
+          </Pressable>
+        ) : null}
+        {headerRight}
+      </View>
+    </>
+  );
+
+  return (
+    <BlackHeaderFrame header={header}>
       {scrollView ? <KeyboardAwareColumn>{children}</KeyboardAwareColumn> : children}
-    </SafeArea>
+    </BlackHeaderFrame>
   );
 }
 
@@ -123,13 +114,6 @@ function HeaderWithBackFrame({
 export const HeaderWithBack = ContainerHOC(HeaderWithBackFrame);
 
 const styles = StyleSheet.create({
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
   side: { width: '5%', minWidth: 24, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { maxWidth: '90%', flexShrink: 1, textAlign: 'center' },

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appColors } from '@/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BackChevron } from '@/assets/icons';
 import { ContainerHOC } from '../container/ContainerHOC';
 import { SafeArea } from '../container/SafeArea';
@@ -10,20 +8,16 @@ import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { headerTopOffset } from '../text/DefaultHeader';
-import { navigateBackWhite } from './backRules';
+import { useHeaderBack, type HeaderBackRules } from './backRules';
 import { KeyboardAwareColumn } from './KeyboardAwareColumn';
 
-export interface HeaderWithBackWhiteProps {
+export interface HeaderWithBackWhiteProps
+  extends Pick<HeaderBackRules, 'enableDelete' | 'onBack' | 'fromBooking' | 'skipBack' | 'onBackRoutine'> {
   title?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   subtitle?: string;
   subTitleTextStyle?: StyleProp<TextStyle>;
   hideBack?: boolean;
-  enableDelete?: boolean;
-  fromBooking?: boolean;
-  /** Back runs `onBackRoutine` and stays on the screen. */
-  skipBack?: boolean;
-  onBackRoutine?: () => void;
   /** Drawn after the title, pressable. */
   infoIcon?: ReactNode;
   handlePressInfoIcon?: () => void;
@@ -41,6 +35,7 @@ function HeaderWithBackWhiteFrame({
   subTitleTextStyle,
   hideBack,
   enableDelete,
+  onBack,
   fromBooking,
   skipBack,
   onBackRoutine,
@@ -51,12 +46,7 @@ function HeaderWithBackWhiteFrame({
   scrollView,
   children,
 }: HeaderWithBackWhiteProps & ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const progressiveProfile = useAppSelector((state) => state.user.userProgressiveProfile);
-
-  const onNavigateBack = () =>
-    navigateBackWhite(navigation, dispatch, { enableDelete, fromBooking, skipBack, onBackRoutine, progressiveProfile });
+  const onNavigateBack = useHeaderBack({ enableDelete, onBack, fromBooking, skipBack, onBackRoutine });
 
   const background = { backgroundColor: bottomSafeAreaColor ?? appColors.white };
 

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { SCREEN_BOUNDS, StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { SafeArea } from '../container/SafeArea';
-import { ProfileIcon } from '../ProfileIcon';
+import { ProfileIcon, type ProfileIconProps } from '../ProfileIcon';
 import { CONTENT_MAX_WIDTH, containerStyles, textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
-import { headerTopOffset } from '../text/DefaultHeader';
+import { BlackHeaderFrame } from './BlackHeaderFrame';
 
 export interface MainScreenHeaderProps {
   title?: string;
+  /** The signed-in customer, drawn as the profile icon. */
+  profile?: ProfileIconProps['profile'];
   scrollView?: boolean;
   children?: ReactNode;
 }
@@ -27,8 +28,8 @@ export function profileRouteFor(currentRoute: string): 'ShowroomMyProfile' | 'In
 const wideWindow = SCREEN_BOUNDS.width > CONTENT_MAX_WIDTH;
 
 /** The header of the Showroom, Inbox and Settings tabs: title and the profile icon. */
-export function MainScreenHeader({ title, scrollView, children }: MainScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MainScreenHeader({ title, profile, scrollView, children }: MainScreenHeaderProps) {
+  const navigation = useNavigation();
   const route = useRoute();
 
   const onTapUserIcon = async () => {
@@ -44,28 +45,30 @@ export function MainScreenHeader({ title, scrollView, children }: MainScreenHead
 
   const share = wideWindow ? null : styles.share;
 
-  return (
-    <SafeArea style={containerStyles.safeArea} fsClass="fs-unmask" bottom={false}>
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <View style={[styles.headerRow, { paddingTop: headerTopOffset() }]}>
-        <View style={share}>
-          <DefaultText style={textStyles.headerText} accessibilityRole="header">
-            {title}
-          </DefaultText>
-        </View>
-        <View style={[styles.iconRow, share]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="My Profile"
-            hitSlop={8}
-            onPress={() => {
-              void onTapUserIcon();
-            }}
-          >
-            <ProfileIcon />
-          </Pressable>
-        </View>
+  const header = (
+    <>
+      <View style={share}>
+        <DefaultText style={textStyles.headerText} accessibilityRole="header">
+          {title}
+        </DefaultText>
       </View>
+      <View style={[styles.iconRow, share]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My Profile"
+          hitSlop={8}
+          onPress={() => {
+            void onTapUserIcon();
+          }}
+        >
+          <ProfileIcon profile={profile} />
+        </Pressable>
+      </View>
+    </>
+  );
+
+  return (
+    <BlackHeaderFrame header={header}>
       {scrollView ? (
         <ScrollView style={styles.fill} contentContainerStyle={containerStyles.scrollView}>
           {children}
@@ -73,18 +76,11 @@ export function MainScreenHeader({ title, scrollView, children }: MainScreenHead
       ) : (
         children
       )}
-    </SafeArea>
+    </BlackHeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
   share: { flex: 1 },
   iconRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   fill: { flex: 1 },

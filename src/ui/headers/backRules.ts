@@ -1,60 +1,44 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { AppDispatch } from '@/app/store';
-import { setProgressiveProfile } from '@/app/store';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 /** Replaces the history with one route; the nearest navigator that knows the name answers. */
-export function resetTo(navigation: Navigation, name: string): void {
+export function resetTo(navigation: { dispatch(action: CommonActions.Action): void }, name: string): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-/** Leaves the profile screens opened by the progressive-profile prompt: back to "Settings" only. */
-export function leaveProgressiveProfile(navigation: Navigation, dispatch: AppDispatch): void {
-  dispatch(setProgressiveProfile(false));
-  resetTo(navigation, 'Settings');
-}
-
-export interface BlackBackInputs {
+/** What the back control of a header frame does; the first rule that applies wins. */
+export interface HeaderBackRules {
+  /** Replaces every other rule. */
   customBackNavigate?: () => void;
+  /** The frame shows an inbox message: back opens "Inbox". */
   enableDelete?: boolean;
+  /**
+   * The caller's own way back, ahead of `fromBooking` and the plain step back.
+   * The profile's progressive-profile exit comes in this way.
+   */
+  onBack?: () => void;
+  /** Back leaves only "Home" in the history. */
   fromBooking?: boolean;
-  progressiveProfile: boolean;
-}
-
-/** Back control of the black frame; the first rule that applies wins. */
-export function navigateBackBlack(navigation: Navigation, dispatch: AppDispatch, inputs: BlackBackInputs): void {
-  if (inputs.customBackNavigate) {
-    inputs.customBackNavigate();
-  } else if (inputs.enableDelete) {
-    navigation.navigate('Inbox');
-  } else if (inputs.progressiveProfile) {
-    leaveProgressiveProfile(navigation, dispatch);
-  } else if (inputs.fromBooking) {
-    resetTo(navigation, 'Home');
-  } else {
-    navigation.goBack();
-  }
-}
-
-export interface WhiteBackInputs {
-  enableDelete?: boolean;
-  fromBooking?: boolean;
-  skipBack?: boolean;
+  /** Runs before the plain step back (or in its place with `skipBack`). */
   onBackRoutine?: () => void;
-  progressiveProfile: boolean;
+  /** Back runs `onBackRoutine` and stays on the screen. */
+  skipBack?: boolean;
 }
 
-/** Back control of the white frame; the first rule that applies wins. */
-export function navigateBackWhite(navigation: Navigation, dispatch: AppDispatch, inputs: WhiteBackInputs): void {
-  if (inputs.enableDelete) {
-    navigation.navigate('Inbox');
-  } else if (inputs.progressiveProfile) {
-    leaveProgressiveProfile(navigation, dispatch);
-  } else if (inputs.fromBooking) {
-    resetTo(navigation, 'Home');
-  } else {
-    inputs.onBackRoutine?.();
-    if (!inputs.skipBack) navigation.goBack();
-  }
+/** The back action of a header frame, from its rules. */
+export function useHeaderBack(rules: HeaderBackRules): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (rules.customBackNavigate) {
+      rules.customBackNavigate();
+    } else if (rules.enableDelete) {
+      navigation.navigate('Inbox');
+    } else if (rules.onBack) {
+      rules.onBack();
+    } else if (rules.fromBooking) {
+      resetTo(navigation, 'Home');
+    } else {
+      rules.onBackRoutine?.();
+      if (!rules.skipBack) navigation.goBack();
+    }
+  };
 }

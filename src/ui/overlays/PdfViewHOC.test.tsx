@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
 import type { PdfProps } from '@/platform/pdfView';
+import { Openers, pressOpener } from '@/test/openers';
 import { captureLog } from '@/test/helpers';
 import { PDF_OVERLAY_TEST_ID, PdfViewHOC, type PdfContent, type PdfViewProps } from './PdfViewHOC';
 
@@ -26,22 +26,11 @@ vi.mock('@/platform/pdfView', async (importOriginal) => {
 const PRIVACY_PDF = 'http://127.0.0.1:9/files/pdf/privacy.pdf';
 
 function DocumentsScreen({ setPdfContent, greeting, contents }: PdfViewProps & { greeting: string; contents: PdfContent[] }) {
-  return (
-    <View>
-      <Text>{greeting}</Text>
-      {contents.map((content, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={() => setPdfContent(content)}>
-          <Text>{`open ${i}`}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <Openers status={greeting} label="open" requests={contents} onOpen={setPdfContent} />;
 }
 const Documents = PdfViewHOC(DocumentsScreen);
 
-function open(index: number) {
-  fireEvent.click(screen.getByRole('button', { name: `open ${index}` }));
-}
+const open = (index: number) => pressOpener('open', index);
 function closeOverlay() {
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 }

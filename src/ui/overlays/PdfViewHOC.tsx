@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { Pdf } from '@/platform/pdfView';
-import { SafeArea } from '../container/SafeArea';
 import { DefaultText } from '../text/DefaultText';
+import { overlayHOC, type OverlayState, type WithOverlayProps } from './OverlayFrame';
 import { PdfViewHeader } from './PdfViewHeader';
 import { PDF_LOAD_FAILED_TEXT, formatConsentDate, isWebAddress, pdfTitleShown } from './overlayTexts';
 
@@ -24,7 +24,7 @@ export interface PdfViewProps {
 }
 
 /** Props of a PDF-overlay-wrapped screen: its own, with `setPdfContent` optional (it is replaced). */
-export type WithPdfViewProps<P> = Omit<P, keyof PdfViewProps> & Partial<PdfViewProps>;
+export type WithPdfViewProps<P> = WithOverlayProps<P, PdfViewProps>;
 
 interface PdfOverlayState {
   visible: boolean;
@@ -36,6 +36,12 @@ interface PdfOverlayState {
 }
 
 export const PDF_OVERLAY_TEST_ID = 'pdf-overlay';
+
+/**
+ * Adds a full-screen PDF overlay to a screen and hands it `setPdfContent`;
+ * every other input passes through.
+ */
+export const PdfViewHOC = overlayHOC('PdfViewHOC', PDF_OVERLAY_TEST_ID, usePdfOverlay);
 
 function PdfDocument({ webLink, pageTitle }: { webLink: string; pageTitle: string }) {
   const allowed = isWebAddress(webLink);
@@ -63,54 +69,35 @@ function PdfDocument({ webLink, pageTitle }: { webLink: string; pageTitle: strin
   );
 }
 
-/**
- * Adds a full-screen PDF overlay to a screen and hands it `setPdfContent`;
- * every other input passes through.
- */
-export function PdfViewHOC<P extends PdfViewProps>(Wrapped: ComponentType<P>): ComponentType<WithPdfViewProps<P>> {
-  function WithPdfView(props: WithPdfViewProps<P>) {
-    const [pdf, setPdf] = useState<PdfOverlayState>({ visible: false, webLink: '', pageTitle: '', pdfDate: '', opening: 0 });
+function usePdfOverlay(): OverlayState<PdfViewProps> {
+  const [pdf, setPdf] = useState<PdfOverlayState>({ visible: false, webLink: '', pageTitle: '', pdfDate: '', opening: 0 });
 
-    const setPdfContent = useCallback((content: PdfContent) => {
-      // Absent fields become empty, so a call without a date clears an earlier one.
-      setPdf((current) => ({
-        visible: !current.visible,
-        webLink: content.webLink ?? '',
-        pageTitle: content.pageTitle ?? '',
-        pdfDate: content.pdfDate ?? '',
-        opening: current.opening + 1,
-      }));
-    }, []);
+  const setPdfContent = useCallback((content: PdfContent) => {
+    // Absent fields become empty, so a call without a date clears an earlier one.
+    setPdf((current) => ({
+      visible: !current.visible,
+      webLink: content.webLink ?? '',
+      pageTitle: content.pageTitle ?? '',
+      pdfDate: content.pdfDate ?? '',
+      opening: current.opening + 1,
+    }));
+  }, []);
 
-    const onNavigateBack = useCallback(() => setPdf((current) => ({ ...current, visible: false })), []);
+  const onNavigateBack = useCallback(() => setPdf((current) => ({ ...current, visible: false })), []);
 
-    const wrappedProps = { ...props, setPdfContent } as P;
-
-    return (
-      <View style={styles.container}>
-        <Wrapped {...wrappedProps} />
-        <Modal visible={pdf.visible} animationType="none" statusBarTranslucent onRequestClose={onNavigateBack}>
-          {pdf.visible ? (
-            <SafeArea style={styles.safeArea}>
-              <View testID={PDF_OVERLAY_TEST_ID} style={styles.overlay}>
-                <PdfViewHeader title={pdfTitleShown(pdf.pageTitle)} date={formatConsentDate(pdf.pdfDate)} onTapBack={onNavigateBack}>
-                  <PdfDocument key={pdf.opening} webLink={pdf.webLink} pageTitle={pdf.pageTitle} />
-                </PdfViewHeader>
-              </View>
-            </SafeArea>
-          ) : null}
-        </Modal>
-      </View>
-    );
-  }
-  WithPdfView.displayName = `PdfViewHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  return WithPdfView;
+  return {
+    inputs: { setPdfContent },
+    visible: pdf.visible,
+    onClose: onNavigateBack,
+    content: (
+      <PdfViewHeader title={pdfTitleShown(pdf.pageTitle)} date={formatConsentDate(pdf.pdfDate)} onTapBack={onNavigateBack}>
+        <PdfDocument key={pdf.opening} webLink={pdf.webLink} pageTitle={pdf.pageTitle} />
+      </PdfViewHeader>
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
-  safeArea: { flex: 1, backgroundColor: appColors.black },
-  overlay: { flex: 1 },
   document: { flex: 1, backgroundColor: appColors.black },
   // Every document but the privacy policy keeps a strip free above it.
   documentSpaced: { paddingTop: 40 },

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { appColors, statusBarHeight } from '@/core/constants';
-import { chevronLeft } from '@/assets/ui2/glyphs';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { appColors } from '@/core/constants';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
-import { privacyProps } from '../text/privacy';
-import { DEFAULT_OVERLAY_TITLE, OVERLAY_BACK_LABEL, isInvoiceTitle } from './overlayTexts';
+import { OverlayBackButton, OverlayHeaderLayout } from './OverlayFrame';
+import { DEFAULT_OVERLAY_TITLE, isInvoiceTitle } from './overlayTexts';
 
 export interface PdfViewHeaderProps {
   title?: string;
@@ -24,26 +23,31 @@ function PdfViewHeaderView({ title, date, onTapBack, children }: PdfViewHeaderPr
   const shownTitle = title || DEFAULT_OVERLAY_TITLE;
   const centred = isInvoiceTitle(shownTitle);
   return (
-    <View style={styles.screen}>
-      {/* FullStory finds the status bar through this id. */}
-      <View nativeID="__FS_NATIVEID">
-        <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      </View>
-      <View {...privacyProps('fs-unmask', [styles.bar, { marginTop: Platform.OS === 'android' ? statusBarHeight + 10 : 10 }])}>
-        <Pressable accessibilityRole="button" accessibilityLabel={OVERLAY_BACK_LABEL} style={styles.back} onPress={() => onTapBack?.()}>
-          <Image source={chevronLeft} style={styles.chevron} tintColor={appColors.white} />
-        </Pressable>
-        <DefaultText
-          accessibilityRole="header"
-          numberOfLines={2}
-          style={[styles.title, centred ? styles.titleCentred : styles.titleLeft]}
-        >
-          {shownTitle}
-        </DefaultText>
-        {date ? <DefaultText style={styles.date}>{`${CONSENT_DATE_LABEL}\n ${date}`}</DefaultText> : null}
-      </View>
+    <OverlayHeaderLayout
+      top={
+        // FullStory finds the status bar through this id.
+        <View nativeID="__FS_NATIVEID">
+          <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+        </View>
+      }
+      androidGap={10}
+      barStyle={styles.bar}
+      bar={
+        <>
+          <OverlayBackButton onPress={onTapBack} />
+          <DefaultText
+            accessibilityRole="header"
+            numberOfLines={2}
+            style={[styles.title, centred ? styles.titleCentred : styles.titleLeft]}
+          >
+            {shownTitle}
+          </DefaultText>
+          {date ? <DefaultText style={styles.date}>{`${CONSENT_DATE_LABEL}\n ${date}`}</DefaultText> : null}
+        </>
+      }
+    >
       {children}
-    </View>
+    </OverlayHeaderLayout>
   );
 }
 
@@ -51,10 +55,7 @@ function PdfViewHeaderView({ title, date, onTapBack, children }: PdfViewHeaderPr
 export const PdfViewHeader = ContainerHOC(PdfViewHeaderView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.black },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColors.black, minHeight: 50 },
-  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 22, height: 22 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
     fontSize: 25,

@@ -1,28 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
 import { captureLog } from '@/test/helpers';
+import { Openers, pressOpener } from '@/test/openers';
 import { WEB_OVERLAY_TEST_ID, WebViewHOC, type WebLinkRequest, type WebViewProps } from './WebViewHOC';
 
 const SURVEY = 'http://127.0.0.1:9/site/survey';
 const BROCHURE = 'http://127.0.0.1:9/files/brochure.pdf';
 
 function PagesScreen({ setWebLink, isWebViewOpen, webViewCloseKey, links }: WebViewProps & { links: WebLinkRequest[] }) {
-  return (
-    <View>
-      <Text>{`open: ${String(isWebViewOpen)}, closed: ${webViewCloseKey}`}</Text>
-      {links.map((link, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={() => setWebLink(link)}>
-          <Text>{`link ${i}`}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  const status = `open: ${String(isWebViewOpen)}, closed: ${webViewCloseKey}`;
+  return <Openers status={status} label="link" requests={links} onOpen={setWebLink} />;
 }
 const Pages = WebViewHOC(PagesScreen);
 
-function follow(index: number) {
-  fireEvent.click(screen.getByRole('button', { name: `link ${index}` }));
-}
+const follow = (index: number) => pressOpener('link', index);
 function frame(): HTMLIFrameElement | null {
   return screen.getByTestId(WEB_OVERLAY_TEST_ID).querySelector('iframe');
 }

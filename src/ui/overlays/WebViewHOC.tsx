@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { Pdf } from '@/platform/pdfView';
 import { WebView } from '@/platform/webView';
-import { SafeArea } from '../container/SafeArea';
+import { overlayHOC, type OverlayState, type WithOverlayProps } from './OverlayFrame';
 import { WebViewHeader } from './WebViewHeader';
 import { BROCHURE_TITLE, isWebAddress } from './overlayTexts';
 import { applyLightStatusBar } from './statusBar';
@@ -26,7 +26,7 @@ export interface WebViewProps {
 }
 
 /** Props of a web-overlay-wrapped screen: its own, with the overlay inputs optional (they are replaced). */
-export type WithWebViewProps<P> = Omit<P, keyof WebViewProps> & Partial<WebViewProps>;
+export type WithWebViewProps<P> = WithOverlayProps<P, WebViewProps>;
 
 interface WebOverlayState {
   visible: boolean;
@@ -37,6 +37,12 @@ interface WebOverlayState {
 const hidden: WebOverlayState = { visible: false, url: '', title: '' };
 
 export const WEB_OVERLAY_TEST_ID = 'web-overlay';
+
+/**
+ * Adds a full-screen web overlay to a screen and hands it `setWebLink`,
+ * `isWebViewOpen` and `webViewCloseKey`; every other input passes through.
+ */
+export const WebViewHOC = overlayHOC('WebViewHOC', WEB_OVERLAY_TEST_ID, useWebOverlay);
 
 function WebOverlayContent({ url, title }: { url: string; title: string }) {
   const [loading, setLoading] = useState(false);
@@ -70,64 +76,40 @@ function WebOverlayContent({ url, title }: { url: string; title: string }) {
   );
 }
 
-/**
- * Adds a full-screen web overlay to a screen and hands it `setWebLink`,
- * `isWebViewOpen` and `webViewCloseKey`; every other input passes through.
- */
-export function WebViewHOC<P extends WebViewProps>(Wrapped: ComponentType<P>): ComponentType<WithWebViewProps<P>> {
-  function WithWebView(props: WithWebViewProps<P>) {
-    const [overlay, setOverlay] = useState<WebOverlayState>(hidden);
-    const [closeKey, setCloseKey] = useState(0);
+function useWebOverlay(): OverlayState<WebViewProps> {
+  const [overlay, setOverlay] = useState<WebOverlayState>(hidden);
+  const [closeKey, setCloseKey] = useState(0);
 
-    const setWebLink = useCallback(({ url, title }: WebLinkRequest) => {
-      applyLightStatusBar();
-      setOverlay({ visible: true, url: url ?? '', title: title ?? '' });
-    }, []);
+  const setWebLink = useCallback(({ url, title }: WebLinkRequest) => {
+    applyLightStatusBar();
+    setOverlay({ visible: true, url: url ?? '', title: title ?? '' });
+  }, []);
 
-    const onNavigateBack = useCallback(() => {
-      setCloseKey((count) => count + 1);
-      setOverlay(hidden);
-    }, []);
+  const onNavigateBack = useCallback(() => {
+    setCloseKey((count) => count + 1);
+    setOverlay(hidden);
+  }, []);
 
-    useEffect(() => {
-      if (overlay.visible) applyLightStatusBar();
-    }, [overlay.visible]);
+  useEffect(() => {
+    if (overlay.visible) applyLightStatusBar();
+  }, [overlay.visible]);
 
-    const wrappedProps = { ...props, setWebLink, isWebViewOpen: overlay.visible, webViewCloseKey: closeKey } as P;
-
-    return (
-      <View style={styles.container}>
-        <Wrapped {...wrappedProps} />
-        <Modal
-          visible={overlay.visible}
-          animationType="none"
-          statusBarTranslucent
-          onShow={applyLightStatusBar}
-          onRequestClose={onNavigateBack}
-        >
-          {/* The page is not kept: each opening loads it again. */}
-          {overlay.visible ? (
-            <SafeArea style={styles.safeArea}>
-              <View testID={WEB_OVERLAY_TEST_ID} style={styles.overlay}>
-                <WebViewHeader title={overlay.title} onTapBack={onNavigateBack}>
-                  {/* A new address starts a new load, with its own spinner. */}
-                  <WebOverlayContent key={overlay.url} url={overlay.url} title={overlay.title} />
-                </WebViewHeader>
-              </View>
-            </SafeArea>
-          ) : null}
-        </Modal>
-      </View>
-    );
-  }
-  WithWebView.displayName = `WebViewHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  return WithWebView;
+  return {
+    inputs: { setWebLink, isWebViewOpen: overlay.visible, webViewCloseKey: closeKey },
+    visible: overlay.visible,
+    onClose: onNavigateBack,
+    onShow: applyLightStatusBar,
+    // The page is not kept: each opening loads it again.
+    content: (
+      <WebViewHeader title={overlay.title} onTapBack={onNavigateBack}>
+        {/* A new address starts a new load, with its own spinner. */}
+        <WebOverlayContent key={overlay.url} url={overlay.url} title={overlay.title} />
+      </WebViewHeader>
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
-  safeArea: { flex: 1, backgroundColor: appColors.black },
-  overlay: { flex: 1 },
   content: { flex: 1, backgroundColor: appColors.black },
   spinner: { position: 'absolute', top: 250, left: 0, right: 0 },
 });

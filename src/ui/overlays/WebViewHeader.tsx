@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { appColors, statusBarHeight } from '@/core/constants';
-import { chevronLeft } from '@/assets/ui2/glyphs';
+import { StyleSheet } from 'react-native';
+import { appColors } from '@/core/constants';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
-import { privacyProps } from '../text/privacy';
-import { OVERLAY_BACK_LABEL, WEB_TITLE_CENTRED_MAX, webTitleShown } from './overlayTexts';
+import { OverlayBackButton, OverlayHeaderLayout } from './OverlayFrame';
+import { WEB_TITLE_CENTRED_MAX, webTitleShown } from './overlayTexts';
 
 export interface WebViewHeaderProps {
   title?: string;
@@ -19,18 +18,18 @@ export interface WebViewHeaderProps {
 function WebViewHeaderView({ title, onTapBack, children }: WebViewHeaderProps & ContainerProps) {
   const shownTitle = webTitleShown(title);
   const long = shownTitle.length > WEB_TITLE_CENTRED_MAX;
+  const bar = (
+    <>
+      <DefaultText accessibilityRole="header" style={[styles.title, long ? styles.titleShifted : null]}>
+        {shownTitle}
+      </DefaultText>
+      <OverlayBackButton onPress={onTapBack} style={styles.back} />
+    </>
+  );
   return (
-    <View style={styles.screen}>
-      <View {...privacyProps('fs-unmask', [styles.bar, { marginTop: Platform.OS === 'android' ? statusBarHeight : 10 }])}>
-        <DefaultText accessibilityRole="header" style={[styles.title, long ? styles.titleShifted : null]}>
-          {shownTitle}
-        </DefaultText>
-        <Pressable accessibilityRole="button" accessibilityLabel={OVERLAY_BACK_LABEL} style={styles.back} onPress={() => onTapBack?.()}>
-          <Image source={chevronLeft} style={styles.chevron} tintColor={appColors.white} />
-        </Pressable>
-      </View>
+    <OverlayHeaderLayout barStyle={styles.bar} bar={bar}>
       {children}
-    </View>
+    </OverlayHeaderLayout>
   );
 }
 
@@ -38,10 +37,8 @@ function WebViewHeaderView({ title, onTapBack, children }: WebViewHeaderProps & 
 export const WebViewHeader = ContainerHOC(WebViewHeaderView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.black },
-  bar: { minHeight: 50, paddingVertical: 6, justifyContent: 'center', backgroundColor: appColors.black },
-  back: { position: 'absolute', left: 0, top: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 22, height: 22 },
+  bar: { paddingVertical: 6, justifyContent: 'center' },
+  back: { position: 'absolute', left: 0, top: 0 },
   title: {
     fontSize: 21,
     fontFamily: fonts.regular,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { appColors } from '@/core/constants';
 import { dropdownArrow } from '@/assets/ui2/glyphs';
-import { trackFSModal } from '@/services/telemetry';
 import { ModalComponent } from '../container/ModalComponent';
+import { reportPopupViewed } from '../container/modalReport';
 import { textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { DropDownContent, type DropdownItem } from './DropDownContent';
@@ -53,7 +53,7 @@ export function DefaultDropdown<T extends DropdownItem>({
   const [visible, setVisible] = useState(false);
 
   const onSetVisibility = () => {
-    if (!visible) trackFSModal(label || DROPDOWN_MODAL_DESCRIPTION, 'general');
+    if (!visible) reportPopupViewed(label || DROPDOWN_MODAL_DESCRIPTION, 'general');
     setVisible((shown) => !shown);
   };
 

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { secureStore } from '@/platform/secureStore';
+import { onLogout } from '@/services/session';
 import { renderScreen } from '@/test/render';
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { DefaultSuccessScreen, type DefaultSuccessScreenProps } from './DefaultSuccessScreen';
@@ -32,7 +33,7 @@ describe('DefaultSuccessScreen', () => {
   it('with shouldLogout signs out and leaves only "LoginScreen"', async () => {
     await signInDemo(sandbox);
 
-    const history = renderResult({ title: 'Email Changed', buttonText: 'Log in again', shouldLogout: true });
+    const history = renderResult({ title: 'Email Changed', buttonText: 'Log in again', shouldLogout: true, onLogout: () => onLogout() });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Log in again' }));
     await waitFor(() => expect(history()).toEqual(['LoginScreen']));
     expect(sandbox.requests('accounts.logout').length).toBe(1);

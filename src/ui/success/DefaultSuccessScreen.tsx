@@ -1,10 +1,9 @@
 import { StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { appColors } from '@/core/constants';
 import { ActivationArtworkBottom, ActivationArtworkTop } from '@/assets/artwork/ActivationArtwork';
 import { CheckBigIcon, CloseBigIcon } from '@/assets/icons';
 import { logger } from '@/platform/logger';
-import { onLogout } from '@/services/session';
 import { ModalWhiteButton } from '../buttons/ModalButtons';
 import { ContainerHOC } from '../container/ContainerHOC';
 import { SafeArea } from '../container/SafeArea';
@@ -15,7 +14,7 @@ import { DefaultText } from '../text/DefaultText';
 
 export const DEFAULT_SUCCESS_BUTTON_TEXT = 'Go Home';
 
-export interface DefaultSuccessScreenProps {
+interface SuccessScreenLooks {
   isSuccess?: boolean;
   title?: string;
   subtitle?: string;
@@ -24,9 +23,14 @@ export interface DefaultSuccessScreenProps {
   buttonText?: string;
   buttonTextStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
-  /** The button signs out and opens the sign-in screen instead of going home. */
-  shouldLogout?: boolean;
 }
+
+/**
+ * With `shouldLogout` the button signs out through `onLogout` and opens the
+ * sign-in screen instead of going home.
+ */
+export type DefaultSuccessScreenProps = SuccessScreenLooks &
+  ({ shouldLogout?: false; onLogout?: never } | { shouldLogout: true; onLogout: () => Promise<unknown> });
 
 // Black at the top fading to dark grey at the bottom.
 const GRADIENT_BANDS = ['#000000', '#050505', '#0a0a0a', '#0f0f0f', '#141414', '#191919', '#1e1e1e', '#232323'];
@@ -41,9 +45,10 @@ function DefaultSuccessScreenView({
   buttonTextStyle,
   buttonStyle,
   shouldLogout = false,
+  onLogout,
   setLoading,
 }: DefaultSuccessScreenProps & ContainerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
 
   const goHome = () => resetTo(navigation, 'Home');
@@ -51,7 +56,7 @@ function DefaultSuccessScreenView({
   const goLogout = async () => {
     setLoading(true);
     try {
-      await onLogout();
+      await onLogout?.();
       resetTo(navigation, 'LoginScreen');
     } catch (error) {
       // The customer stays here and may press again.

@@ -1,0 +1,29 @@
+// The routes of connected services and their parameters.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type IOTActivationParamList = {
+  IOTActivationScreen: { screenFlag?: string; isTermsAccepted?: boolean } | undefined;
+  IOTTermsAndCondition: undefined;
+  IOTPasswordScreen: undefined;
+  IOTSuccess: undefined;
+  IOTStatusScreen: undefined;
+};
+
+export type SubscriptionCancellationParamList = {
+  SubscriptionCancellationScreen: undefined;
+  SubscriptionCancellationReasons: undefined;
+};
+
+/** The root stack's routes that lead to connected-services screens and flows. */
+export type ConnectedRootParamList = {
+  IOTAtivation: NavigatorScreenParams<IOTActivationParamList> | undefined;
+  SubscriptionManagement: undefined;
+  SeeMoreSubscription: undefined;
+  VehicleOwnerShip: undefined;
+  OwnershipVerification: { vin?: string; messageText?: string; messageCode?: string } | undefined;
+  SubscriptionCancellation: NavigatorScreenParams<SubscriptionCancellationParamList> | undefined;
+  ImmobilizationScreen: undefined;
+  AuthorizationScreen: undefined;
+};
+
+export type ConnectedParamLists = ConnectedRootParamList | IOTActivationParamList | SubscriptionCancellationParamList;
