@@ -35,6 +35,7 @@ export const APP_CONFIG_KEYS = [
   'CUSTOMER_ASSISTANCE_EMAIL',
   'ASSISTLINE_TEL_NUMBER',
   'DEEPLINK_PASSPHRASE',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
@@ -80,6 +81,7 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
     ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
     DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
+    REQUEST_TIMEOUT_MS: '20000',
   };
 }
 

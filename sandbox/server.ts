@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { appConfigFromEnv } from '../config/appConfig.ts';
-import { SandboxContext, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
+import { SandboxContext, WRONG_SHAPES, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
 import { createState, DEMO_LOGIN_ID, DEMO_PASSWORD, type IssuedCode, type SandboxAccount, type SandboxState } from './state.ts';
 import { classifyIdentityCredential, identityErrorFor } from './routes/identity.ts';
 import * as identityRoutes from './routes/identity.ts';
@@ -161,6 +161,16 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       request.raw.socket.destroy();
       return;
     }
+    if (fault.hang) {
+      reply.hijack();
+      ctx.holdOpen(request.raw.socket);
+      return;
+    }
+    if (fault.shape) {
+      const wrong = WRONG_SHAPES[fault.shape];
+      await reply.code(fault.status ?? 200).type(wrong.type).send(wrong.text);
+      return;
+    }
     if (where.service === 'identity') {
       const base = identityErrorFor(ctx, 500, 500001, 'General Server Error');
       const body = typeof fault.body === 'object' && fault.body !== null ? { ...base, ...(fault.body as object) } : base;
@@ -169,6 +179,9 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     await reply.code(fault.status ?? 500).send(fault.body ?? { message: 'Server Error' });
   });
+
+  // Requests left hanging on purpose must not keep the server from closing.
+  app.addHook('preClose', async () => ctx.releaseHeld());
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = logged.get(request);
