@@ -53,8 +53,8 @@ export const textOrNumber = union([string(), number()]);
 export const identityAnswer = looseObject({
   statusCode: number(),
   errorCode: optional(number()),
-  errorMessage: optional(unknown()),
-  errorDetails: optional(unknown()),
+  errorMessage: optional(string()),
+  errorDetails: optional(string()),
 });
 
 function bodyKind(body: unknown): string {
