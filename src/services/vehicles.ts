@@ -129,7 +129,15 @@ export async function onSaveVehicleDetails(fields: { nickName: string; vin: stri
     { nickName: fields.nickName, vin: fields.vin },
     { withoutToken: 'omit' },
   );
-  if (answer.status === 200) return true;
+  if (answer.status === 200) {
+    // Only the backend's own record means saved; a captive portal's page does not.
+    try {
+      checked(anyRecord, answer, { method: 'POST', path: BackendPaths.apiAddVehicleAlias });
+      return true;
+    } catch {
+      return undefined;
+    }
+  }
   logger.warn(`POST ${BackendPaths.apiAddVehicleAlias} answered status ${answer.status}`);
   return undefined;
 }
