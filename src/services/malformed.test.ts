@@ -11,6 +11,7 @@ import { ServiceError } from './http/errors';
 import type { WrongShape } from '../../sandbox/context.ts';
 import { checkNeverbounceEmail } from './email';
 import { getCDHID } from './cdh';
+import { onFetchPopUp } from './statusChecks';
 import { onSearchAccountETSC } from './compliance';
 import {
   createAssistlineTicket,
@@ -142,6 +143,8 @@ describe('account calls', () => {
     onSearchAccount: { route: 'search-account', call: () => onSearchAccount('09171234567'), fails: { rejects: (error) => expect(error).toMatchObject(GENERIC) } },
     onSearchAccountETSC: { route: 'search-account', call: () => onSearchAccountETSC('09171234567'), fails: throwsMalformed },
     getCDHID: { route: 'cdh/cdp_cdhId', call: () => getCDHID({ cdc_id: sandbox.demo.UID }), fails: throwsGeneric, wrongTypes: { cdh_id: 7 } },
+    // An announcement is never needed: an answer that holds none gives none.
+    onFetchPopUp: { route: 'popup', call: () => onFetchPopUp(), fails: gives(undefined), wrongTypes: ['not', 'a', 'record'] },
     checkNeverbounceEmail: { route: 'check-email', call: () => checkNeverbounceEmail('jo@example.com', true), fails: throwsGeneric },
   });
 });

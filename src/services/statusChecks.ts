@@ -151,5 +151,12 @@ export async function onFetchPopUp(): Promise<PopUpRecord | undefined> {
   const path = BackendPaths.apiPopUp;
   const answer = await BackendClient.get<unknown>(path);
   logger.debug(`popup answered ${answer.status}`);
-  return answer.status === 200 ? (checked(anyRecord, answer, { method: 'GET', path }) as PopUpRecord) : undefined;
+  if (answer.status !== 200) return undefined;
+  // No announcement comes as an empty body; anything that is not a record is none either.
+  if (answer.data === '' || answer.data === null) return undefined;
+  try {
+    return checked(anyRecord, answer, { method: 'GET', path }) as PopUpRecord;
+  } catch {
+    return undefined;
+  }
 }

@@ -5,6 +5,7 @@
 // and optional fields stay optional.
 import {
   array,
+  check,
   looseObject,
   number,
   optional,
@@ -43,8 +44,11 @@ export function recordList<S extends GenericSchema>(entry: S, what = 'list') {
   );
 }
 
-/** Any record; its fields are read by the caller. */
-export const anyRecord = looseObject({});
+/** Any record (not a list); its fields are read by the caller. */
+export const anyRecord = pipe(
+  looseObject({}),
+  check((value) => !Array.isArray(value), 'a record'),
+);
 
 /** A text or a number, as the backend sends ids and amounts in either form. */
 export const textOrNumber = union([string(), number()]);
@@ -76,7 +80,13 @@ export function checked<S extends GenericSchema>(
   where: { method: string; path: string },
 ): InferOutput<S> {
   const result = safeParse(schema, answer.data);
-  if (result.success) return result.output;
+  // A record shape takes no list, even though a list is an object too.
+  const listForRecord = schema.type === 'loose_object' && Array.isArray(answer.data);
+  if (result.success && !listForRecord) return result.output;
+  if (result.success) {
+    logger.warn(`${where.method} ${where.path} answered ${answer.status} with a list; expected a record`);
+    throw new ServiceError('malformed', where.method, where.path, { status: answer.status });
+  }
   const issue = result.issues[0];
   const at = issue.path?.map((item) => String(item.key)).join('.') ?? '';
   logger.warn(
