@@ -35,6 +35,7 @@ export const APP_CONFIG_KEYS = [
   'CUSTOMER_ASSISTANCE_EMAIL',
   'ASSISTLINE_TEL_NUMBER',
   'DEEPLINK_PASSPHRASE',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
@@ -80,6 +81,7 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
     ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
     DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
+    REQUEST_TIMEOUT_MS: '20000',
   };
 }
 
@@ -136,8 +138,8 @@ const ADDRESS_KEYS: readonly AppConfigKey[] = [
 /** Base addresses to which the app appends paths directly, so they must end in "/". */
 const BASE_ADDRESS_KEYS: readonly AppConfigKey[] = ['API_URL', 'CDC_URL'];
 
-/** Keys a production build may leave unset: the app then uses the challenge page under `WEBSITE_URL`. */
-const OPTIONAL_IN_PRODUCTION: readonly AppConfigKey[] = ['CAPTCHA_URL'];
+/** Keys a production build may leave unset: the challenge page then lies under `WEBSITE_URL`, and requests get the default time limit. */
+const OPTIONAL_IN_PRODUCTION: readonly AppConfigKey[] = ['CAPTCHA_URL', 'REQUEST_TIMEOUT_MS'];
 
 export const PRODUCTION_ENVIRONMENT = 'PRODUCTION';
 

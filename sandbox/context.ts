@@ -73,9 +73,27 @@ export interface FaultSpec {
   body?: unknown;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Take the request and never answer, until the sandbox is reset or closed. */
+  hang?: boolean;
+  /**
+   * Answer (status 200 unless `status` says otherwise) with a body of the wrong
+   * shape: a captive portal's HTML page, an empty body, JSON `null`, or a JSON
+   * text cut off half-way. Wrong field types are a `body` of their own.
+   */
+  shape?: WrongShape;
   /** How many calls it applies to; default 1. 0 means until cleared. */
   times?: number;
 }
+
+export type WrongShape = 'html' | 'empty' | 'null' | 'truncated';
+
+/** Content type and text of each wrong-shaped answer. */
+export const WRONG_SHAPES: Record<WrongShape, { type: string; text: string }> = {
+  html: { type: 'text/html', text: '<!DOCTYPE html><html><head><title>Wi-Fi sign-in</title></head><body><form>Accept the terms to go online</form></body></html>' },
+  empty: { type: 'text/plain', text: '' },
+  null: { type: 'application/json', text: 'null' },
+  truncated: { type: 'application/json', text: '{"statusCode":200,"errorCode":0,"messageCode":"S","vehicles":[{"vehicleVin":"MR0' },
+};
 
 export interface RequestLogEntry {
   seq: number;
@@ -125,6 +143,7 @@ export class SandboxContext {
   readonly state: SandboxState;
   readonly identityMethods = new Map<string, IdentityMethodDefinition>();
   readonly faults = new Map<string, FaultSpec & { left: number }>();
+  private readonly heldOpen = new Set<{ destroy(): void }>();
   readonly requestLog: RequestLogEntry[] = [];
   private seq = 0;
   private clockOffset = 0;
@@ -159,6 +178,7 @@ export class SandboxContext {
     this.clockOffset = 0;
     resetState(this.state, this.now());
     this.faults.clear();
+    this.releaseHeld();
     this.requestLog.length = 0;
     this.seq = 0;
     for (const listener of this.resetListeners) listener();
@@ -225,6 +245,18 @@ export class SandboxContext {
       if (fault.left === 0) this.faults.delete(name);
     }
     return fault;
+  }
+
+  /** Keeps the connection of a request that is never answered, until `releaseHeld`. */
+  holdOpen(socket: { destroy(): void; once(event: 'close', listener: () => void): unknown }): void {
+    this.heldOpen.add(socket);
+    socket.once('close', () => this.heldOpen.delete(socket));
+  }
+
+  /** Closes the connections of every request left unanswered. */
+  releaseHeld(): void {
+    for (const socket of this.heldOpen) socket.destroy();
+    this.heldOpen.clear();
   }
 
   // ---- request log --------------------------------------------------------

@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { appConfigFromEnv } from '../config/appConfig.ts';
 import { safeEqual } from './auth.ts';
 import { hostGate, hostNameOf, isLoopbackName, isWildcardAddress, originHostName } from './hosts.ts';
-import { SandboxContext, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
+import { SandboxContext, WRONG_SHAPES, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
 import { createState, DEMO_LOGIN_ID, DEMO_PASSWORD, type IssuedCode, type SandboxAccount, type SandboxState } from './state.ts';
 import { classifyIdentityCredential, identityErrorFor } from './routes/identity.ts';
 import * as identityRoutes from './routes/identity.ts';
@@ -206,6 +206,16 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       request.raw.socket.destroy();
       return;
     }
+    if (fault.hang) {
+      reply.hijack();
+      ctx.holdOpen(request.raw.socket);
+      return;
+    }
+    if (fault.shape) {
+      const wrong = WRONG_SHAPES[fault.shape];
+      await reply.code(fault.status ?? 200).type(wrong.type).send(wrong.text);
+      return;
+    }
     if (where.service === 'identity') {
       const base = identityErrorFor(ctx, 500, 500001, 'General Server Error');
       const body = typeof fault.body === 'object' && fault.body !== null ? { ...base, ...(fault.body as object) } : base;
@@ -229,8 +239,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       return undefined;
     };
     const own = route.onRequest;
-    route.onRequest = own === undefined ? [guard] : Array.isArray(own) ? [...own, guard] : [own, guard];
+    route.onRequest = own === undefined ? [guard] : Array.isArray(own) ? [guard, ...own] : [guard, own];
   });
+
+  // Requests left hanging on purpose must not keep the server from closing.
+  app.addHook('preClose', async () => ctx.releaseHeld());
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = logged.get(request);

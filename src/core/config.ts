@@ -29,3 +29,11 @@ export function getConfigValue(key: AppConfigKey, fallback = ''): string {
 export function isProductionEnvironment(): boolean {
   return AppConfig.ENVIRONMENT === 'PRODUCTION';
 }
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+/** How long one remote request may take before it is cancelled. */
+export function requestTimeoutMs(): number {
+  const configured = Number(AppConfig.REQUEST_TIMEOUT_MS);
+  return Number.isInteger(configured) && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+}

@@ -1,10 +1,14 @@
 // The customer-data-hub id that tag events and the sign-out carry.
 import { somethingWentWrong, titleList } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { BackendClient } from '@/services/http/clients';
-import type { Fields } from '@/services/http/types';
+import { looseObject, optional, string } from 'valibot';
 import { personalisation } from '@/platform/personalisation';
-import { fetchAccountJwt, type AccountInfo, type AccountProfile } from '@/services/session';
+import { authorisedForm } from '@/services/http/authorised';
+import { checked, isRecord } from '@/services/http/checks';
+import { isServiceError } from '@/services/http/clients';
+import { BackendPaths } from '@/services/http/paths';
+import type { Fields } from '@/services/http/types';
+import type { AccountInfo, AccountProfile } from '@/services/session';
 import { tealiumTrackEvent } from '@/services/telemetry';
 
 export interface CdhLookup {
@@ -21,6 +25,8 @@ export interface CdhLookup {
   email?: string;
 }
 
+const cdhAnswer = looseObject({ cdh_id: optional(string()) });
+
 export interface CdhAnswer {
   cdh_id?: string;
   [field: string]: unknown;
@@ -32,12 +38,14 @@ export interface CdhAnswer {
  * general failure text.
  */
 export async function getCDHID(fields: CdhLookup): Promise<CdhAnswer> {
+  const path = BackendPaths.apiCdhId;
   try {
-    const idToken = await fetchAccountJwt();
-    const response = await BackendClient.post('cdh/cdp_cdhId', { id_token: idToken ?? '', ...(fields as Fields) });
-    return (response.data && typeof response.data === 'object' ? response.data : {}) as CdhAnswer;
+    const response = await authorisedForm(path, fields as Fields, { withoutToken: 'empty' });
+    // A refusal resolves its body, which holds no id; the callers go on without one.
+    if (response.status !== 200) return (isRecord(response.data) ? response.data : {}) as CdhAnswer;
+    return checked(cdhAnswer, response, { method: 'POST', path }) as CdhAnswer;
   } catch (err) {
-    logger.warn('cdh/cdp_cdhId failed', err);
+    logger.warn(`${path} failed`, isServiceError(err) ? err.message : 'failed');
     throw { message: somethingWentWrong };
   }
 }

@@ -4,8 +4,12 @@
 // that the block dialog can name it.
 import { logger } from '@/platform/logger';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
+import { looseObject, optional, unknown } from 'valibot';
+import { checked } from '@/services/http/checks';
 import { BackendClient } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
+
+const searchAnswer = looseObject({ ETSCCompliantLevel: optional(unknown()), preferredDealerCode: optional(unknown()) });
 
 export interface EtscCheckResult {
   isBlocked: boolean;
@@ -26,9 +30,11 @@ export function isETSCBlocked(level: unknown): boolean {
  * transport failure reaches the caller.
  */
 export async function onSearchAccountETSC(username: string): Promise<EtscCheckResult> {
-  const response = await BackendClient.post(BackendPaths.apiSearchAccount, { username });
+  const path = BackendPaths.apiSearchAccount;
+  const response = await BackendClient.post<unknown>(path, { username });
   if (response.status !== 200) return { isBlocked: false };
-  const data = (response.data && typeof response.data === 'object' ? response.data : {}) as Record<string, unknown>;
+  // An answer that is no account record cannot clear anyone: it fails like no answer.
+  const data = checked(searchAnswer, response, { method: 'POST', path });
   const isBlocked = isETSCBlocked(data.ETSCCompliantLevel);
   const dealerCode = data.preferredDealerCode;
   if (typeof dealerCode !== 'string' || dealerCode === '') return { isBlocked };

@@ -114,8 +114,8 @@ describe('connected-vehicle calls', () => {
       await getUVUNStatus(VIN);
       stop();
       expect(lines.map((l) => l.message)).toEqual([
-        'GET get-warnings failed TransportError: No answer to GET get-warnings',
-        'GET get-current-uvun-status failed TransportError: No answer to GET get-current-uvun-status',
+        'GET get-warnings failed ServiceError: No answer to GET get-warnings',
+        'GET get-current-uvun-status failed ServiceError: No answer to GET get-current-uvun-status',
       ]);
       expect(lines.map((l) => l.message).join(' ')).not.toMatch(/redacted|withheld|id_token|eyJ/);
     });

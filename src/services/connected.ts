@@ -3,12 +3,13 @@
 // campaigns. Each call keeps the failure style its screens rely on: some throw,
 // most give nothing so that a screen simply shows no data.
 import { useMutation, useQuery, type UseMutationResult, type UseQueryResult } from '@tanstack/react-query';
+import { boolean, looseObject, number, optional, string, type GenericSchema } from 'valibot';
+import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { BackendClient } from '@/services/http/clients';
-import { formEncode, queryText } from '@/services/http/encoding';
+import { authorisedForm, authorisedJson, authorisedParams, authorisedQuery, type AuthorisedOptions } from '@/services/http/authorised';
+import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
-import type { ApiResponse, RequestOptions } from '@/services/http/types';
-import { fetchAccountJwt } from '@/services/session';
+import type { ApiResponse, Fields } from '@/services/http/types';
 
 export interface VehicleAlertEntry {
   /** The keys are spelled so by the backend. */
@@ -211,14 +212,51 @@ export interface SvtSettingAnswer {
   items?: unknown[];
 }
 
-const JSON_REQUEST: RequestOptions = { headers: { 'Content-Type': 'application/json' } };
+// Every connected-vehicle call sends an empty token when none could be had.
+const EMPTY_TOKEN: AuthorisedOptions = { withoutToken: 'empty' };
+
+// The shapes the screens read; everything else in these records passes as it comes.
+const listAnswer = looseObject({ count: optional(number()), items: recordList(anyRecord) });
+const optionalListAnswer = looseObject({ count: optional(number()), items: optional(recordList(anyRecord)) });
+const iotStatusAnswer = looseObject({
+  result: optional(string()),
+  svtStatus: optional(string()),
+  immobilizerStatus: optional(string()),
+  ownerStatus: optional(string()),
+});
+const warningsAnswer = looseObject({ warningList: recordList(anyRecord, 'warning') });
+const svtAnswer = looseObject({ count: optional(number()) });
+const uvunAnswer = looseObject({
+  enable: optional(boolean()),
+  startTime: optional(string()),
+  endTime: optional(string()),
+  enableInDays: optional(anyRecord),
+});
+const messageCodeAnswer = looseObject({ messageCode: optional(string()), messageText: optional(string()) });
+const sscAnswer = looseObject({ serviceCampaigns: optional(recordList(anyRecord, 'service campaign')) });
+const declineAnswer = looseObject({ msg: optional(string()), msgCode: optional(string()) });
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
 }
 
-async function idToken(): Promise<string> {
-  return (await fetchAccountJwt()) ?? '';
+/**
+ * The answer with its body checked: `shape` for a 200 answer, a record for any
+ * other status. A body of another shape fails the call.
+ */
+function checkedAnswer<T>(answer: ApiResponse<unknown>, shape: GenericSchema, method: string, path: string): ApiResponse<T> {
+  const data = checked(answer.status === 200 ? shape : anyRecord, answer, { method, path });
+  return { data: data as T, status: answer.status };
+}
+
+/** The body of a 200 answer as `shape` says, or the {error: body} failure of the throwing calls. */
+function bodyOr200Error<T>(answer: ApiResponse<unknown>, shape: GenericSchema, method: string, path: string): T {
+  if (answer.status !== 200) throw { error: answer.data };
+  try {
+    return checked(shape, answer, { method, path }) as T;
+  } catch {
+    throw { error: answer.data };
+  }
 }
 
 /** Runs a request whose failure the screen takes as "no data": logged, and nothing given. */
@@ -238,60 +276,61 @@ function isEmptyBody(body: unknown): boolean {
 
 /** Stolen-vehicle tracking, immobiliser and ownership state; throws {error: body} unless 200. */
 export async function getIOTStatus(vin: string): Promise<IotStatusAnswer> {
-  const answer = await BackendClient.get<IotStatusAnswer>(`iot-status${queryText({ id_token: await idToken(), vin })}`);
-  if (answer.status !== 200) throw { error: answer.data };
-  return answer.data;
+  const path = BackendPaths.apiIotStatus;
+  const answer = await authorisedQuery('GET', path, { vin }, EMPTY_TOKEN);
+  return bodyOr200Error<IotStatusAnswer>(answer, iotStatusAnswer, 'GET', path);
 }
 
 /** The latest odometer, fuel, battery and engine readings; throws {error: body} without `items`. */
 export async function getLatestVehicleStatus(vin: string): Promise<LatestVehicleStatus | undefined> {
-  const answer = await BackendClient.get<{ items?: LatestVehicleStatus[] }>(
-    `get-latest-status${queryText({ id_token: await idToken(), vin })}`,
-  );
-  const items = answer.data && typeof answer.data === 'object' ? answer.data.items : undefined;
-  if (!items) throw { error: answer.data };
-  return items[0];
+  const path = BackendPaths.apiLatestStatus;
+  const answer = await authorisedQuery('GET', path, { vin }, EMPTY_TOKEN);
+  let body;
+  try {
+    body = checked(listAnswer, answer, { method: 'GET', path });
+  } catch {
+    throw { error: answer.data };
+  }
+  return body.items[0] as LatestVehicleStatus | undefined;
 }
 
 /** The open roadside-assistance request, as the whole answer; throws {error: body} unless 200. */
 export async function getOpenTowingService(vin: string): Promise<ApiResponse<RSAData>> {
-  const answer = await BackendClient.get<RSAData>(`get-open-towing-service${queryText({ id_token: await idToken(), vin })}`);
-  if (answer.status !== 200) throw { error: answer.data };
-  return answer;
+  const path = BackendPaths.apiOpenTowingService;
+  const answer = await authorisedQuery('GET', path, { vin }, EMPTY_TOKEN);
+  return { data: bodyOr200Error<RSAData>(answer, optionalListAnswer, 'GET', path), status: answer.status };
 }
 
 /** Open alerts and warning counts of every vehicle; the token travels in the query only. */
 export async function getAllWarnings(): Promise<VehicleNotificationAnswer> {
-  const answer = await BackendClient.post<VehicleNotificationAnswer>(
-    `open-vehicle-notification${queryText({ id_token: await idToken() })}`,
-  );
-  if (answer.status !== 200) throw { error: answer.data };
-  return answer.data;
+  const path = BackendPaths.apiOpenVehicleNotification;
+  const answer = await authorisedQuery('POST', path, {}, EMPTY_TOKEN);
+  return bodyOr200Error<VehicleNotificationAnswer>(answer, listAnswer, 'POST', path);
 }
 
 /** The same list as `getAllWarnings`, asked with a form body; nothing on any failure. */
 export function getVehicleNotification(): Promise<VehicleNotificationAnswer | undefined> {
-  return catchAll('POST open-vehicle-notification', async () => {
-    const answer = await BackendClient.post<VehicleNotificationAnswer>(
-      'open-vehicle-notification',
-      formEncode({ id_token: await idToken() }),
-    );
-    if (answer.status === 200) return answer.data;
-    logger.warn(`POST open-vehicle-notification answered status ${answer.status}`);
+  const path = BackendPaths.apiOpenVehicleNotification;
+  return catchAll(`POST ${path}`, async () => {
+    const answer = await authorisedForm(path, {}, EMPTY_TOKEN);
+    if (answer.status === 200) return checked(listAnswer, answer, { method: 'POST', path }) as unknown as VehicleNotificationAnswer;
+    logger.warn(`POST ${path} answered status ${answer.status}`);
     return undefined;
   });
 }
 
 export function getVehicleWarnings(vin: string): Promise<ApiResponse<VehicleWarningsAnswer> | undefined> {
-  return catchAll('GET get-warnings', async () =>
-    BackendClient.get<VehicleWarningsAnswer>('get-warnings', { params: { id_token: await idToken(), vin } }),
+  const path = BackendPaths.apiWarnings;
+  return catchAll(`GET ${path}`, async () =>
+    checkedAnswer<VehicleWarningsAnswer>(await authorisedParams(path, { vin }, EMPTY_TOKEN), warningsAnswer, 'GET', path),
   );
 }
 
 /** Where the vehicle was when its engine was switched off. */
 export function getVehicleLocation(vin: string): Promise<ApiResponse<VehicleLocation> | undefined> {
-  return catchAll('POST engine-off-tracking', async () =>
-    BackendClient.post<VehicleLocation>('engine-off-tracking', formEncode({ id_token: await idToken(), vin })),
+  const path = BackendPaths.apiEngineOffTracking;
+  return catchAll(`POST ${path}`, async () =>
+    checkedAnswer<VehicleLocation>(await authorisedForm(path, { vin }, EMPTY_TOKEN), listAnswer, 'POST', path),
   );
 }
 
@@ -303,42 +342,41 @@ export async function updateSVTSetting(
   vin: string,
   transitionTargetMode: 0 | 1,
 ): Promise<ApiResponse<SvtSettingAnswer> | FailedRequest> {
+  const path = BackendPaths.apiUpdateSvtSetting;
   try {
-    return await BackendClient.post<SvtSettingAnswer>(
-      'update-svt-setting',
-      { id_token: await idToken(), vin, transitionTargetMode },
-      JSON_REQUEST,
-    );
+    return checkedAnswer<SvtSettingAnswer>(await authorisedJson(path, { vin, transitionTargetMode }, EMPTY_TOKEN), svtAnswer, 'POST', path);
   } catch (error) {
     const text = describeFailure(error);
-    logger.warn('POST update-svt-setting failed', text);
+    logger.warn(`POST ${path} failed`, text);
     // Only a description of the failure: the request itself carries the identity token.
     return { data: undefined, message: text };
   }
 }
 
 export function getUVUNStatus(vin: string): Promise<ApiResponse<UVUNSetting> | undefined> {
-  return catchAll('GET get-current-uvun-status', async () =>
-    BackendClient.get<UVUNSetting>('get-current-uvun-status', { params: { id_token: await idToken(), vin } }),
+  const path = BackendPaths.apiCurrentUvunStatus;
+  return catchAll(`GET ${path}`, async () =>
+    checkedAnswer<UVUNSetting>(await authorisedParams(path, { vin }, EMPTY_TOKEN), uvunAnswer, 'GET', path),
   );
 }
 
 /** Saves the unauthorised-usage schedule; `messageCode` "S" means saved. */
 export function submitUVUN(setting: UVUNSetting): Promise<ApiResponse<MessageCodeAnswer> | undefined> {
-  return catchAll('POST submit-uvun', async () =>
-    BackendClient.post<MessageCodeAnswer>(
-      'submit-uvun',
+  const path = BackendPaths.apiSubmitUvun;
+  return catchAll(`POST ${path}`, async () => {
+    const answer = await authorisedJson(
+      path,
       {
-        id_token: await idToken(),
         vin: setting.vin,
         enable: setting.enable,
         startTime: setting.startTime,
         endTime: setting.endTime,
         enableInDays: setting.enableInDays,
       },
-      JSON_REQUEST,
-    ),
-  );
+      EMPTY_TOKEN,
+    );
+    return checkedAnswer<MessageCodeAnswer>(answer, messageCodeAnswer, 'POST', path);
+  });
 }
 
 /** Unauthorised-usage breaches between two days ("YYYYMMDD"). */
@@ -348,18 +386,19 @@ export function getBreachHistory(
   toDate: string,
   maxItems?: number,
 ): Promise<ApiResponse<{ count: number; items: BreachRecord[] }> | undefined> {
-  return catchAll('GET get-uvun-notification', async () =>
-    BackendClient.get<{ count: number; items: BreachRecord[] }>('get-uvun-notification', {
-      params: { id_token: await idToken(), vin, fromDate, toDate, maxItems: maxItems ?? 3 },
-    }),
-  );
+  const path = BackendPaths.apiUvunNotification;
+  return catchAll(`GET ${path}`, async () => {
+    const answer = await authorisedParams(path, { vin, fromDate, toDate, maxItems: maxItems ?? 3 }, EMPTY_TOKEN);
+    return checkedAnswer<{ count: number; items: BreachRecord[] }>(answer, listAnswer, 'GET', path);
+  });
 }
 
 /** Creates a fence (no `ID`) or changes one. */
 export function setGeofencing(fence: GeofenceInput): Promise<ApiResponse<MessageCodeAnswer> | undefined> {
-  return catchAll('POST set-geo-fencing', async () => {
+  const path = BackendPaths.apiSetGeofencing;
+  return catchAll(`POST ${path}`, async () => {
     const area = fence.GEO_FENCING_AREA_SETTINGS;
-    const body: Record<string, unknown> = { id_token: await idToken() };
+    const body: Fields = {};
     if (fence.ID !== undefined && fence.ID !== null && fence.ID !== '') body.id = fence.ID;
     Object.assign(body, {
       vin: fence.VIN,
@@ -372,7 +411,7 @@ export function setGeofencing(fence: GeofenceInput): Promise<ApiResponse<Message
         detection_flag: area.DETECTION_FLAG,
       },
     });
-    return BackendClient.post<MessageCodeAnswer>('set-geo-fencing', body, JSON_REQUEST);
+    return checkedAnswer<MessageCodeAnswer>(await authorisedJson(path, body, EMPTY_TOKEN), messageCodeAnswer, 'POST', path);
   });
 }
 
@@ -380,54 +419,47 @@ export function setGeofencing(fence: GeofenceInput): Promise<ApiResponse<Message
 export function getGeofencingDetails(
   query: GeofenceQuery,
 ): Promise<{ count: number; items: GeofenceRecord[] } | undefined> {
-  return catchAll('POST get-geo-fencing', async () => {
-    const answer = await BackendClient.post<{ count: number; items: GeofenceRecord[] }>(
-      'get-geo-fencing',
-      {
-        id_token: await idToken(),
-        vin: query.vin,
-        fromDate: query.fromDate,
-        toDate: query.toDate,
-        maxItems: query.maxItems ?? 5,
-      },
-      JSON_REQUEST,
+  const path = BackendPaths.apiGetGeofencing;
+  return catchAll(`POST ${path}`, async () => {
+    const answer = await authorisedJson(
+      path,
+      { vin: query.vin, fromDate: query.fromDate, toDate: query.toDate, maxItems: query.maxItems ?? 5 },
+      EMPTY_TOKEN,
     );
-    return isEmptyBody(answer.data) ? undefined : answer.data;
+    if (isEmptyBody(answer.data)) return undefined;
+    return checkedAnswer<{ count: number; items: GeofenceRecord[] }>(answer, listAnswer, 'POST', path).data;
   });
 }
 
 async function ownershipCall(path: string, vin: string): Promise<OwnershipVerificationResult | undefined> {
   return catchAll(`POST ${path}`, async () => {
-    const answer = await BackendClient.post<OwnershipVerificationResult>(
-      path,
-      { id_token: await idToken(), vin },
-      JSON_REQUEST,
-    );
-    return isEmptyBody(answer.data) ? undefined : answer.data;
+    const answer = await authorisedJson(path, { vin }, EMPTY_TOKEN);
+    if (isEmptyBody(answer.data)) return undefined;
+    return checkedAnswer<OwnershipVerificationResult>(answer, messageCodeAnswer, 'POST', path).data;
   });
 }
 
 export function startOwnershipVerification(vin: string): Promise<OwnershipVerificationResult | undefined> {
-  return ownershipCall('start-owner-verification', vin);
+  return ownershipCall(BackendPaths.apiStartOwnerVerification, vin);
 }
 
 export function confirmOwnershipVerification(vin: string): Promise<OwnershipVerificationResult | undefined> {
-  return ownershipCall('confirm-owner-verification', vin);
+  return ownershipCall(BackendPaths.apiConfirmOwnerVerification, vin);
 }
 
 /** Files an SOS ticket with customer care; `messageCode` "S" means filed. */
 export function createAssistlineTicket(vin: string, source: string): Promise<ApiResponse<MessageCodeAnswer> | undefined> {
-  return catchAll('POST sos-ticket', async () =>
-    BackendClient.post<MessageCodeAnswer>('sos-ticket', { id_token: await idToken(), vin, source }, JSON_REQUEST),
+  const path = BackendPaths.apiSosTicket;
+  return catchAll(`POST ${path}`, async () =>
+    checkedAnswer<MessageCodeAnswer>(await authorisedJson(path, { vin, source }, EMPTY_TOKEN), messageCodeAnswer, 'POST', path),
   );
 }
 
 /** The vehicle's open service campaigns, or null when the backend has none to give. */
 export async function fetchSscInformation(vin: string): Promise<SscInformation | null> {
-  const answer = await BackendClient.get<SscInformation>(
-    `${BackendPaths.apiSendSscInfo}${queryText({ id_token: await idToken(), vin })}`,
-  );
-  return answer.status === 200 ? answer.data : null;
+  const path = BackendPaths.apiSendSscInfo;
+  const answer = await authorisedQuery('GET', path, { vin }, EMPTY_TOKEN);
+  return answer.status === 200 ? (checked(sscAnswer, answer, { method: 'GET', path }) as SscInformation) : null;
 }
 
 export const SSC_INFORMATION_STALE_MS = 5000;
@@ -451,19 +483,21 @@ export function useGetSscInformation(vin: string): UseQueryResult<SscInformation
 export async function sendDeclineNotification(
   fields: DeclineNotificationFields,
 ): Promise<ApiResponse<DeclineNotificationAnswer>> {
-  const answer = await BackendClient.post<DeclineNotificationAnswer>(
-    'decline-to-receive-notification',
-    formEncode({
-      id_token: await idToken(),
-      cdcId: fields.cdcId,
-      vin: fields.vin,
-      decline: true,
-      reason: fields.reason,
-      serviceCampaignId: fields.serviceCampaignId,
-    }),
+  const path = BackendPaths.apiDeclineNotification;
+  const answer = await authorisedForm(
+    path,
+    { cdcId: fields.cdcId, vin: fields.vin, decline: true, reason: fields.reason, serviceCampaignId: fields.serviceCampaignId },
+    EMPTY_TOKEN,
   );
-  if (answer.status !== 200) throw answer.data;
-  return answer;
+  // The failure is the backend's own body; a page that is no such record (a
+  // captive portal's, say) is thrown as a record with the general text.
+  const failureBody = isRecord(answer.data) ? answer.data : { msg: somethingWentWrong };
+  if (answer.status !== 200) throw failureBody;
+  try {
+    return { data: checked(declineAnswer, answer, { method: 'POST', path }) as DeclineNotificationAnswer, status: answer.status };
+  } catch {
+    throw failureBody;
+  }
 }
 
 export function useSendDeclineNotification(): UseMutationResult<

@@ -3,11 +3,12 @@
 import { OVX, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { looseObject, nullable, optional, unknown } from 'valibot';
+import { authorisedForm } from '@/services/http/authorised';
+import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
 import { BackendClient } from '@/services/http/clients';
-import { formEncode } from '@/services/http/encoding';
 import { BackendPaths } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
-import { fetchAccountJwt } from '@/services/session';
 import { fetchAvailableDateObs, sentryCaptureMessage } from '@/services/telemetry';
 
 export interface ServiceTypeOption {
@@ -78,6 +79,10 @@ export interface BookingAnswer {
   [field: string]: unknown;
 }
 
+const bookingAnswer = looseObject({ msgCode: optional(unknown()), msg: optional(unknown()) });
+const dealerList = recordList(anyRecord, 'dealer');
+const showroomList = nullable(recordList(anyRecord, 'showroom model'));
+
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
 }
@@ -95,32 +100,27 @@ async function storedAccountId(): Promise<string> {
  * success ("S"); otherwise throws {message} with the backend's own text.
  */
 export async function onCancelBookingService(fields: CancelBookingFields): Promise<BookingAnswer> {
-  const idToken = await fetchAccountJwt();
-  const answer = await BackendClient.post<BookingAnswer | null>(
+  const answer = await authorisedForm(
     BackendPaths.apiCancelBooking,
-    formEncode({
-      id_token: idToken,
-      dealerCode: fields.dealerCode,
-      bookingRef: fields.bookingRef,
-      vin: fields.vin,
-      modificationSource: OVX,
-    }),
+    { dealerCode: fields.dealerCode, bookingRef: fields.bookingRef, vin: fields.vin, modificationSource: OVX },
+    { withoutToken: 'omit' },
   );
-  const body = answer.data && typeof answer.data === 'object' ? answer.data : {};
+  // Only a record can report success; anything else falls through to the failure below.
+  const body: BookingAnswer = isRecord(answer.data) ? (answer.data as BookingAnswer) : {};
   if (answer.status === 422) {
     // The report user is the signed-in account, so a failed cancellation can be traced to it.
     fetchAvailableDateObs({ cdcId: await storedAccountId(), vin: fields.vin, dealer: fields.dealerCode });
     sentryCaptureMessage(`ERROR CANCEL BOOKING, ${JSON.stringify(body.errors ?? null)}`);
   }
-  if (body.msgCode === 'S') return body;
+  if (body.msgCode === 'S') return checked(bookingAnswer, answer, { method: 'POST', path: BackendPaths.apiCancelBooking }) as BookingAnswer;
   throw { message: typeof body.msg === 'string' && body.msg !== '' ? body.msg : somethingWentWrong };
 }
 
 /** Every dealer, or nothing when the list cannot be had. */
 export async function onFetchAllDealers(): Promise<DealerRecord[] | undefined> {
   try {
-    const answer = await BackendClient.get<DealerRecord[]>(BackendPaths.apiDealers);
-    if (answer.status === 200) return answer.data;
+    const answer = await BackendClient.get<unknown>(BackendPaths.apiDealers);
+    if (answer.status === 200) return checked(dealerList, answer, { method: 'GET', path: BackendPaths.apiDealers }) as unknown as DealerRecord[];
     logger.warn(`GET ${BackendPaths.apiDealers} answered status ${answer.status}`);
     return undefined;
   } catch (error) {
@@ -131,7 +131,9 @@ export async function onFetchAllDealers(): Promise<DealerRecord[] | undefined> {
 
 /** The showroom's models; an empty answer is an empty showroom. */
 export async function fetchShowroomData(): Promise<ShowroomModel[]> {
-  const answer = await BackendClient.get<ShowroomModel[] | null>(BackendPaths.apiShowroom);
+  const path = BackendPaths.apiShowroom;
+  const answer = await BackendClient.get<unknown>(path);
   if (answer.status !== 200) throw new Error(`Showroom API error: ${answer.status}`);
-  return Array.isArray(answer.data) ? answer.data : [];
+  // `null` is an empty showroom; any other body that is not a list is a failure.
+  return (checked(showroomList, answer, { method: 'GET', path }) ?? []) as unknown as ShowroomModel[];
 }

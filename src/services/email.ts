@@ -2,12 +2,16 @@
 // (`maskEmail` for home and profile screens, `formatEmail` for the code screens).
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { fetchAccountJwt } from '@/services/session';
-import { BackendClient } from '@/services/http/clients';
-import { formEncode } from '@/services/http/encoding';
+import { looseObject, nullable, optional, unknown } from 'valibot';
+import { authorisedForm } from '@/services/http/authorised';
+import { anyRecord, checked } from '@/services/http/checks';
+import { BackendClient, isServiceError } from '@/services/http/clients';
+import { BackendPaths } from '@/services/http/paths';
 
 type Failure = { message: string };
 const failure = (message: string): Failure => ({ message });
+
+const checkEmailAnswer = looseObject({ success: optional(unknown()), errors: optional(nullable(anyRecord)) });
 
 interface CheckEmailBody {
   success?: unknown;
@@ -37,8 +41,19 @@ export function judgeCheckEmail(status: number, body: unknown): boolean | undefi
  * customer's own checks send an identity token; password recovery does not.
  */
 export async function checkNeverbounceEmail(email: string, withToken = false): Promise<boolean | undefined> {
-  const fields: Record<string, unknown> = withToken ? { id_token: (await fetchAccountJwt()) ?? '', email } : { email };
-  const response = await BackendClient.post('check-email', formEncode(fields));
+  const path = BackendPaths.apiCheckEmail;
+  const response = withToken
+    ? await authorisedForm(path, { email }, { withoutToken: 'empty' })
+    : await BackendClient.post<unknown>(path, { email });
+  // Only these two answers are read; every other status is the general failure anyway.
+  if (response.status === 200 || response.status === 422) {
+    try {
+      checked(checkEmailAnswer, response, { method: 'POST', path });
+    } catch (error) {
+      if (isServiceError(error)) throw failure(somethingWentWrong);
+      throw error;
+    }
+  }
   return judgeCheckEmail(response.status, response.data);
 }
 

@@ -1,9 +1,11 @@
 // Inbox calls on the inbox client (basic authentication plus a fresh
 // identity token with every call).
+import { looseObject, optional } from 'valibot';
 import { logger } from '@/platform/logger';
-import { InboxClient, type ApiResponse } from './http/clients';
+import { authorisedForm, authorisedFormWhenSignedIn, authorisedParams } from './http/authorised';
+import { anyRecord, checked, recordList } from './http/checks';
+import { InboxClient, isServiceError, type ApiResponse } from './http/clients';
 import { InboxPaths } from './http/paths';
-import { fetchAccountJwt } from './session';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -29,13 +31,15 @@ export interface InboxListResult {
   totalInboxLength: number;
 }
 
-async function tokenOrNothing(): Promise<string | undefined> {
-  try {
-    return await fetchAccountJwt();
-  } catch (error) {
-    logger.warn('Inbox token failed:', error);
-    return undefined;
-  }
+const inboxSection = optional(looseObject({ documents: optional(recordList(anyRecord, 'inbox message')) }));
+const inboxAnswer = looseObject({ notifications: inboxSection, topics: inboxSection });
+
+function failureText(error: unknown): string {
+  return isServiceError(error) ? error.message : 'failed';
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
 }
 
 /** A backend date-time text as a time record in whole seconds, or null. */
@@ -63,18 +67,21 @@ function toMessage(doc: Record<string, any>, collectionType: 'users' | 'topics')
 export async function fetchInboxData(_category: string | null, limit: number): Promise<InboxListResult> {
   const empty: InboxListResult = { data: [], totalInboxLength: 0 };
   try {
-    const id_token = await tokenOrNothing();
-    const response = await InboxClient.get<{ notifications?: unknown; topics?: unknown }>(InboxPaths.inbox, {
-      params: { limit, filter: '', id_token },
-    });
-    if (response.status < 200 || response.status >= 300 || typeof response.data !== 'object' || response.data === null) return empty;
+    // A failed token request still asks: the inbox then answers for no one.
+    const response = await authorisedParams(
+      InboxPaths.inbox,
+      { limit, filter: '' },
+      { client: InboxClient, withoutToken: 'omit', tokenAt: 'last', onTokenFailure: 'sendWithout' },
+    );
+    if (!isSuccess(response.status)) return empty;
+    const body = checked(inboxAnswer, response, { method: 'GET', path: InboxPaths.inbox });
     const data = [
-      ...documentsOf(response.data.notifications).map((d) => toMessage(d, 'users')),
-      ...documentsOf(response.data.topics).map((d) => toMessage(d, 'topics')),
+      ...documentsOf(body.notifications).map((d) => toMessage(d, 'users')),
+      ...documentsOf(body.topics).map((d) => toMessage(d, 'topics')),
     ];
     return { data, totalInboxLength: data.length };
   } catch (error) {
-    logger.warn('Inbox list failed:', error);
+    logger.warn('Inbox list failed:', failureText(error));
     return empty;
   }
 }
@@ -97,13 +104,16 @@ function target(item: string | Partial<InboxMessage>): { notificationId: string;
  */
 export async function onDeleteInbox(item: string | Partial<InboxMessage>): Promise<ApiResponse | undefined> {
   try {
-    const id_token = await fetchAccountJwt();
-    const response = await InboxClient.post(InboxPaths.deleteMessage, { ...target(item), id_token });
-    if (response.status >= 200 && response.status < 300) return response;
+    const path = InboxPaths.deleteMessage;
+    const response = await authorisedForm(path, target(item), { client: InboxClient, withoutToken: 'omit', tokenAt: 'last' });
+    if (isSuccess(response.status)) {
+      checked(anyRecord, response, { method: 'POST', path });
+      return response;
+    }
     logger.warn(`Inbox delete answered ${response.status}`);
     return undefined;
   } catch (error) {
-    logger.warn('Inbox delete failed:', error);
+    logger.warn('Inbox delete failed:', failureText(error));
     return undefined;
   }
 }
@@ -111,11 +121,9 @@ export async function onDeleteInbox(item: string | Partial<InboxMessage>): Promi
 /** Reports a message as read; without a token nothing is sent. Never fails. */
 export async function onUpdateReadItem(item: string | Partial<InboxMessage>): Promise<void> {
   try {
-    const id_token = await fetchAccountJwt();
-    if (!id_token) return;
-    const response = await InboxClient.post(InboxPaths.markRead, { ...target(item), id_token });
-    if (response.status < 200 || response.status >= 300) logger.warn(`Inbox mark-read answered ${response.status}`);
+    const response = await authorisedFormWhenSignedIn(InboxPaths.markRead, () => target(item), { client: InboxClient, tokenAt: 'last' });
+    if (response && !isSuccess(response.status)) logger.warn(`Inbox mark-read answered ${response.status}`);
   } catch (error) {
-    logger.warn('Inbox mark-read failed:', error);
+    logger.warn('Inbox mark-read failed:', failureText(error));
   }
 }

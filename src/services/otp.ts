@@ -6,12 +6,28 @@ import { somethingWentWrong } from '@/core/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
+import { looseObject, optional, string } from 'valibot';
+import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { sentryCaptureMessage, sentrySetContext } from '@/services/telemetry';
 
 type Failure = { message: string };
 const failure = (message: string): Failure => ({ message });
+
+// A code request succeeded only when its answer carries the verification token.
+const sendOtpAnswer = looseObject({ vToken: string() });
+const identityCodeAnswer = looseObject({ ...identityAnswer.entries, vToken: optional(string()) });
+
+/** The body as `schema` says, or the general failure text for the customer. */
+function checkedOrGeneric<T>(check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (isServiceError(error)) throw failure(somethingWentWrong);
+    throw error;
+  }
+}
 
 /** The operating-system name the backend receives as `platform` ("android", "ios"; "web" in a browser). */
 export function operatingSystemName(): string {
@@ -91,12 +107,13 @@ function reportContext(name: string, body: unknown): void {
  */
 export async function onSendOTP(fields: OtpRequest): Promise<ApiResponse> {
   sentryCaptureMessage('SEND OTP');
-  const response = await BackendClient.post(BackendPaths.apiSendOtp, { ...fields, platform: operatingSystemName() });
+  const path = BackendPaths.apiSendOtp;
+  const response = await BackendClient.post(path, { ...fields, platform: operatingSystemName() });
   if (response.status === 200) {
-    const vToken = asRecord(response.data).vToken;
+    const { vToken } = checkedOrGeneric(() => checked(sendOtpAnswer, response, { method: 'POST', path }));
     lastVerified = undefined;
     lastSent = {
-      vToken: typeof vToken === 'string' ? vToken : '',
+      vToken,
       ...(fields.phoneNumber !== undefined ? { phoneNumber: fields.phoneNumber } : {}),
       ...(fields.email !== undefined ? { email: fields.email } : {}),
     };
@@ -119,8 +136,10 @@ export async function onCheckOtp(code: string): Promise<ApiResponse> {
   } catch (err) {
     logger.warn('check-otp: the verification token could not be read', err);
   }
-  const response = await BackendClient.post(BackendPaths.apiCheckOtp, { code, vToken });
+  const path = BackendPaths.apiCheckOtp;
+  const response = await BackendClient.post(path, { code, vToken });
   if (response.status === 200) {
+    checkedOrGeneric(() => checked(anyRecord, response, { method: 'POST', path }));
     const sentTo = lastSent && lastSent.vToken === vToken ? lastSent : { vToken };
     lastVerified = { ...sentTo, vToken };
     return response;
@@ -130,9 +149,9 @@ export async function onCheckOtp(code: string): Promise<ApiResponse> {
 
 /** Asks the identity service for an e-mail code; gives its token, nothing when refused. */
 export async function useGetOtpSendCode(email: string): Promise<string | undefined> {
-  const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountOtpSendCode, { email });
-  const vToken = asRecord(response.data).vToken;
-  return typeof vToken === 'string' ? vToken : undefined;
+  const path = IdentityMethods.accountOtpSendCode;
+  const response = await IdentityClient.post<unknown>(path, { email });
+  return checked(identityCodeAnswer, response, { method: 'POST', path }).vToken;
 }
 
 /** The customer's text for an "accounts.otp.update" answer whose `statusCode` is not 200. */
@@ -149,8 +168,9 @@ export function otpUpdateFailureMessage(body: Partial<IdentityResponse>): string
 
 /** Confirms an identity e-mail code with the token `useGetOtpSendCode` gave. */
 export async function useAddOtpUpdate(code: string, vToken: string): Promise<true> {
-  const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountOtpUpdate, { code, vToken });
-  const body = asRecord(response.data) as Partial<IdentityResponse>;
+  const path = IdentityMethods.accountOtpUpdate;
+  const response = await IdentityClient.post<unknown>(path, { code, vToken });
+  const body = checkedOrGeneric(() => checked(identityAnswer, response, { method: 'POST', path })) as Partial<IdentityResponse>;
   if (body.statusCode === 200) return true;
   throw failure(otpUpdateFailureMessage(body));
 }

@@ -1,6 +1,7 @@
 // Reactivation of a deactivated or deleted account: an SMS code to the
 // account's number ("reactivate") and its check ("verify-reactivate").
 import { somethingWentWrong } from '@/core/constants';
+import { anyRecord, checked } from '@/services/http/checks';
 import { BackendClient, type ApiResponse } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import { sentrySetContext } from '@/services/telemetry';
@@ -50,18 +51,29 @@ export function reactivateFailure(response: ApiResponse): ReactivationFailure | 
   return undefined;
 }
 
+/** A 200 answer that is the backend's record; any other page (a captive portal's) sent no code. */
+function answered(response: ApiResponse, path: string): ApiResponse {
+  try {
+    checked(anyRecord, response, { method: 'POST', path });
+  } catch {
+    throw { message: somethingWentWrong } satisfies ReactivationFailure;
+  }
+  return response;
+}
+
 function reportContext(data: unknown): void {
   sentrySetContext('Reactivate Response Error ', data && typeof data === 'object' ? (data as Record<string, unknown>) : { data });
 }
 
 /** Asks for a reactivation code by SMS for the account of `username`. */
 export async function onSendOtpReactivate(request: ReactivationRequest): Promise<ApiResponse> {
-  const response = await BackendClient.post(BackendPaths.apiReactivate, {
+  const path = BackendPaths.apiReactivate;
+  const response = await BackendClient.post(path, {
     username: request.username,
     recaptchaResponse: request.recaptchaResponse,
     platform: request.platform ?? operatingSystemName(),
   });
-  if (response.status === 200) return response;
+  if (response.status === 200) return answered(response, path);
   if (response.status === 422) {
     reportContext(response.data);
     const known = reactivateFailure(response);
@@ -77,7 +89,8 @@ export async function onSendOtpReactivate(request: ReactivationRequest): Promise
  * that account's pending reactivation only.
  */
 export async function onVerifyReactivate(code: string, username: string): Promise<ApiResponse> {
-  const response = await BackendClient.post(BackendPaths.apiVerifyReactivate, { code, username });
-  if (response.status === 200) return response;
+  const path = BackendPaths.apiVerifyReactivate;
+  const response = await BackendClient.post(path, { code, username });
+  if (response.status === 200) return answered(response, path);
   throw { message: INVALID_REACTIVATION_CODE };
 }

@@ -4,7 +4,9 @@
 // customer record ("add-user") and number ("set-account-info").
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
+import { looseObject, optional, string } from 'valibot';
+import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { queryText } from '@/services/http/encoding';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { sentryCaptureMessage, sentryPreRegistrationObs, sentrySetContext } from '@/services/telemetry';
@@ -56,21 +58,29 @@ interface AddUserOutcome {
   statusCode?: unknown;
 }
 
+const regTokenAnswer = looseObject({ ...identityAnswer.entries, regToken: optional(string()), UID: optional(string()) });
+const schemaAnswer = looseObject({ ...identityAnswer.entries, preferencesSchema: optional(looseObject({ fields: optional(anyRecord) })) });
+const registrationIdTokenAnswer = looseObject({ ...identityAnswer.entries, id_token: optional(string()) });
+const finalAnswer = looseObject({ ...identityAnswer.entries, profile: optional(anyRecord), data: optional(anyRecord) });
+const addUserAnswer = looseObject({ data: optional(anyRecord) });
+
 function bodyOf(value: unknown): Partial<IdentityResponse> {
   return value && typeof value === 'object' ? (value as Partial<IdentityResponse>) : {};
 }
 
 /** A registration token, or "" when the identity service did not give one. */
 export async function initRegistration(): Promise<string> {
-  const response = await IdentityClient.get<IdentityResponse>(IdentityMethods.accountInitRegistration);
-  const body = bodyOf(response.data);
+  const path = IdentityMethods.accountInitRegistration;
+  const response = await IdentityClient.get<unknown>(path);
+  const body = checked(regTokenAnswer, response, { method: 'GET', path });
   return body.statusCode === 200 && typeof body.regToken === 'string' ? body.regToken : '';
 }
 
 /** Creates the identity account of a new customer (pending until finalised). */
 export async function registrationAccount({ username, password, regToken }: RegistrationRequest): Promise<RegistrationResult> {
-  const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountRegistration, { username, password, regToken });
-  const body = bodyOf(response.data);
+  const path = IdentityMethods.accountRegistration;
+  const response = await IdentityClient.post<unknown>(path, { username, password, regToken });
+  const body = checked(regTokenAnswer, response, { method: 'POST', path });
   sentryPreRegistrationObs(body.UID);
   // The report keeps the outcome but never the tokens of the new session.
   const { regToken: _regToken, sessionInfo: _sessionInfo, ...reportable } = body;
@@ -82,27 +92,35 @@ export async function registrationAccount({ username, password, regToken }: Regi
 /** The consent documents' addresses; nothing (logged) when they cannot be read. */
 export async function getSchema(): Promise<ConsentDocuments | undefined> {
   try {
-    const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountGetSchema, { include: 'preferencesSchema' });
-    const fields: Record<string, SchemaField | undefined> = bodyOf(response.data).preferencesSchema?.fields ?? {};
+    const path = IdentityMethods.accountGetSchema;
+    const response = await IdentityClient.post<unknown>(path, { include: 'preferencesSchema' });
+    const body = checked(schemaAnswer, response, { method: 'POST', path });
+    const fields = (body.preferencesSchema?.fields ?? {}) as Record<string, SchemaField | undefined>;
     const privacyUrl = fields['privacy.kavro.global.privacyPolicy']?.customData?.[0]?.value;
     const termsUrl = fields['terms.kavro.global.termOfService']?.customData?.[0]?.value;
     if (typeof privacyUrl === 'string' && typeof termsUrl === 'string') return { privacyUrl, termsUrl };
     logger.warn('getSchema: the answer names no consent documents');
     return undefined;
   } catch (err) {
-    logger.warn('getSchema: the consent documents could not be read', err);
+    logger.warn('getSchema: the consent documents could not be read', isServiceError(err) ? err.message : 'failed');
     return undefined;
   }
 }
 
 /** The registration identity token of a pending account, or false. */
 export async function getAccountInfoRegister({ UID, token }: { UID: string; token: string }): Promise<string | false> {
-  const response = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountGetInfo, {
+  const path = IdentityMethods.accountGetInfo;
+  const response = await IdentityClient.post<unknown>(path, {
     UID,
     regToken: token,
     include: 'id_token',
   });
-  const body = bodyOf(response.data);
+  let body;
+  try {
+    body = checked(registrationIdTokenAnswer, response, { method: 'POST', path });
+  } catch {
+    return false;
+  }
   return body.statusCode === 200 && typeof body.id_token === 'string' ? body.id_token : false;
 }
 
@@ -140,7 +158,15 @@ export async function setAccountRegister(form: AddUserForm): Promise<boolean | u
     termOfServiceConsent: true,
     privacyPolicyConsent: true,
   };
-  const response = await BackendClient.post('add-user', body, { headers: { 'Content-Type': 'application/json' } });
+  const path = BackendPaths.apiAddUser;
+  const response = await BackendClient.post<unknown>(path, body, { headers: { 'Content-Type': 'application/json' } });
+  if (response.status !== 500) {
+    try {
+      checked(addUserAnswer, response, { method: 'POST', path });
+    } catch {
+      throw failure(somethingWentWrong);
+    }
+  }
   return judgeAddUser(response.status, response.data);
 }
 
@@ -161,5 +187,7 @@ export async function onSetPhoneNumberInRegistration(id_token: string | false, n
 /** Finalises the identity registration; the answer carries the new account's profile and data. */
 export async function onFinalRegistration(regToken: string): Promise<ApiResponse<IdentityResponse>> {
   const query = queryText({ regToken, include: 'profile,data,emails,subscriptions,preferences,', includeUserInfo: true });
-  return IdentityClient.get<IdentityResponse>(`${IdentityMethods.finalizeRegistration}${query}`);
+  const path = IdentityMethods.finalizeRegistration;
+  const response = await IdentityClient.get<unknown>(`${path}${query}`);
+  return { data: checked(finalAnswer, response, { method: 'GET', path }) as IdentityResponse, status: response.status };
 }

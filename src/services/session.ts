@@ -12,11 +12,42 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { secureStore } from '@/platform/secureStore';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { tealiumTrackEvent } from '@/services/telemetry';
+import { looseObject, optional, string, boolean, unknown } from 'valibot';
+import { authorisedForm, authorisedFormWhenSignedIn } from './http/authorised';
+import { anyRecord, checked, identityAnswer } from './http/checks';
 import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from './http/clients';
+import { isServiceError } from './http/errors';
+import { fetchAccountJwt } from './http/idToken';
 import { BackendPaths, IdentityMethods, InboxPaths } from './http/paths';
 import { SessionKeys } from './http/sessionKeys';
 
-export { SessionKeys };
+export { SessionKeys, fetchAccountJwt };
+
+const loginAnswer = looseObject({
+  ...identityAnswer.entries,
+  UID: optional(string()),
+  sessionInfo: optional(looseObject({ sessionToken: optional(string()), sessionSecret: optional(string()) })),
+  profile: optional(anyRecord),
+  regToken: optional(string()),
+});
+
+const accountInfoAnswer = looseObject({
+  ...identityAnswer.entries,
+  UID: optional(string()),
+  phoneNumber: optional(string()),
+  profile: optional(anyRecord),
+  data: optional(anyRecord),
+  emails: optional(anyRecord),
+  preferences: optional(anyRecord),
+});
+
+const availabilityAnswer = looseObject({ ...identityAnswer.entries, isAvailable: optional(boolean()) });
+
+const searchAnswer = looseObject({ email: optional(unknown()), UID: optional(unknown()) });
+
+function failureText(error: unknown): string {
+  return isServiceError(error) || error instanceof Error ? error.message : 'failed';
+}
 
 export interface AccountProfile {
   firstName?: string;
@@ -110,56 +141,47 @@ export function notifySignedOut(): void {
   }
 }
 
-// ---- identity token -------------------------------------------------------------
-
-/**
- * A fresh identity token for one authorised backend call; never cached. Gives
- * nothing when the service refuses; an HTTP failure or no answer rejects.
- */
-export async function fetchAccountJwt(): Promise<string | undefined> {
-  const response = await IdentityClient.get<IdentityResponse>(IdentityMethods.accountsGetJwt);
-  const body = response.data;
-  if (body && body.statusCode === 200 && typeof body.id_token === 'string' && body.id_token !== '') return body.id_token;
-  return undefined;
-}
-
 // ---- identity calls ------------------------------------------------------------------
 
 export async function defaultLogin(loginID: string, password: string, captchaToken?: string | null): Promise<LoginResponse> {
   const fields = captchaToken
     ? { loginID, password, captchaToken, captchaType: 'reCaptchaV2', targetENV: 'mobile' }
     : { loginID, password, targetENV: 'mobile' };
-  const response = await IdentityClient.post<LoginResponse>(IdentityMethods.accountsLogin, fields);
-  return response.data;
+  const path = IdentityMethods.accountsLogin;
+  const response = await IdentityClient.post<unknown>(path, fields);
+  return checked(loginAnswer, response, { method: 'POST', path }) as LoginResponse;
 }
 
 /** True when no account uses this login id. */
 export async function isAvailableLoginId(loginID: string): Promise<boolean> {
-  let body: IdentityResponse | undefined;
+  const path = IdentityMethods.accountsIsAvailableLoginID;
+  let body;
   try {
-    body = (await IdentityClient.post<IdentityResponse>(IdentityMethods.accountsIsAvailableLoginID, { loginID })).data;
+    body = checked(availabilityAnswer, await IdentityClient.post<unknown>(path, { loginID }), { method: 'POST', path });
   } catch (error) {
-    logger.warn('Login id check failed:', error);
+    logger.warn('Login id check failed:', failureText(error));
     throw { message: somethingWentWrong };
   }
-  if (body?.statusCode === 200) return body.isAvailable === true;
+  if (body.statusCode === 200) return body.isAvailable === true;
   throw { message: somethingWentWrong };
 }
 
 /** The account info answer, or nothing when the request fails. */
 export async function getAccountInfo(): Promise<ApiResponse<AccountInfo> | undefined> {
   try {
-    return await IdentityClient.get<AccountInfo>(IdentityMethods.accountGetInfo);
+    const response = await IdentityClient.get<unknown>(IdentityMethods.accountGetInfo);
+    const data = checked(accountInfoAnswer, response, { method: 'GET', path: IdentityMethods.accountGetInfo }) as AccountInfo;
+    return { data, status: response.status };
   } catch (error) {
-    logger.warn('Account info failed:', error);
+    logger.warn('Account info failed:', failureText(error));
     return undefined;
   }
 }
 
 /** The account info body; failures pass to the caller. */
 export async function getUserAccountInfo(): Promise<AccountInfo> {
-  const response = await IdentityClient.get<AccountInfo>(IdentityMethods.accountGetInfo);
-  return response.data;
+  const response = await IdentityClient.get<unknown>(IdentityMethods.accountGetInfo);
+  return checked(accountInfoAnswer, response, { method: 'GET', path: IdentityMethods.accountGetInfo }) as AccountInfo;
 }
 
 let deviceDetail: string | undefined;
@@ -172,12 +194,14 @@ export function getDeviceDetail(): string {
 
 /** Writes the app version and device detail to the account; a failure gives nothing. */
 export async function setDeviceDetails(): Promise<ApiResponse<IdentityResponse> | undefined> {
+  const path = IdentityMethods.accountSetInfo;
   try {
-    return await IdentityClient.post<IdentityResponse>(IdentityMethods.accountSetInfo, {
+    const response = await IdentityClient.post<unknown>(path, {
       data: JSON.stringify({ appVersion: version, deviceDetail: getDeviceDetail() }),
     });
+    return { data: checked(identityAnswer, response, { method: 'POST', path }) as IdentityResponse, status: response.status };
   } catch (error) {
-    logger.warn('Device details failed:', error);
+    logger.warn('Device details failed:', failureText(error));
     return undefined;
   }
 }
@@ -185,16 +209,17 @@ export async function setDeviceDetails(): Promise<ApiResponse<IdentityResponse> 
 /** Uploads and publishes the profile photo; true after both requests. Never throws. */
 export async function onSetProfilePhoto(photoBytes: string, UID: string): Promise<boolean> {
   try {
-    const set = await IdentityClient.post<IdentityResponse>(IdentityMethods.accountSetProfilePhoto, { UID, photoBytes });
-    if (set.data?.statusCode !== 200) return false;
+    const path = IdentityMethods.accountSetProfilePhoto;
+    const set = checked(identityAnswer, await IdentityClient.post<unknown>(path, { UID, photoBytes }), { method: 'POST', path });
+    if (set.statusCode !== 200) return false;
   } catch (error) {
-    logger.warn('Profile photo upload failed:', error);
+    logger.warn('Profile photo upload failed:', failureText(error));
     return false;
   }
   try {
-    await IdentityClient.post<IdentityResponse>(IdentityMethods.accountPublishProfilePhoto, { UID });
+    await IdentityClient.post<unknown>(IdentityMethods.accountPublishProfilePhoto, { UID });
   } catch (error) {
-    logger.warn('Profile photo publish failed:', error);
+    logger.warn('Profile photo publish failed:', failureText(error));
   }
   return true;
 }
@@ -203,23 +228,28 @@ export async function onSetProfilePhoto(photoBytes: string, UID: string): Promis
 
 /** {email, UID} of the account with this login id; throws when there is none. */
 export async function onSearchAccount(username: string): Promise<{ email?: string; UID?: string }> {
-  const response = await BackendClient.post<{ email?: string; UID?: string }>(BackendPaths.apiSearchAccount, { username });
-  const body = response.data;
-  const record = typeof body === 'object' && body !== null ? body : undefined;
-  if (response.status !== 200 || !record || (!record.email && !record.UID)) {
+  const path = BackendPaths.apiSearchAccount;
+  const response = await BackendClient.post<unknown>(path, { username });
+  if (response.status !== 200) throw { message: somethingWentWrong, status: response.status };
+  let record;
+  try {
+    record = checked(searchAnswer, response, { method: 'POST', path });
+  } catch {
     throw { message: somethingWentWrong, status: response.status };
   }
-  return { email: record.email || undefined, UID: record.UID || undefined };
+  const email = typeof record.email === 'string' && record.email !== '' ? record.email : undefined;
+  const UID = typeof record.UID === 'string' && record.UID !== '' ? record.UID : undefined;
+  if (!email && !UID) throw { message: somethingWentWrong, status: response.status };
+  return { email, UID };
 }
 
 /** Asks the backend to re-read the customer; resolves once the post has started and never fails. */
 export async function fetchSyncCustomer(): Promise<void> {
-  try {
-    const id_token = await fetchAccountJwt();
-    BackendClient.post(BackendPaths.apiSyncCustomer, { id_token }).catch((error: unknown) => logger.warn('Sync customer failed:', error));
-  } catch (error) {
-    logger.warn('Sync customer failed:', error);
-  }
+  await new Promise<void>((resolve) => {
+    authorisedForm(BackendPaths.apiSyncCustomer, {}, { withoutToken: 'omit', onSending: resolve })
+      .catch((error: unknown) => logger.warn('Sync customer failed:', failureText(error)))
+      .finally(resolve);
+  });
 }
 
 // ---- session keys ----------------------------------------------------------------------
@@ -240,11 +270,15 @@ export async function unSetSessionKeys(): Promise<void> {
 // ---- sign-out ------------------------------------------------------------------------------
 
 async function deregisterPushToken(): Promise<void> {
-  const id_token = await fetchAccountJwt();
-  if (!id_token) return;
-  const token = await pushMessaging.getToken();
-  if (!token) return;
-  const answer = await BackendClient.post(InboxPaths.deregisterToken, { token, id_token });
+  const answer = await authorisedFormWhenSignedIn(
+    InboxPaths.deregisterToken,
+    async () => {
+      const token = await pushMessaging.getToken();
+      return token ? { token } : undefined;
+    },
+    { tokenAt: 'last' },
+  );
+  if (!answer) return;
   logger.debug(`Push token deregistration answered ${answer.status}`);
   await pushMessaging.deleteToken();
 }
@@ -260,12 +294,12 @@ export async function onLogout(cdh_id?: string | null): Promise<void> {
     try {
       await deregisterPushToken();
     } catch (error) {
-      logger.warn('Logout error: ', error);
+      logger.warn('Logout error: ', failureText(error));
     }
     try {
       await IdentityClient.post(IdentityMethods.accountLogout);
     } catch (error) {
-      logger.warn('Identity sign-out failed:', error);
+      logger.warn('Identity sign-out failed:', failureText(error));
     }
     await unSetSessionKeys();
     // Telemetry must not keep the stored keys from being purged.

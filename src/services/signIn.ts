@@ -3,10 +3,13 @@
 // compliance validation and its record on the account, and the phone number.
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
+import { looseObject, optional, string, unknown } from 'valibot';
+import { authorisedForm } from '@/services/http/authorised';
+import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import type { Fields } from '@/services/http/types';
-import { fetchAccountJwt, type AccountData, type AccountInfo } from '@/services/session';
+import type { AccountData } from '@/services/session';
 import { checkFirstNum } from './numberForms';
 
 /** The compliance customer event, in the order the backend reads its fields. */
@@ -31,16 +34,19 @@ export interface EtscInfo {
   Remarks: string;
 }
 
-/** A fresh identity token first, then the caller's fields; no token field when none came back. */
-async function withIdToken(fields: Fields): Promise<Fields> {
-  const idToken = await fetchAccountJwt();
-  return idToken ? { id_token: idToken, ...fields } : { ...fields };
+const pendingAccountAnswer = looseObject({ ...identityAnswer.entries, data: optional(anyRecord) });
+const etscEventAnswer = looseObject({ msgCode: optional(unknown()) });
+const screeningAnswer = looseObject({ ETSCLevel: optional(string()), Remarks: optional(string()) });
+
+function failureText(error: unknown): string {
+  return isServiceError(error) ? error.message : 'failed';
 }
 
 /** The account data of a pending registration, read with its registration token. */
 export async function getAccountInfoInLogin(regToken: string, UID: string): Promise<AccountData | undefined> {
-  const response = await IdentityClient.post<AccountInfo>(IdentityMethods.accountGetInfo, { regToken, UID });
-  return response.data?.data;
+  const path = IdentityMethods.accountGetInfo;
+  const response = await IdentityClient.post<unknown>(path, { regToken, UID });
+  return checked(pendingAccountAnswer, response, { method: 'POST', path }).data as AccountData | undefined;
 }
 
 /** Writes the login count (a JSON number) on the account; never fails its caller. */
@@ -48,7 +54,7 @@ export async function onSetLoginCount(count: number, UID: string): Promise<void>
   try {
     await IdentityClient.post(IdentityMethods.accountSetInfo, { data: JSON.stringify({ loginCount: count }), UID });
   } catch (err) {
-    logger.warn('setAccountInfo (login count) failed', err);
+    logger.warn('setAccountInfo (login count) failed', failureText(err));
   }
 }
 
@@ -70,8 +76,14 @@ export async function sendEtscCustomerEvent(event: EtscCustomerEvent): Promise<t
     etscCompliantLevel: event.etscCompliantLevel,
     etscRemark: event.etscRemark,
   };
-  const response = await BackendClient.post('etsc-customer-event', await withIdToken(fields));
-  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as { msgCode?: unknown };
+  const path = BackendPaths.apiEtscCustomerEvent;
+  const response = await authorisedForm(path, fields, { withoutToken: 'omit' });
+  let body;
+  try {
+    body = checked(etscEventAnswer, response, { method: 'POST', path });
+  } catch {
+    throw { message: somethingWentWrong };
+  }
   if (body.msgCode === 'S') return true;
   throw { message: somethingWentWrong };
 }
@@ -95,19 +107,27 @@ function dataText(data: unknown): string {
  * meant for the log, not for display.
  */
 export async function validateCustomerETSC(fields: Fields): Promise<ApiResponse> {
-  const response = await BackendClient.post(BackendPaths.apiValidateCustomerByDs, await withIdToken(fields));
+  const path = BackendPaths.apiValidateCustomerByDs;
+  const response = await authorisedForm(path, fields, { withoutToken: 'omit' });
   if (isEmptyData(response.data)) {
     throw { error: `Data empty ${dataText(response.data)}` };
   }
   if (response.status !== 200) throw { error: `Status ${response.status}` };
+  try {
+    checked(screeningAnswer, response, { method: 'POST', path });
+  } catch {
+    throw { error: `Malformed answer from ${path}` };
+  }
   return response;
 }
 
 /** Records the screening's level and remarks on the signed-in account. */
 export async function setETSCInfo({ ETSCLevel, Remarks }: EtscInfo): Promise<ApiResponse<IdentityResponse>> {
-  return IdentityClient.post<IdentityResponse>(IdentityMethods.accountSetInfo, {
+  const path = IdentityMethods.accountSetInfo;
+  const response = await IdentityClient.post<unknown>(path, {
     data: JSON.stringify({ ETSCCompliantLevel: ETSCLevel, ETSCRemark: Remarks }),
   });
+  return { data: checked(identityAnswer, response, { method: 'POST', path }) as IdentityResponse, status: response.status };
 }
 
 /** Stores the short form of the login id as the account's number; never fails its caller. */
@@ -115,9 +135,8 @@ export async function setPhoneNumberViaLogin(loginId: string | null | undefined)
   const phoneNumber = checkFirstNum(loginId);
   if (phoneNumber === '') return;
   try {
-    const fields = await withIdToken({ phoneNumber });
-    await BackendClient.post(BackendPaths.apiSetPhoneNumber, fields);
+    await authorisedForm(BackendPaths.apiSetPhoneNumber, { phoneNumber }, { withoutToken: 'omit' });
   } catch (err) {
-    logger.warn('set-account-info (phone number) failed', err);
+    logger.warn('set-account-info (phone number) failed', failureText(err));
   }
 }

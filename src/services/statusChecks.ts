@@ -9,7 +9,9 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
-import { BackendClient, plainClient } from '@/services/http/clients';
+import { anyRecord, checked } from '@/services/http/checks';
+import { BackendClient, PlainClient, isServiceError } from '@/services/http/clients';
+import { BackendPaths } from '@/services/http/paths';
 
 export interface MaintenanceStatus {
   isOnMaintenance: boolean;
@@ -29,10 +31,6 @@ export interface PopUpRecord {
 
 const NO_MAINTENANCE: MaintenanceStatus = { isOnMaintenance: false, message: '', isWarning: false };
 
-interface AxiosLikeError {
-  response?: { status?: number; data?: unknown };
-}
-
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -50,14 +48,13 @@ export function readMaintenanceBody(body: unknown): MaintenanceStatus {
 
 export async function onCheckMaintenance(): Promise<MaintenanceStatus> {
   try {
-    const answer = await plainClient.get(`${AppConfig.API_URL ?? ''}maintenance`);
-    return readMaintenanceBody(answer.data);
+    const answer = await PlainClient.get(`${AppConfig.API_URL ?? ''}${BackendPaths.apiMaintenance}`);
+    if (answer.status >= 200 && answer.status < 300) return readMaintenanceBody(answer.data);
+    logger.error(`maintenance check answered ${answer.status}`);
   } catch (error) {
-    const status = (error as AxiosLikeError).response?.status;
-    if (status !== undefined) logger.error(`maintenance check answered ${status}`);
-    else logger.warn('maintenance check got no answer');
-    return { ...NO_MAINTENANCE };
+    logger.warn('maintenance check got no answer', isServiceError(error) ? error.kind : 'failed');
   }
+  return { ...NO_MAINTENANCE };
 }
 
 /** Whether a "version" answer body lets the installed version through. */
@@ -73,12 +70,10 @@ export function isVersionAccepted(body: unknown): boolean {
  */
 export async function isCurrentVersion(): Promise<boolean> {
   try {
-    const answer = await plainClient.post(`${AppConfig.API_URL ?? ''}version`);
+    const answer = await PlainClient.post(`${AppConfig.API_URL ?? ''}${BackendPaths.apiVersion}`);
     return isVersionAccepted(answer.data);
-  } catch (error) {
-    const response = (error as AxiosLikeError).response;
-    if (!response) return true;
-    return isVersionAccepted(response.data);
+  } catch {
+    return true;
   }
 }
 
@@ -153,7 +148,15 @@ export function generateUUID(): string {
 
 /** The home announcement, or nothing unless the backend answers 200. */
 export async function onFetchPopUp(): Promise<PopUpRecord | undefined> {
-  const answer = await BackendClient.get<PopUpRecord>('popup');
+  const path = BackendPaths.apiPopUp;
+  const answer = await BackendClient.get<unknown>(path);
   logger.debug(`popup answered ${answer.status}`);
-  return answer.status === 200 ? answer.data : undefined;
+  if (answer.status !== 200) return undefined;
+  // No announcement comes as an empty body; anything that is not a record is none either.
+  if (answer.data === '' || answer.data === null) return undefined;
+  try {
+    return checked(anyRecord, answer, { method: 'GET', path }) as PopUpRecord;
+  } catch {
+    return undefined;
+  }
 }

@@ -3,11 +3,11 @@
 import { StatusLabel, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { BackendClient } from '@/services/http/clients';
+import { looseObject, number, optional, string, unknown, type GenericSchema } from 'valibot';
+import { authorisedForm, authorisedQuery } from '@/services/http/authorised';
+import { anyRecord, checked, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
-import { formEncode, queryText } from '@/services/http/encoding';
 import { SessionKeys } from '@/services/http/sessionKeys';
-import { fetchAccountJwt } from '@/services/session';
 import type { VehicleRecord } from '@/services/vehicles';
 
 export type StatusLabelText = (typeof StatusLabel)[keyof typeof StatusLabel];
@@ -159,6 +159,18 @@ export interface ServiceMessageError {
   message: string;
 }
 
+const subscribeAnswer = looseObject({ result: optional(unknown()), errors: optional(unknown()) });
+const paidFeaturesAnswer = looseObject({
+  packageType: optional(string()),
+  features: optional(recordList(anyRecord, 'feature')),
+  cancellationReasons: optional(recordList(anyRecord, 'cancellation reason')),
+});
+const freeProductsAnswer = looseObject({
+  items: recordList(anyRecord, 'subscription product'),
+  iotFreeSubscriptionExpiredDate: optional(string()),
+});
+const pendingTicketsAnswer = looseObject({ count: optional(number()), items: optional(recordList(anyRecord, 'ticket')) });
+
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
 }
@@ -176,19 +188,13 @@ function hasErrors(errors: unknown): boolean {
 const genericFailure = (): ServiceMessageError => ({ message: somethingWentWrong });
 
 /**
- * Runs a subscription request; any failure, also a request that got no answer,
- * reaches the screen as the generic message.
+ * Runs a subscription request; any failure, also a failed token request, a
+ * request that got no answer or an answer of the wrong shape, reaches the
+ * screen as the generic message.
  */
-async function subscriptionCall<T>(what: string, request: (idToken: string) => Promise<T>): Promise<T> {
-  let idToken: string;
+async function subscriptionCall<T>(what: string, request: () => Promise<T>): Promise<T> {
   try {
-    idToken = (await fetchAccountJwt()) ?? '';
-  } catch (error) {
-    logger.warn(`${what}: no identity token`, describeFailure(error));
-    throw genericFailure();
-  }
-  try {
-    return await request(idToken);
+    return await request();
   } catch (error) {
     if (error && typeof error === 'object' && 'message' in error && !(error instanceof Error)) throw error;
     logger.warn(`${what} failed`, describeFailure(error));
@@ -199,17 +205,13 @@ async function subscriptionCall<T>(what: string, request: (idToken: string) => P
 /** Subscribes the vehicle to connected services; true when the backend answers "OK". */
 export function updateSubscriptionStatus(vin: string): Promise<true | undefined> {
   const path = BackendPaths.updateSubscriptionStatus;
-  return subscriptionCall(`POST ${path}`, async (idToken) => {
-    const answer = await BackendClient.post<{ result?: string; errors?: unknown } | ''>(
-      path,
-      formEncode({ id_token: idToken, vin, subscribe: 1 }),
-    );
+  return subscriptionCall(`POST ${path}`, async () => {
+    const answer = await authorisedForm(path, { vin, subscribe: 1 }, { withoutToken: 'empty' });
     if (answer.status !== 200) {
       logger.warn(`POST ${path} answered status ${answer.status}`);
       return undefined;
     }
-    const body = answer.data;
-    if (!body || typeof body !== 'object') throw genericFailure();
+    const body = checked(subscribeAnswer, answer, { method: 'POST', path });
     if (body.result === 'OK') return true;
     if (hasErrors(body.errors)) throw genericFailure();
     return undefined;
@@ -226,45 +228,50 @@ export function cancelVehiceSubscription(
   feedback: string | null | undefined,
   reason: string[],
 ): Promise<unknown> {
-  return subscriptionCall('POST cancel-subscription', async (idToken) => {
-    const answer = await BackendClient.post(
-      'cancel-subscription',
-      formEncode({ id_token: idToken, vin, reason, cancelOption, feedback: feedback ? feedback : 'N/A' }),
+  const path = BackendPaths.apiCancelSubscription;
+  return subscriptionCall(`POST ${path}`, async () => {
+    const answer = await authorisedForm(
+      path,
+      { vin, reason, cancelOption, feedback: feedback ? feedback : 'N/A' },
+      { withoutToken: 'empty' },
     );
     if (answer.status !== 200) {
-      logger.warn(`POST cancel-subscription answered status ${answer.status}`);
+      logger.warn(`POST ${path} answered status ${answer.status}`);
       throw genericFailure();
     }
-    return answer.data;
+    return checked(anyRecord, answer, { method: 'POST', path });
   });
 }
 
 /** The paid plan's name, features and cancellation reasons. The plan type is not needed by the backend. */
 export function getPaidSubscriptionFeatures(vin: string, _subscriptionType?: string): Promise<SubscriptionDetails> {
-  return subscriptionCall('GET subscription-details', async (idToken) => {
-    const answer = await BackendClient.get<SubscriptionDetails>(
-      `subscription-details${queryText({ id_token: idToken, vin })}`,
-    );
+  const path = BackendPaths.apiSubscriptionDetails;
+  return subscriptionCall(`GET ${path}`, async () => {
+    const answer = await authorisedQuery('GET', path, { vin }, { withoutToken: 'empty' });
     if (answer.status !== 200) {
-      logger.warn(`GET subscription-details answered status ${answer.status}`);
+      logger.warn(`GET ${path} answered status ${answer.status}`);
       throw genericFailure();
     }
-    return answer.data;
+    return checked(paidFeaturesAnswer, answer, { method: 'GET', path }) as SubscriptionDetails;
   });
 }
 
 /** The free plan offered for the vehicle, with the date its free period ends. */
 export function getFreeSubscriptionFeatures(vin: string): Promise<FreeSubscriptionProduct> {
-  return subscriptionCall('GET get-free-subscription-products', async (idToken) => {
-    const answer = await BackendClient.get<{ items?: FreeSubscriptionProduct[]; iotFreeSubscriptionExpiredDate?: string }>(
-      `get-free-subscription-products${queryText({ id_token: idToken, vin })}`,
-    );
-    const first = answer.status === 200 && Array.isArray(answer.data?.items) ? answer.data.items[0] : undefined;
-    if (!first) {
-      logger.warn(`GET get-free-subscription-products answered status ${answer.status} without products`);
+  const path = BackendPaths.apiFreeSubscriptionProducts;
+  return subscriptionCall(`GET ${path}`, async () => {
+    const answer = await authorisedQuery('GET', path, { vin }, { withoutToken: 'empty' });
+    if (answer.status !== 200) {
+      logger.warn(`GET ${path} answered status ${answer.status}`);
       throw genericFailure();
     }
-    return { ...first, iotFreeSubscriptionExpiredDate: answer.data.iotFreeSubscriptionExpiredDate };
+    const body = checked(freeProductsAnswer, answer, { method: 'GET', path });
+    const first = body.items[0] as FreeSubscriptionProduct | undefined;
+    if (!first) {
+      logger.warn(`GET ${path} answered without products`);
+      throw genericFailure();
+    }
+    return { ...first, iotFreeSubscriptionExpiredDate: body.iotFreeSubscriptionExpiredDate };
   });
 }
 
@@ -282,15 +289,19 @@ async function storedAccountId(): Promise<string> {
  * An authorisation-ticket request: the body of a 200 answer when there is one;
  * any failure becomes an ordinary error carrying the failure's text.
  */
-async function ticketCall<T>(path: string, vin: string, fields: Record<string, string | number>): Promise<T> {
+async function ticketCall<T>(
+  path: string,
+  vin: string,
+  fields: Record<string, string | number>,
+  shape: GenericSchema = anyRecord,
+): Promise<T> {
   try {
-    const idToken = (await fetchAccountJwt()) ?? '';
     const cdcId = await storedAccountId();
-    const answer = await BackendClient.post<T>(path, formEncode({ id_token: idToken, vin, cdc_id: cdcId, ...fields }));
+    const answer = await authorisedForm(path, { vin, cdc_id: cdcId, ...fields }, { withoutToken: 'empty' });
     // A refusal (another customer's vehicle, an expired token) is a failure, not a ticket list.
     if (answer.status !== 200) throw new Error(`POST ${path} answered status ${answer.status}`);
     if (isEmptyBody(answer.data)) throw new Error(`POST ${path} answered without a body`);
-    return answer.data;
+    return checked(shape, answer, { method: 'POST', path }) as T;
   } catch (error) {
     logger.warn(`POST ${path} failed`, describeFailure(error));
     throw new Error(failureText(error));
@@ -299,7 +310,7 @@ async function ticketCall<T>(path: string, vin: string, fields: Record<string, s
 
 /** The vehicle's authorisation tickets waiting for the owner. */
 export function getAuthorizationInfo(vin: string): Promise<PendingTicketsAnswer> {
-  return ticketCall<PendingTicketsAnswer>('pending-cs-token', vin, {});
+  return ticketCall<PendingTicketsAnswer>(BackendPaths.apiPendingCsToken, vin, {}, pendingTicketsAnswer);
 }
 
 /** Approves or declines a ticket; `messageCode` "S" in the answer means carried out. */
@@ -307,7 +318,7 @@ export function authorizationApproval(request: { vin: string; ticketId: string; 
   messageCode?: string;
   messageText?: string;
 }> {
-  return ticketCall('approve-cs-token', request.vin, {
+  return ticketCall(BackendPaths.apiApproveCsToken, request.vin, {
     ticket_id: request.ticketId,
     approved: request.approved ? 1 : 0,
   });
@@ -315,5 +326,5 @@ export function authorizationApproval(request: { vin: string; ticketId: string; 
 
 /** Closes an alert pop-up ("EMERGENCY", "ALARM" or "UNPLUG") for the vehicle. */
 export function closeAlertPopup(request: { vin: string; notificationType: string }): Promise<unknown> {
-  return ticketCall('close-alarm-popup', request.vin, { notificationType: request.notificationType });
+  return ticketCall(BackendPaths.apiCloseAlarmPopup, request.vin, { notificationType: request.notificationType });
 }

@@ -115,7 +115,7 @@ describe('vehicle and trip calls', () => {
   it('lists trips, reads one, deletes it once and exports the history', async () => {
     const trips = await getTrips({ vin: CONNECTED_VIN, maxItems: 2 });
     expect(trips.count).toBe(2);
-    const tripId = trips.items[0].TRIP_ID;
+    const tripId = trips.items![0].TRIP_ID;
 
     const detail = await getTripDetails({ vin: CONNECTED_VIN, tripId });
     expect(detail).toMatchObject({ DEPARTURE_LOCATION: expect.any(String), ARRIVAL_LOCATION: expect.any(String) });

@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import { BackendClient } from '@/services/http/clients';
-import { formEncode, queryText } from '@/services/http/encoding';
+import { looseObject, optional, string, unknown } from 'valibot';
+import { authorisedForm, authorisedQuery } from '@/services/http/authorised';
+import { anyRecord, checked, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
-import { fetchAccountJwt } from '@/services/session';
 import { kavroServiceList, serviceList } from '@/services/dealers';
 
 export interface VehicleSubscription {
@@ -59,6 +59,14 @@ export interface TripsAnswer {
   errors?: unknown;
 }
 
+/** What a refused trips request gives: the backend's error body, without a list. */
+export interface RefusedAnswer {
+  message?: unknown;
+  errors?: unknown;
+  items?: undefined;
+  [field: string]: unknown;
+}
+
 export interface TripDetail {
   DEPARTURE_LOCATION?: string;
   ARRIVAL_LOCATION?: string;
@@ -80,6 +88,14 @@ export interface TripsQuery {
 
 const FALLBACK_NICKNAME = 'ORVANTA';
 
+// The shapes the app reads. Everything else in a vehicle record is shown as
+// it comes; only the VIN (the key of every per-vehicle call) must be a text.
+const vehicleEntry = looseObject({ vehicleVin: string(), vehicleStatus: optional(unknown()) });
+const vehiclesAnswer = looseObject({ vehicles: recordList(vehicleEntry, 'vehicle') });
+const tripsAnswer = looseObject({ items: recordList(anyRecord, 'trip') });
+const tripDetailAnswer = looseObject({ trip: optional(anyRecord) });
+const messageAnswer = looseObject({ messageCode: optional(string()), messageText: optional(unknown()) });
+
 /** Path and status only: never the request itself, which carries the identity token. */
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
@@ -91,18 +107,14 @@ function describeFailure(error: unknown): string {
  * can tell "no vehicles" from "no list this time".
  */
 export async function fetchMyVehicleList(): Promise<VehicleRecord[] | undefined> {
-  const idToken = await fetchAccountJwt();
-  const answer = await BackendClient.post<{ vehicles?: VehicleRecord[] } | null>(
-    BackendPaths.apiMyVehicles,
-    formEncode({ id_token: idToken }),
-  );
+  const path = BackendPaths.apiMyVehicles;
+  const answer = await authorisedForm(path, {}, { withoutToken: 'omit' });
   if (answer.status !== 200) {
-    logger.warn(`POST ${BackendPaths.apiMyVehicles} answered status ${answer.status}`);
+    logger.warn(`POST ${path} answered status ${answer.status}`);
     return undefined;
   }
-  const vehicles = answer.data?.vehicles;
-  if (!Array.isArray(vehicles)) throw new Error(`POST ${BackendPaths.apiMyVehicles}: answer without a vehicle list`);
-  return vehicles.filter((vehicle) => vehicle.vehicleStatus !== 'INACTIVE');
+  const { vehicles } = checked(vehiclesAnswer, answer, { method: 'POST', path });
+  return (vehicles as VehicleRecord[]).filter((vehicle) => vehicle.vehicleStatus !== 'INACTIVE');
 }
 
 /** The customer's vehicles, without the ones the backend marks "INACTIVE"; [] for an answer other than 200. */
@@ -112,12 +124,20 @@ export async function fetchMyVehicles(): Promise<VehicleRecord[]> {
 
 /** Saves the vehicle's nickname; true when the backend took it. */
 export async function onSaveVehicleDetails(fields: { nickName: string; vin: string }): Promise<true | undefined> {
-  const idToken = await fetchAccountJwt();
-  const answer = await BackendClient.post(
+  const answer = await authorisedForm(
     BackendPaths.apiAddVehicleAlias,
-    formEncode({ id_token: idToken, nickName: fields.nickName, vin: fields.vin }),
+    { nickName: fields.nickName, vin: fields.vin },
+    { withoutToken: 'omit' },
   );
-  if (answer.status === 200) return true;
+  if (answer.status === 200) {
+    // Only the backend's own record means saved; a captive portal's page does not.
+    try {
+      checked(anyRecord, answer, { method: 'POST', path: BackendPaths.apiAddVehicleAlias });
+      return true;
+    } catch {
+      return undefined;
+    }
+  }
   logger.warn(`POST ${BackendPaths.apiAddVehicleAlias} answered status ${answer.status}`);
   return undefined;
 }
@@ -160,32 +180,33 @@ export async function openDialer(number: string | null | undefined): Promise<voi
   }
 }
 
-export async function getTrips(fields: TripsQuery): Promise<TripsAnswer> {
-  const idToken = (await fetchAccountJwt()) ?? '';
-  const answer = await BackendClient.get<TripsAnswer>(
-    `get-trips${queryText({ id_token: idToken, date: fields.date, vin: fields.vin, maxItems: fields.maxItems })}`,
-  );
-  return answer.data;
+/** The trips of one day; a refusal gives the backend's error body, which holds no list. */
+export async function getTrips(fields: TripsQuery): Promise<TripsAnswer | RefusedAnswer> {
+  const path = BackendPaths.apiTrips;
+  const answer = await authorisedQuery('GET', path, { date: fields.date, vin: fields.vin, maxItems: fields.maxItems }, { withoutToken: 'empty' });
+  if (answer.status !== 200) {
+    const refusal = checked(anyRecord, answer, { method: 'GET', path });
+    return { ...refusal, items: undefined };
+  }
+  return checked(tripsAnswer, answer, { method: 'GET', path }) as unknown as TripsAnswer;
 }
 
 /** The trip's places and map, or nothing when they cannot be had. */
 export async function getTripDetails(fields: { vin: string; tripId: string }): Promise<TripDetail | undefined> {
   try {
-    const idToken = (await fetchAccountJwt()) ?? '';
-    const answer = await BackendClient.get<{ trip?: TripDetail }>(
-      `get-trip-detail${queryText({ id_token: idToken, vin: fields.vin, tripId: fields.tripId })}`,
-    );
-    return answer.data?.trip;
+    const path = BackendPaths.apiTripDetail;
+    const answer = await authorisedQuery('GET', path, { vin: fields.vin, tripId: fields.tripId }, { withoutToken: 'empty' });
+    return checked(tripDetailAnswer, answer, { method: 'GET', path }).trip as TripDetail | undefined;
   } catch (error) {
-    logger.warn('GET get-trip-detail failed', describeFailure(error));
+    logger.warn(`GET ${BackendPaths.apiTripDetail} failed`, describeFailure(error));
     return undefined;
   }
 }
 
 export async function deleteTripData(vin: string, tripId: string): Promise<MessageAnswer> {
-  const idToken = (await fetchAccountJwt()) ?? '';
-  const answer = await BackendClient.get<MessageAnswer>(`delete-trip${queryText({ id_token: idToken, vin, tripId })}`);
-  return answer.data;
+  const path = BackendPaths.apiDeleteTrip;
+  const answer = await authorisedQuery('GET', path, { vin, tripId }, { withoutToken: 'empty' });
+  return checked(messageAnswer, answer, { method: 'GET', path }) as MessageAnswer;
 }
 
 /**
@@ -193,9 +214,7 @@ export async function deleteTripData(vin: string, tripId: string): Promise<Messa
  * to the customer by e-mail; `messageCode` "S" means accepted.
  */
 export async function tripArchive(vin: string, fromDate: string, toDate: string): Promise<MessageAnswer> {
-  const idToken = (await fetchAccountJwt()) ?? '';
-  const answer = await BackendClient.get<MessageAnswer>(
-    `trip-export${queryText({ id_token: idToken, vin, fromDate, toDate })}`,
-  );
-  return answer.data;
+  const path = BackendPaths.apiTripExport;
+  const answer = await authorisedQuery('GET', path, { vin, fromDate, toDate }, { withoutToken: 'empty' });
+  return checked(messageAnswer, answer, { method: 'GET', path }) as MessageAnswer;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { setupTestSandbox } from '@/test/sandbox';
 import { secureStore } from '@/platform/secureStore';
-import { BackendClient, IdentityClient, InboxClient, TransportError, apiKey, loggablePath } from './clients';
+import { BackendClient, IdentityClient, InboxClient, ServiceError, apiKey, loggablePath } from './clients';
 import { SessionKeys } from './sessionKeys';
 
 const sandbox = setupTestSandbox();
@@ -66,14 +66,14 @@ describe('IdentityClient', () => {
     expect(refused.data).toMatchObject({ statusCode: 400, errorCode: 400006 });
 
     sandbox().fault('accounts.getAccountInfo', { status: 500 });
-    await expect(IdentityClient.get('accounts.getAccountInfo')).rejects.toMatchObject({ name: 'TransportError', status: 500 });
+    await expect(IdentityClient.get('accounts.getAccountInfo')).rejects.toMatchObject({ name: 'ServiceError', kind: 'http', status: 500 });
   });
 
   it('rejects without exposing the session in the error', async () => {
     const session = await storeDemoSession();
     sandbox().fault('accounts.getJWT', { status: 503 });
     const error = await IdentityClient.get('accounts.getJWT').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toBeInstanceOf(ServiceError);
     const seen = `${String(error)} ${JSON.stringify(error)} ${(error as Error).stack ?? ''}`;
     expect(seen).not.toContain(session.token);
     expect(seen).not.toContain(session.secret);
@@ -87,7 +87,7 @@ describe('without an answer', () => {
     ['identity', () => IdentityClient.get('accounts.getJWT'), 'accounts.getJWT'],
   ])('the %s client rejects', async (_name, call, target) => {
     sandbox().fault(target, { drop: true });
-    await expect(call()).rejects.toBeInstanceOf(TransportError);
+    await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'offline' });
   });
 
   it('the inbox client resolves with no data', async () => {

@@ -1,37 +1,20 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { AppConfig } from '@/core/config';
+import { AppConfig, requestTimeoutMs } from '@/core/config';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { formEncode } from './encoding';
+import { ServiceError, isServiceError } from './errors';
 import { SessionKeys } from './sessionKeys';
 import type { ApiResponse, HttpClient, RequestOptions } from './types';
 
 export type { ApiResponse, BackendErrorBody, IdentityResponse, HttpClient, RequestOptions } from './types';
+export { ServiceError, isServiceError, type ServiceErrorKind } from './errors';
 
 const FORM = 'application/x-www-form-urlencoded';
 
 export const baseURL: string = AppConfig.API_URL ?? '';
 export const baseImageUrl: string = AppConfig.STORE_URL ?? '';
 export const apiKey: string = AppConfig.API_KEY ?? '';
-
-/**
- * A remote call that got no usable answer. It carries the method, the path
- * (never the query, which may hold a token or a key) and the status when an
- * answer did arrive; never the request itself.
- */
-export class TransportError extends Error {
-  readonly method: string;
-  readonly path: string;
-  readonly status?: number;
-
-  constructor(method: string, path: string, status?: number) {
-    super(status === undefined ? `No answer to ${method} ${path}` : `HTTP ${status} from ${method} ${path}`);
-    this.name = 'TransportError';
-    this.method = method;
-    this.path = path;
-    this.status = status;
-  }
-}
 
 /** The path of an address without its origin and query, safe to log. */
 export function loggablePath(url: string): string {
@@ -78,19 +61,45 @@ function dropEmptyParams(params: Record<string, unknown> | undefined): Record<st
 interface Preset {
   name: string;
   baseURL: string;
+  /** Content-Type of a request that names none; the plain client sets none. */
+  contentType?: string;
   auth?: { username: string; password: string };
   /** Adds query parameters just before each request. */
   extraParams?: () => Promise<Record<string, string>>;
-  /** Whether an answer outside 2xx rejects (identity) or resolves (backend, inbox). */
+  /** Whether an answer outside 2xx rejects (identity) or resolves (backend, inbox, plain). */
   rejectErrorStatus: boolean;
   /** Whether a request with no answer at all resolves with empty data (inbox). */
   resolveWithoutAnswer: boolean;
 }
 
+/**
+ * Sends one request and gives up after the configured time limit: the request
+ * is cancelled and the call fails as `timeout`, so that no screen waits under
+ * its overlay for a server that took the connection and never answers.
+ */
+async function withinTimeLimit<T>(method: string, where: string, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ServiceError('timeout', method, where));
+    }, requestTimeoutMs());
+  });
+  try {
+    return await Promise.race([request(controller.signal), expired]);
+  } catch (error) {
+    if (isServiceError(error)) throw error;
+    throw new ServiceError(controller.signal.aborted ? 'timeout' : 'offline', method, where);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
 function createPresetClient(preset: Preset): HttpClient & { readonly name: string } {
   const instance: AxiosInstance = axios.create({
     baseURL: preset.baseURL,
-    headers: { 'Content-Type': FORM },
+    headers: preset.contentType ? { 'Content-Type': preset.contentType } : {},
     auth: preset.auth,
     // Statuses are judged here, not by axios, so that a refused request never
     // surfaces as an axios error carrying the request configuration.
@@ -102,7 +111,7 @@ function createPresetClient(preset: Preset): HttpClient & { readonly name: strin
   async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
     const where = loggablePath(path);
     const headers = { ...(options?.headers ?? {}) };
-    const contentType = headerValue(headers, 'Content-Type') ?? FORM;
+    const contentType = headerValue(headers, 'Content-Type') ?? preset.contentType ?? '';
     const extra = preset.extraParams ? await preset.extraParams() : {};
     const config: AxiosRequestConfig = {
       url: path,
@@ -113,18 +122,19 @@ function createPresetClient(preset: Preset): HttpClient & { readonly name: strin
     };
     let answer: { data: unknown; status: number };
     try {
-      answer = await instance.request(config);
-    } catch {
+      answer = await withinTimeLimit(method, where, (signal) => instance.request({ ...config, signal }));
+    } catch (error) {
+      const failure = isServiceError(error) ? error : new ServiceError('offline', method, where);
       if (preset.resolveWithoutAnswer) {
-        logger.warn(`${preset.name}: no answer to ${method} ${where}`);
+        logger.warn(`${preset.name}: ${failure.message}`);
         return { data: undefined as T, status: 0 };
       }
-      throw new TransportError(method, where);
+      throw failure;
     }
     const ok = answer.status >= 200 && answer.status < 300;
     if (!ok) {
       logger.debug(`${preset.name}: ${method} ${where} answered ${answer.status}`);
-      if (preset.rejectErrorStatus) throw new TransportError(method, where, answer.status);
+      if (preset.rejectErrorStatus) throw new ServiceError('http', method, where, { status: answer.status });
     }
     return { data: answer.data as T, status: answer.status };
   }
@@ -163,6 +173,7 @@ async function identityCredentials(): Promise<Record<string, string>> {
 export const BackendClient = createPresetClient({
   name: 'backend',
   baseURL,
+  contentType: FORM,
   rejectErrorStatus: false,
   resolveWithoutAnswer: false,
 });
@@ -171,6 +182,7 @@ export const BackendClient = createPresetClient({
 export const IdentityClient = createPresetClient({
   name: 'identity',
   baseURL: AppConfig.CDC_URL ?? '',
+  contentType: FORM,
   extraParams: identityCredentials,
   rejectErrorStatus: true,
   resolveWithoutAnswer: false,
@@ -180,6 +192,7 @@ export const IdentityClient = createPresetClient({
 export const InboxClient = createPresetClient({
   name: 'inbox',
   baseURL,
+  contentType: FORM,
   auth: {
     username: AppConfig.PUSH_NOTIF_AUTH_USERNAME ?? '',
     password: AppConfig.PUSH_NOTIF_AUTH_PASSWORD ?? '',
@@ -188,5 +201,13 @@ export const InboxClient = createPresetClient({
   resolveWithoutAnswer: true,
 });
 
-/** The HTTP client without presets, for absolute addresses. */
-export const plainClient: AxiosInstance = axios.create();
+/**
+ * The client without presets, for absolute addresses: no base address, no
+ * default headers, no hooks; every answer resolves with its status.
+ */
+export const PlainClient = createPresetClient({
+  name: 'plain',
+  baseURL: '',
+  rejectErrorStatus: false,
+  resolveWithoutAnswer: false,
+});

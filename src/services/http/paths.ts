@@ -38,6 +38,40 @@ export const BackendPaths = {
   apiDeleteAccount: 'account-deletion',
   apiVerifyDeletion: 'verify-account-deletion',
   apiFinishDeletion: 'continue-account-deletion',
+  // Trips
+  apiTrips: 'get-trips',
+  apiTripDetail: 'get-trip-detail',
+  apiDeleteTrip: 'delete-trip',
+  apiTripExport: 'trip-export',
+  // Subscriptions and authorisation tickets
+  apiFreeSubscriptionProducts: 'get-free-subscription-products',
+  apiSubscriptionDetails: 'subscription-details',
+  apiCancelSubscription: 'cancel-subscription',
+  apiPendingCsToken: 'pending-cs-token',
+  apiApproveCsToken: 'approve-cs-token',
+  apiCloseAlarmPopup: 'close-alarm-popup',
+  // Connected vehicles
+  apiIotStatus: 'iot-status',
+  apiLatestStatus: 'get-latest-status',
+  apiOpenTowingService: 'get-open-towing-service',
+  apiOpenVehicleNotification: 'open-vehicle-notification',
+  apiWarnings: 'get-warnings',
+  apiEngineOffTracking: 'engine-off-tracking',
+  apiUpdateSvtSetting: 'update-svt-setting',
+  apiCurrentUvunStatus: 'get-current-uvun-status',
+  apiSubmitUvun: 'submit-uvun',
+  apiUvunNotification: 'get-uvun-notification',
+  apiSetGeofencing: 'set-geo-fencing',
+  apiGetGeofencing: 'get-geo-fencing',
+  apiStartOwnerVerification: 'start-owner-verification',
+  apiConfirmOwnerVerification: 'confirm-owner-verification',
+  apiSosTicket: 'sos-ticket',
+  apiDeclineNotification: 'decline-to-receive-notification',
+  // Account
+  apiCheckEmail: 'check-email',
+  apiCdhId: 'cdh/cdp_cdhId',
+  apiAddUser: 'add-user',
+  apiEtscCustomerEvent: 'etsc-customer-event',
 } as const;
 
 export type BackendPath = (typeof BackendPaths)[keyof typeof BackendPaths];

@@ -1,0 +1,97 @@
+// Run-time checks of answer bodies. Each call names the shape it relies on;
+// anything else (a captive portal's HTML page, an empty or cut-off body,
+// `null`, a field of the wrong type) is the call's failure, never a success
+// and never a TypeError further on. The shapes stay loose: extra fields pass
+// and optional fields stay optional.
+import {
+  array,
+  check,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+import { logger } from '@/platform/logger';
+import { ServiceError } from './errors';
+import { serverText } from './serverText';
+import type { ApiResponse } from './types';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A list whose entries must match `entry`. Entries that are not records at all
+ * (`null`, a number, a text) are dropped with one log line, so a stray `null`
+ * costs one entry instead of the whole list.
+ */
+export function recordList<S extends GenericSchema>(entry: S, what = 'list') {
+  return pipe(
+    array(unknown()),
+    transform((items: unknown[]) => {
+      const kept = items.filter(isRecord);
+      if (kept.length !== items.length) logger.warn(`Dropped ${items.length - kept.length} ${what} entries that are not records`);
+      return kept;
+    }),
+    array(entry),
+  );
+}
+
+/** Any record (not a list); its fields are read by the caller. */
+export const anyRecord = pipe(
+  looseObject({}),
+  check((value) => !Array.isArray(value), 'a record'),
+);
+
+/** A text or a number, as the backend sends ids and amounts in either form. */
+export const textOrNumber = union([string(), number()]);
+
+/** Every identity answer: the outcome is told by `statusCode` (and `errorCode`). */
+export const identityAnswer = looseObject({
+  statusCode: number(),
+  errorCode: optional(number()),
+  errorMessage: optional(string()),
+  errorDetails: optional(string()),
+});
+
+function bodyKind(body: unknown): string {
+  if (body === '') return 'an empty body';
+  if (body === null) return 'null';
+  if (typeof body === 'string') return /^\s*</.test(body) ? `an HTML page "${serverText(body, 120)}"` : `the text "${serverText(body, 120)}"`;
+  if (Array.isArray(body)) return 'a list';
+  return typeof body === 'object' ? 'a record' : `a ${typeof body}`;
+}
+
+/**
+ * The answer's body as `schema` describes it. A body of another shape is
+ * logged once (where the shape broke, never the values) and fails the call as
+ * `malformed`.
+ */
+export function checked<S extends GenericSchema>(
+  schema: S,
+  answer: ApiResponse<unknown>,
+  where: { method: string; path: string },
+): InferOutput<S> {
+  const result = safeParse(schema, answer.data);
+  // A record shape takes no list, even though a list is an object too.
+  const listForRecord = schema.type === 'loose_object' && Array.isArray(answer.data);
+  if (result.success && !listForRecord) return result.output;
+  if (result.success) {
+    logger.warn(`${where.method} ${where.path} answered ${answer.status} with a list; expected a record`);
+    throw new ServiceError('malformed', where.method, where.path, { status: answer.status });
+  }
+  const issue = result.issues[0];
+  const at = issue.path?.map((item) => String(item.key)).join('.') ?? '';
+  logger.warn(
+    `${where.method} ${where.path} answered ${answer.status} with ${bodyKind(answer.data)}` +
+      `${at ? `; "${serverText(at, 80)}" is not ${serverText(issue.expected ?? 'as expected', 80)}` : `; expected ${serverText(issue.expected ?? 'another shape', 80)}`}`,
+  );
+  throw new ServiceError('malformed', where.method, where.path, { status: answer.status });
+}
