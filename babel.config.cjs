@@ -34,6 +34,9 @@ module.exports = (api) => {
     plugins: [
       ['module-resolver', { root: ['./'], alias: { '^@/(.+)': './src/\\1' }, extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'] }],
       inlineBuildConstants,
+      // FullStory's privacy classes and press capture on React Native views, and stable element names.
+      '@fullstory/react-native',
+      ['@fullstory/annotate-react', { native: true }],
     ],
   };
 };

@@ -10,3 +10,6 @@ function phoneAppConfig(env = process.env) {
 }
 
 module.exports = { phoneAppConfig };
+
+// `node config/phoneConfig.cjs` prints the record as JSON, for the native builds.
+if (require.main === module) process.stdout.write(JSON.stringify(phoneAppConfig()));
