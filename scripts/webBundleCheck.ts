@@ -4,8 +4,8 @@
 // was part of it, or when a built file names one of them.
 //
 // The libraries are read from the project itself, so a new one is checked as
-// soon as it is added: every package the phone files
-// (src/platform/<service>/index.ts and index.tsx) import, and the app's
+// soon as it is added: every package the phone files (the phone entry
+// src/index.ts and src/platform/<service>/index.ts and index.tsx) import, and the app's
 // dependencies that those packages require in turn (the Firebase core, the PDF
 // viewer's file loader).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -34,11 +34,12 @@ function importedPackages(file: string): string[] {
 }
 
 function phoneFiles(): string[] {
-  return readdirSync(platformDir, { withFileTypes: true }).flatMap((service) =>
+  const services = readdirSync(platformDir, { withFileTypes: true }).flatMap((service) =>
     service.isDirectory()
       ? ['index.ts', 'index.tsx'].map((file) => path.join(platformDir, service.name, file)).filter((file) => existsSync(file))
       : [],
   );
+  return [path.join(root, 'src', 'index.ts'), ...services];
 }
 
 interface Manifest {
