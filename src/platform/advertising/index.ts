@@ -1,4 +1,15 @@
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import type { Advertising } from './types';
+
 export * from './types';
-// The service's SDK exists only inside the phone apps: this stand-in records
-// every call so tests and the browser suite can check what was sent.
-export { advertising } from './recording';
+
+// The Facebook SDK.
+export const advertising: Advertising = {
+  setAppID: (appId) => Settings.setAppID(appId),
+  initializeSDK: () => Settings.initializeSDK(),
+  setAdvertiserTrackingEnabled: (enabled) => Settings.setAdvertiserTrackingEnabled(enabled),
+  logEvent(name, params) {
+    if (params) AppEventsLogger.logEvent(name, params);
+    else AppEventsLogger.logEvent(name);
+  },
+};

@@ -8,8 +8,11 @@ interface RandomSource {
   getRandomValues<T extends Uint8Array>(array: T): T;
 }
 
-// A phone build gets its random source from the platform's crypto module when
-// the entry installs one; without it there is no safe fallback, so calls fail.
+// The phone entry installs the platform's random source
+// (react-native-get-random-values) before anything else runs; without it there
+// is no safe fallback, so calls fail. No AES-GCM or PBKDF2 module exists for
+// this React Native version, so decrypting an encrypted app link fails with a
+// clear error on the phone.
 function randomSource(): RandomSource {
   const source = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
   if (!source?.getRandomValues) throw new Error('No cryptographically strong random source is available');

@@ -1,13 +1,22 @@
-import { Text, View } from 'react-native';
+import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerProps } from './types';
 
 export type * from './types';
 
-/** This build has no date-picker module: a placeholder that shows the value. */
-export function DateTimePicker({ value, style, testID }: DateTimePickerProps) {
+/** The system's date picker. */
+export function DateTimePicker({ value, mode = 'date', minimumDate, maximumDate, display, onChange, style, testID }: DateTimePickerProps) {
   return (
-    <View style={style} testID={testID}>
-      <Text>{value.toDateString()}</Text>
-    </View>
+    <NativeDateTimePicker
+      value={value}
+      mode={mode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      display={display}
+      style={style}
+      testID={testID}
+      onChange={(event, date) =>
+        onChange?.({ type: event.type === 'set' ? 'set' : 'dismissed', nativeEvent: { timestamp: event.nativeEvent.timestamp } }, date)
+      }
+    />
   );
 }

@@ -1,13 +1,22 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import NativePdf from 'react-native-pdf';
 import type { PdfProps } from './types';
 
 export type * from './types';
 
-/** This build has no PDF module: a placeholder that names the document. */
-export function Pdf({ source, style, testID }: PdfProps) {
+/** The native PDF viewer; documents are fetched through react-native-blob-util. */
+export function Pdf({ source, trustAllCerts = false, onError, onLoadComplete, style, testID }: PdfProps) {
   return (
     <View style={style} testID={testID}>
-      <Text>{source.uri}</Text>
+      <NativePdf
+        source={{ uri: source.uri, cache: source.cache }}
+        trustAllCerts={trustAllCerts}
+        style={styles.fill}
+        onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}
+        onError={(error) => onError?.(error instanceof Error ? error : new Error(String((error as { message?: unknown })?.message ?? error)))}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
 export * from './types';
-// The service's SDK exists only inside the phone apps: this stand-in records
-// every call so tests and the browser suite can check what was sent.
+// Personyze publishes no React Native package: on the phone too this stand-in
+// records every call and sends nothing.
 export { personalisation } from './recording';

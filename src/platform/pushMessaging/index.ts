@@ -1,4 +1,64 @@
+import {
+  AuthorizationStatus,
+  deleteToken,
+  getMessaging,
+  getToken,
+  onMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
+
 export * from './types';
-// No push service reaches this build: a stand-in that records its calls and
-// delivers the messages the test controls hand it.
-export { pushMessaging } from './recording';
+
+// Firebase Cloud Messaging. The Firebase app itself is set up by the native
+// projects from the push project's keys of the build configuration.
+
+function toStatus(status: FirebaseMessagingTypes.AuthorizationStatus): PushAuthorizationStatus {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+    case AuthorizationStatus.EPHEMERAL:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not-determined';
+  }
+}
+
+// Only text values are passed on: the data map of a push message is text by contract.
+function toMessage(remote: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(remote.data ?? {})) if (typeof value === 'string') data[key] = value;
+  return {
+    messageId: remote.messageId,
+    data,
+    notification: remote.notification ? { title: remote.notification.title, body: remote.notification.body } : undefined,
+  };
+}
+
+export const pushMessaging: PushMessaging = {
+  async requestPermission() {
+    return toStatus(await requestPermission(getMessaging()));
+  },
+  async getToken() {
+    const token = await getToken(getMessaging());
+    return token === '' ? null : token;
+  },
+  async deleteToken() {
+    await deleteToken(getMessaging());
+  },
+  onMessage(handler) {
+    return onMessage(getMessaging(), async (remote) => {
+      await handler(toMessage(remote));
+    });
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), async (remote) => {
+      await handler(toMessage(remote));
+    });
+  },
+};

@@ -1,3 +1,15 @@
+import InAppReview from 'react-native-in-app-review';
+import type { ReviewPrompt } from './types';
+
 export * from './types';
-// No store review prompt here: requests are recorded and nothing is shown.
-export { reviewPrompt } from './recording';
+
+async function requestReview(): Promise<void> {
+  await InAppReview.RequestInAppReview();
+}
+
+// The store's own review prompt; the store decides whether it appears.
+export const reviewPrompt: ReviewPrompt = {
+  isAvailable: () => InAppReview.isAvailable(),
+  requestReview,
+  request: requestReview,
+};

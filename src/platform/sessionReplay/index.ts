@@ -1,4 +1,20 @@
+import FullStory, { FSPage } from '@fullstory/react-native';
+import type { SessionReplay } from './types';
+
 export * from './types';
-// The service's SDK exists only inside the phone apps: this stand-in records
-// every call so tests and the browser suite can check what was sent.
-export { sessionReplay } from './recording';
+
+// FullStory; the organisation is set in the native projects.
+export const sessionReplay: SessionReplay = {
+  consent: (given) => FullStory.consent(given),
+  identify: (uid, vars) => FullStory.identify(uid, vars),
+  setUserVars: (vars) => FullStory.setUserVars(vars),
+  event: (name, properties) => FullStory.event(name, properties ?? {}),
+  page(title) {
+    return {
+      start(properties) {
+        new FSPage(title, properties ?? {}).start();
+      },
+    };
+  },
+  anonymize: () => FullStory.anonymize(),
+};

@@ -1,11 +1,12 @@
-import { recordCall } from '../recorder';
+import BootSplash from 'react-native-bootsplash';
+import { logger } from '../logger';
 import type { SplashScreen } from './types';
 
 export * from './types';
 
-// This build has no launch-screen module: the platform's launch screen goes by itself.
+// The native launch screen stays until the app has drawn its own splash.
 export const splashScreen: SplashScreen = {
   hide() {
-    recordCall('splashScreen', 'hide');
+    BootSplash.hide({ fade: true }).catch((error: unknown) => logger.warn('launch screen could not be hidden', error));
   },
 };

@@ -1,4 +1,10 @@
+import { getTrackingStatus, requestTrackingPermission } from 'react-native-tracking-transparency';
+import type { TrackingPermission } from './types';
+
 export * from './types';
-// No tracking prompt exists here: the stand-in reports "unavailable" unless the
-// test controls say otherwise.
-export { trackingPermission } from './recording';
+
+// App Tracking Transparency on iOS 14 and later; elsewhere the library answers "unavailable".
+export const trackingPermission: TrackingPermission = {
+  getTrackingStatus: () => getTrackingStatus(),
+  requestTrackingPermission: () => requestTrackingPermission(),
+};
