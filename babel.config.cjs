@@ -2,8 +2,9 @@
 // go through Vite and never read this file.
 //
 // The build configuration is the same record the web build injects: every key
-// of config/appConfig.ts, read from the environment at bundle time, with the
-// sandbox's values for any key left unset. It replaces `__APP_CONFIG__` as a
+// of config/appConfig.ts, read from the environment at bundle time; outside
+// "PRODUCTION" the sandbox's values fill any key left unset, and a production
+// bundle stops on a missing or non-https setting. It replaces `__APP_CONFIG__` as a
 // literal, so a phone bundle carries the values it was built with and nothing else.
 const { phoneAppConfig } = require('./config/phoneConfig.cjs');
 

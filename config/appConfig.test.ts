@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { APP_CONFIG_KEYS, AppConfigError, bundledAppConfig, PHONE_ONLY_KEYS, sandboxDefaults } from './appConfig.ts';
+import { APP_CONFIG_KEYS, AppConfigError, bundledAppConfig, PHONE_ONLY_KEYS, phoneBundleConfig, sandboxDefaults } from './appConfig.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -66,6 +66,14 @@ describe('production build configuration', () => {
     expect(Object.keys(config).sort()).toEqual(
       APP_CONFIG_KEYS.filter((k) => !(PHONE_ONLY_KEYS as readonly string[]).includes(k) && k !== 'CAPTCHA_URL').sort(),
     );
+    expect(JSON.stringify(config)).not.toMatch(/sandbox|127\.0\.0\.1/);
+  });
+
+  it('holds a phone bundle to the same checks, and to its own keys as well', () => {
+    expect(() => phoneBundleConfig(productionEnv({ API_URL: 'http://api.kavro.example/' }))).toThrow('API_URL must be an https address');
+    expect(() => phoneBundleConfig(productionEnv({ FIREBASE_PROJECT_ID: undefined }))).toThrow('FIREBASE_PROJECT_ID is not set');
+    const config = phoneBundleConfig(productionEnv());
+    for (const key of PHONE_ONLY_KEYS) expect(config).toHaveProperty(key);
     expect(JSON.stringify(config)).not.toMatch(/sandbox|127\.0\.0\.1/);
   });
 });

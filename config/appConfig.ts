@@ -203,3 +203,22 @@ export function bundledAppConfig(env: Record<string, string | undefined>): Parti
   }
   return out;
 }
+
+/**
+ * The record compiled into a phone bundle: the browser's keys, checked the same
+ * way, plus the phone's own (push project, link passphrase). A production
+ * phone build stops on any of those left unset, as the browser build does.
+ */
+export function phoneBundleConfig(env: Record<string, string | undefined>): Partial<Record<AppConfigKey, string>> {
+  const out: Partial<Record<AppConfigKey, string>> = { ...bundledAppConfig(env) };
+  const production = env.ENVIRONMENT === PRODUCTION_ENVIRONMENT;
+  const source = production ? env : appConfigFromEnv(env);
+  const missing: string[] = [];
+  for (const key of PHONE_ONLY_KEYS) {
+    const value = source[key];
+    if (isSet(value)) out[key] = production ? value.trim() : value;
+    else if (production) missing.push(`${key} is not set`);
+  }
+  if (missing.length > 0) throw new AppConfigError(missing);
+  return out;
+}
