@@ -12,7 +12,22 @@ import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
+import { homeScreens } from '@/home';
 import type { GateRoute, SplashGate } from './gate';
+
+/** The code of the first screen behind each route the gate can move to. */
+const firstScreenCode: Record<GateRoute, () => Promise<unknown>> = {
+  Onboarding: () => import('@/account/onboarding/Onboarding'),
+  Home: homeScreens.HomeScreen,
+};
+
+function preloadFirstScreen(route: GateRoute): Promise<void> {
+  // A failed fetch is the screen's own to report when it is drawn.
+  return firstScreenCode[route]().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /**
  * The gate's code and what it calls (status checks, session restore, the HTTP
@@ -43,9 +58,16 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   container.current = { setLoading, setGeneralModal };
 
   useEffect(() => {
-    const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
     let shown = true;
     let gate: SplashGate | undefined;
+    const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    // The welcome screen's code loads while the gate decides, and a move waits
+    // for its screen's code, so the splash stays until the next screen can be drawn.
+    void preloadFirstScreen('Onboarding');
+    const moveTo = (route: GateRoute) =>
+      void preloadFirstScreen(route).then(() => {
+        if (shown) resetTo(route);
+      });
     loadGate().then(
       ({ createSplashGate, checkMaintenance, fetchUserSession, handleLogout, unSetSessionKeys }) => {
         if (!shown) return;
@@ -68,7 +90,7 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
           checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
           restore: () => fetchUserSession(dispatch),
           signOut,
-          move: resetTo,
+          move: moveTo,
         });
         void gate.run();
       },
