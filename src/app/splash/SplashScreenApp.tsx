@@ -8,12 +8,13 @@ import { StorageKeys } from '@/core/constants';
 import { appColors } from '@/core/constants';
 import { useAppDispatch } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
+import { unSetSessionKeys } from '@/services/session';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
 import { homeScreens } from '@/home';
-import type { GateRoute, SplashGate } from './gate';
+import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
+import { fetchUserSession, handleLogout } from './session';
 
 /** The code of the first screen behind each route the gate can move to. */
 const firstScreenCode: Record<GateRoute, () => Promise<unknown>> = {
@@ -29,26 +30,6 @@ function preloadFirstScreen(route: GateRoute): Promise<void> {
   );
 }
 
-/**
- * The gate's code and what it calls (status checks, session restore, the HTTP
- * clients) are fetched once the splash is drawn: a start without a session
- * never runs them, and the first frame does not wait for them.
- */
-async function loadGate() {
-  const [gate, session, sessionService] = await Promise.all([
-    import('./gate'),
-    import('./session'),
-    import('@/services/session'),
-  ]);
-  return {
-    createSplashGate: gate.createSplashGate,
-    checkMaintenance: gate.checkMaintenance,
-    fetchUserSession: session.fetchUserSession,
-    handleLogout: session.handleLogout,
-    unSetSessionKeys: sessionService.unSetSessionKeys,
-  };
-}
-
 function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -59,7 +40,6 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
 
   useEffect(() => {
     let shown = true;
-    let gate: SplashGate | undefined;
     const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
     // The welcome screen's code loads while the gate decides, and a move waits
     // for its screen's code, so the splash stays until the next screen can be drawn.
@@ -68,41 +48,31 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
       void preloadFirstScreen(route).then(() => {
         if (shown) resetTo(route);
       });
-    loadGate().then(
-      ({ createSplashGate, checkMaintenance, fetchUserSession, handleLogout, unSetSessionKeys }) => {
-        if (!shown) return;
-        const signOut = () =>
-          handleLogout({
-            setLoading: (on) => container.current.setLoading(on),
-            dispatch,
-            resetToOnboarding: () => resetTo('Onboarding'),
-          });
-        gate = createSplashGate({
-          hideLaunchScreen: () => splashScreen.hide(),
-          readSession: async () => {
-            const [mobileNumber, token] = await Promise.all([
-              keyValueStore.getItem(StorageKeys.MOBILE_NUMBER),
-              secureStore.get(StorageKeys.SESSION_TOKEN),
-            ]);
-            return { mobileNumber, token };
-          },
-          clearSession: unSetSessionKeys,
-          checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
-          restore: () => fetchUserSession(dispatch),
-          signOut,
-          move: moveTo,
-        });
-        void gate.run();
+    const signOut = () =>
+      handleLogout({
+        setLoading: (on) => container.current.setLoading(on),
+        dispatch,
+        resetToOnboarding: () => resetTo('Onboarding'),
+      });
+    const gate = createSplashGate({
+      hideLaunchScreen: () => splashScreen.hide(),
+      readSession: async () => {
+        const [mobileNumber, token] = await Promise.all([
+          keyValueStore.getItem(StorageKeys.MOBILE_NUMBER),
+          secureStore.get(StorageKeys.SESSION_TOKEN),
+        ]);
+        return { mobileNumber, token };
       },
-      (error: unknown) => {
-        // Without its code the gate cannot decide; onboarding is never a dead end.
-        logger.error('splash gate could not be loaded', error);
-        if (shown) resetTo('Onboarding');
-      },
-    );
+      clearSession: unSetSessionKeys,
+      checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
+      restore: () => fetchUserSession(dispatch),
+      signOut,
+      move: moveTo,
+    });
+    void gate.run();
     return () => {
       shown = false;
-      gate?.stop();
+      gate.stop();
     };
   }, [navigation, dispatch]);
 
