@@ -2,6 +2,8 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { bundledAppConfig } from './config/appConfig.ts';
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -32,6 +34,15 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rollupOptions: {
+        treeshake: {
+          // The app's own modules do nothing on import that the rest relies on, except the
+          // test controls, which install themselves: the screen kit's and the features'
+          // index files then bring in only what a chunk uses.
+          moduleSideEffects: [
+            { test: /\/src\/platform\/controls\.web\.ts$/, sideEffects: true },
+            { test: new RegExp(`^${escapeRegExp(path.resolve(import.meta.dirname, 'src'))}/`), sideEffects: false },
+          ],
+        },
         // Libraries written for server components mark themselves 'use client'; that means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,14 +1,30 @@
-// Start-up and sign-in timings of a production build in headless Chromium.
+// Start-up and sign-in timings of a production build in headless Chromium,
+// measured beside the reference shell (react-native-web, React Navigation and
+// two screens, nothing else) in the same browser run. Absolute times on a
+// shared machine move from run to run; the ratios to the shell are the figures.
 // Not part of the tests: `npm run bench` prints the medians of several runs.
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness.ts';
 import { createSandbox } from '../sandbox/server.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DEMO = { mobile: '09171234567', password: 'Orvanta#2026' };
 const root = path.resolve(import.meta.dirname, '..');
+// The shell sits in the shared folder beside the project (or beside the folder of worktrees).
+const SHELL_SOURCE =
+  process.env.BENCH_SHELL_SOURCE ??
+  ['../shared', '../../shared']
+    .map((up) => path.resolve(root, up, 'bench/reference-shell'))
+    .find((dir) => existsSync(path.join(dir, 'package.json'))) ??
+  path.resolve(root, '../shared/bench/reference-shell');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -16,68 +32,171 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * Builds the reference shell in a directory of its own under the system's
+ * temporary folder (the shared copy is never written to). The directory is
+ * named after the shell's package file, so its install is reused until the
+ * shell changes.
+ */
+function buildShell(): string {
+  const manifest = readFileSync(path.join(SHELL_SOURCE, 'package.json'));
+  const hash = createHash('sha256').update(manifest).digest('hex').slice(0, 12);
+  const dir = path.join(os.tmpdir(), `orvanta-bench-shell-${hash}`);
+  mkdirSync(dir, { recursive: true });
+  cpSync(SHELL_SOURCE, dir, { recursive: true, filter: (source) => !source.includes(`${path.sep}node_modules`) });
+  if (!existsSync(path.join(dir, 'node_modules'))) {
+    execSync('npm install --no-audit --no-fund', { cwd: dir, stdio: 'ignore' });
+  }
+  execSync('npm run build', { cwd: dir, stdio: 'ignore' });
+  return path.join(dir, 'dist');
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+/** A plain static server for the shell's build, on a free port. */
+async function serveStatic(dir: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const file = path.join(dir, pathname === '/' ? 'index.html' : pathname);
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+interface FirstScreen {
+  /** Navigation start to the first frame that holds the watched text. */
+  drawnAt: number;
+  /** Uncompressed JavaScript the page had asked for by then. */
+  js: number;
+}
+
+type BenchWindow = { __benchMarks: Record<string, number>; __benchClick: number };
+
+/**
+ * Opens a fresh page on `url`, waits for `text` and reports when it was first
+ * drawn. The page marks, as they happen, when a watched text first appears:
+ * polling from outside would add its own delay to every figure.
+ */
+async function openFirstScreen(browser: Browser, url: string, text: string, watched: string[]) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone that has already seen the biometric offer, so sign-in lands on the tabs.
+  await context.addInitScript((words: string[]) => {
+    if (!window.localStorage.getItem('IS_FIRST_TIME_LOGIN')) window.localStorage.setItem('IS_FIRST_TIME_LOGIN', 'NO');
+    const marks: Record<string, number> = {};
+    (window as unknown as BenchWindow).__benchMarks = marks;
+    const observer = new MutationObserver(() => {
+      const shown = document.body.innerText;
+      for (const word of words) if (marks[word] === undefined && shown.includes(word)) marks[word] = performance.now();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  }, watched);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(text, { exact: true }).waitFor();
+  const marks = () => page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
+  const drawnAt = (await marks())[text];
+  const js = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= until)
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
+    drawnAt,
+  );
+  const first: FirstScreen = { drawnAt, js };
+  return { context, page, first, marks };
+}
+
 async function main(): Promise<void> {
   execSync('npx vite build --outDir dist-bench', { cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT) } });
+  const shellDist = buildShell();
+  const shell = await serveStatic(shellDist);
   const sandbox = await createSandbox({ port: PORT, staticDir: path.join(root, 'dist-bench') });
   const browser = await launchBrowser();
-  const toWelcome: number[] = [];
-  const toHome: number[] = [];
-  const firstScreenJs: number[] = [];
+  const app = { drawn: [] as number[], js: [] as number[], toHome: [] as number[] };
+  const ref = { drawn: [] as number[], js: [] as number[] };
+
+  const measureShell = async () => {
+    const { context, first } = await openFirstScreen(browser, shell.url, 'Go', ['Go']);
+    ref.drawn.push(first.drawnAt);
+    ref.js.push(first.js);
+    await context.close();
+  };
+
+  const measureApp = async () => {
+    const { context, page, first, marks } = await openFirstScreen(browser, `http://127.0.0.1:${PORT}/`, 'LOGIN', [
+      'LOGIN',
+      'Showroom',
+    ]);
+    app.drawn.push(first.drawnAt);
+    app.js.push(first.js);
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByPlaceholder('Please fill in your mobile number').fill(DEMO.mobile);
+    await page.getByPlaceholder('Please fill in your password').fill(DEMO.password);
+    const logIn = page.getByText('Log In', { exact: true });
+    await logIn.evaluate((element) =>
+      element.addEventListener('click', () => ((window as unknown as BenchWindow).__benchClick = performance.now()), {
+        capture: true,
+      }),
+    );
+    await logIn.click();
+    await page.getByText('Showroom', { exact: true }).first().waitFor();
+    const pressedAt = await page.evaluate(() => (window as unknown as BenchWindow).__benchClick);
+    app.toHome.push((await marks()).Showroom - pressedAt);
+    await context.close();
+    sandbox.reset();
+  };
+
   try {
+    // One warm-up of each, so neither pays for the browser's first start.
+    await measureShell();
+    await measureApp();
+    ref.drawn.length = ref.js.length = 0;
+    app.drawn.length = app.js.length = app.toHome.length = 0;
+    // Interleaved, the order swapped every run, so a busy moment on the machine
+    // falls on both.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // A phone that has already seen the biometric offer, so sign-in lands on the tabs.
-      // The page marks, as they happen, when a text first appears: polling from
-      // outside would add its own delay to every figure.
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem('IS_FIRST_TIME_LOGIN')) window.localStorage.setItem('IS_FIRST_TIME_LOGIN', 'NO');
-        const marks: Record<string, number> = {};
-        const watched = ['LOGIN', 'Showroom'];
-        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
-        const observer = new MutationObserver(() => {
-          const text = document.body.innerText;
-          for (const word of watched) if (marks[word] === undefined && text.includes(word)) marks[word] = performance.now();
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-        );
-      });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.getByText('LOGIN', { exact: true }).waitFor();
-      const marks = () => page.evaluate(() => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks);
-      toWelcome.push((await marks()).LOGIN);
-      firstScreenJs.push(
-        await page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.endsWith('.js'))
-            .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
-        ),
-      );
-      await page.getByText('LOGIN', { exact: true }).click();
-      await page.getByPlaceholder('Please fill in your mobile number').fill(DEMO.mobile);
-      await page.getByPlaceholder('Please fill in your password').fill(DEMO.password);
-      const logIn = page.getByText('Log In', { exact: true });
-      await logIn.evaluate((element) =>
-        element.addEventListener('click', () => ((window as unknown as { __benchClick: number }).__benchClick = performance.now()), { capture: true }),
-      );
-      await logIn.click();
-      await page.getByText('Showroom', { exact: true }).first().waitFor();
-      const pressedAt = await page.evaluate(() => (window as unknown as { __benchClick: number }).__benchClick);
-      toHome.push((await marks()).Showroom - pressedAt);
-      await context.close();
-      sandbox.reset();
+      if (run % 2 === 0) {
+        await measureShell();
+        await measureApp();
+      } else {
+        await measureApp();
+        await measureShell();
+      }
     }
   } finally {
     await browser.close();
     await sandbox.close();
+    await new Promise((resolve) => shell.server.close(resolve));
   }
+
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-  console.log(`runs: ${RUNS} (medians)`);
-  console.log(`navigation start -> welcome screen: ${median(toWelcome).toFixed(0)} ms`);
-  console.log(`"Log In" pressed -> home tabs: ${median(toHome).toFixed(0)} ms`);
-  console.log(`JavaScript loaded for the first screen: ${kib(median(firstScreenJs))} (uncompressed)`);
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const drawn = { app: median(app.drawn), ref: median(ref.drawn) };
+  const js = { app: median(app.js), ref: median(ref.js) };
+  console.log(`runs: ${RUNS}, interleaved with the reference shell (medians)`);
+  console.log(
+    `navigation start -> welcome screen ("LOGIN" drawn): ${drawn.app.toFixed(0)} ms; shell ("Go" drawn): ${drawn.ref.toFixed(0)} ms; ratio ${ratio(drawn.app, drawn.ref)}`,
+  );
+  console.log(
+    `JavaScript requested before the first screen was drawn: ${kib(js.app)}; shell: ${kib(js.ref)}; ratio ${ratio(js.app, js.ref)} (uncompressed)`,
+  );
+  console.log(`"Log In" pressed -> home tabs: ${median(app.toHome).toFixed(0)} ms`);
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, ref }));
 }
 
 main().catch((err) => {

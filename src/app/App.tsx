@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { AppConfig } from '@/core/config';
-import { setAppState, useAppDispatch } from '@/app/store';
+import { setAppState, useAppDispatch, type AppDispatch } from '@/app/store';
 import { MainNavigation, type MainNavigationProps } from '@/app/navigation/MainNavigation';
-import { initializeDeferredStartup } from '@/app/startup/deferredStartup';
 import { useSignOutReset } from '@/app/startup/useSignOutReset';
 import { appState } from '@/platform/appState';
 import { errorReporting } from '@/platform/errorReporting';
+import { logger } from '@/platform/logger';
 
 errorReporting.init({
   environment: AppConfig.ENVIRONMENT ?? '',
@@ -20,6 +20,15 @@ errorReporting.init({
 
 /** The app's one server-data cache. */
 export const queryClient = new QueryClient();
+
+async function runDeferredStartup(dispatch: AppDispatch): Promise<void> {
+  try {
+    const { initializeDeferredStartup } = await import('@/app/startup/deferredStartup');
+    await initializeDeferredStartup(dispatch);
+  } catch (error) {
+    logger.error('[App] deferred init failed', error);
+  }
+}
 
 export interface AppProps extends MainNavigationProps {
   /** The cache to use; tests hand in a fresh one. */
@@ -31,7 +40,9 @@ function App({ client = queryClient, initialState }: AppProps) {
 
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
-    const timer = setTimeout(() => void initializeDeferredStartup(dispatch), 0);
+    // The start-up tasks' code (telemetry, the CAPTCHA client, the link parser and the
+    // counters) is fetched only now, so the first screen does not wait for it.
+    const timer = setTimeout(() => void runDeferredStartup(dispatch), 0);
     return () => clearTimeout(timer);
   }, [dispatch]);
 

@@ -12,8 +12,23 @@ import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { unSetSessionKeys } from '@/services/session';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
+import { homeScreens } from '@/home';
 import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
 import { fetchUserSession, handleLogout } from './session';
+
+/** The code of the first screen behind each route the gate can move to. */
+const firstScreenCode: Record<GateRoute, () => Promise<unknown>> = {
+  Onboarding: () => import('@/account/onboarding/Onboarding'),
+  Home: homeScreens.HomeScreen,
+};
+
+function preloadFirstScreen(route: GateRoute): Promise<void> {
+  // A failed fetch is the screen's own to report when it is drawn.
+  return firstScreenCode[route]().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const navigation = useNavigation();
@@ -24,7 +39,15 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   container.current = { setLoading, setGeneralModal };
 
   useEffect(() => {
+    let shown = true;
     const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    // The welcome screen's code loads while the gate decides, and a move waits
+    // for its screen's code, so the splash stays until the next screen can be drawn.
+    void preloadFirstScreen('Onboarding');
+    const moveTo = (route: GateRoute) =>
+      void preloadFirstScreen(route).then(() => {
+        if (shown) resetTo(route);
+      });
     const signOut = () =>
       handleLogout({
         setLoading: (on) => container.current.setLoading(on),
@@ -44,10 +67,13 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
       checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
       restore: () => fetchUserSession(dispatch),
       signOut,
-      move: resetTo,
+      move: moveTo,
     });
     void gate.run();
-    return () => gate.stop();
+    return () => {
+      shown = false;
+      gate.stop();
+    };
   }, [navigation, dispatch]);
 
   return (
