@@ -12,14 +12,13 @@ import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { unSetSessionKeys } from '@/services/session';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
-import { homeScreens } from '@/home';
 import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
 import { fetchUserSession, handleLogout } from './session';
 
 /** The code of the first screen behind each route the gate can move to. */
 const firstScreenCode: Record<GateRoute, () => Promise<unknown>> = {
   Onboarding: () => import('@/account/onboarding/Onboarding'),
-  Home: homeScreens.HomeScreen,
+  Home: () => import('@/home/HomeScreen'),
 };
 
 function preloadFirstScreen(route: GateRoute): Promise<void> {
