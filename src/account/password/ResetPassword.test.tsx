@@ -5,7 +5,7 @@ import { IOT_BIOMETRICS_SETUP, StorageKeys, somethingWentWrong } from '@/core/co
 import { setForgotPassNumber, setUserPhoneNumber } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { addPlusInMobileNumber } from '@/services/numberForms';
-import { clearVerifiedOtp, onCheckOtp, onSendOTP } from '@/services/otp';
+import { forgetOtpProof, onCheckOtp, onSendOTP } from '@/services/otp';
 import { PASSWORD_USED_RECENTLY } from '@/services/password';
 import { createTestStore, currentRouteName, renderApp, renderScreen } from '@/test/render';
 import { setupTestSandbox } from '@/test/sandbox';
@@ -29,7 +29,7 @@ const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearVerifiedOtp();
+  forgetOtpProof();
 });
 
 afterEach(() => {
