@@ -215,6 +215,20 @@ describe('ResetPassword, password confirmation', () => {
     expect(sandbox().requests('accounts.logout')).toHaveLength(1);
   });
 
+  it('"RESET PASSWORD NOW" opens the recovery even when the sign-out fails', async () => {
+    renderConfirmation();
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await submit('Wrong#Pass1');
+      if (attempt < 3) await find(/Incorrect password/);
+    }
+    const purge = vi.spyOn(keyValueStore, 'getAllKeys').mockRejectedValueOnce(new Error('disk full'));
+    await user().click(await screen.findByRole('button', { name: 'RESET PASSWORD NOW' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ForgotPassword'));
+    expect(purge).toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    purge.mockRestore();
+  });
+
   it('"CANCEL" only goes back: no sign-out, no password change noted, nothing handed back', async () => {
     const { onGoBack } = renderConfirmation();
     await user().click(await screen.findByRole('button', { name: 'CANCEL' }));
