@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
 import {
@@ -57,25 +57,35 @@ function show(store: AppStoreType) {
   return renderScreen(ProfileCompletion as never, { store, extraRoutes: ['VerifyOTPEmailRegistration', 'LoginScreen'] });
 }
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => userEvent.setup({ delay: null });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const submitDisabled = () => submit().getAttribute('aria-disabled') === 'true';
 const loading = () => screen.queryByLabelText('Loading') !== null;
 
+// Presses and text go in through plain events: the pointer checks of a
+// simulated user walk the computed styles of the whole long form on every
+// press, which costs a real second per field on a slow machine.
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
 async function choose(field: string, option: string) {
-  await user().click(screen.getByRole('button', { name: field }));
-  await user().click(await screen.findByRole('button', { name: option }));
+  await press(screen.getByRole('button', { name: field }));
+  await press(await screen.findByRole('button', { name: option }));
+}
+
+/** Adds `text` to what the field holds, in one change. */
+async function typeInto(label: string, text: string) {
+  const field = screen.getByLabelText(label) as HTMLInputElement;
+  await act(() => void fireEvent.change(field, { target: { value: field.value + text } }));
 }
 
 async function fillForm({ email = EMAIL, firstName = 'Ana', lastName = 'Reyes' } = {}) {
-  const u = user();
-  await u.type(screen.getByLabelText('Email Address'), email);
+  await typeInto('Email Address', email);
   await choose('Title', 'Ms.');
-  await u.type(screen.getByLabelText('First Name'), firstName);
-  await u.type(screen.getByLabelText('Last Name'), lastName);
+  await typeInto('First Name', firstName);
+  await typeInto('Last Name', lastName);
   await choose('Preferred Contact Method', 'SMS/Mobile number');
   await choose('Preferred Service Dealer', 'Kavro Makati');
-  await u.click(screen.getByRole('checkbox'));
+  await press(screen.getByRole('checkbox'));
 }
 
 async function whenDealersArrive() {
@@ -85,7 +95,7 @@ async function whenDealersArrive() {
 
 /** Submit, and wait until the finalisation has signed the customer in. */
 async function submitAndFinalise() {
-  await user().click(submit());
+  await press(submit());
   await waitFor(() => expect(sandbox().requests('accounts.login')).toHaveLength(1), { timeout: 5000 });
 }
 
@@ -133,7 +143,7 @@ describe('ProfileCompletion form', () => {
     expect(screen.getByText('Email Address', { selector: '[class*="fs-mask"]' })).toBeTruthy();
     expect(await screen.findByText('Kavro Quezon Avenue')).toBeTruthy();
     expect(screen.queryAllByRole('alert')).toEqual([]);
-    await user().click(screen.getByRole('checkbox'));
+    await press(screen.getByRole('checkbox'));
     expect(submitDisabled()).toBe(false);
   });
 
@@ -143,14 +153,14 @@ describe('ProfileCompletion form', () => {
     await fillForm({ firstName: 'A' });
     expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['First name must have at least two characters']);
     expect(submitDisabled()).toBe(true);
-    await user().type(screen.getByLabelText('First Name'), 'n');
+    await typeInto('First Name', 'n');
     expect(submitDisabled()).toBe(false);
   });
 
   it('the consent links open the PDF overlay', async () => {
     show(await pendingRegistration());
     await whenDealersArrive();
-    await user().click(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(await screen.findByTestId('pdf-overlay')).toBeTruthy();
   });
 });
@@ -160,13 +170,13 @@ describe('Submit', () => {
     show(await pendingRegistration());
     await whenDealersArrive();
     await fillForm({ email: 'ana@undeliverable.test' });
-    await user().click(submit());
+    await press(submit());
     expect(await screen.findByText(REFUSED_EMAIL)).toBeTruthy();
     expect(submitDisabled()).toBe(true);
     await waitFor(() => expect(loading()).toBe(false));
     expect(sandbox().requests('accounts.finalizeRegistration')).toHaveLength(0);
 
-    await user().type(screen.getByLabelText('Email Address'), 'x');
+    await typeInto('Email Address', 'x');
     expect(submitDisabled()).toBe(false);
   });
 
@@ -184,7 +194,7 @@ describe('Submit', () => {
     await whenDealersArrive();
     await fillForm();
     arrange();
-    await user().click(submit());
+    await press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
     expect(loading()).toBe(false);
@@ -197,7 +207,7 @@ describe('Submit', () => {
     const store = await pendingRegistration();
     show(store);
     await whenDealersArrive();
-    await user().click(screen.getByRole('button', { name: 'Upload photo' }));
+    await press(screen.getByRole('button', { name: 'Upload photo' }));
     await fillForm();
     await submitAndFinalise();
 
@@ -232,7 +242,7 @@ describe('Submit', () => {
   it('a pending account resumed from sign-in writes no login count; without a photo no photo call is made', async () => {
     show(await pendingRegistration({ email: EMAIL, firstName: 'Ana', lastName: 'Reyes', title: '002', preferredContactMethod: '002', preferredDealerCode: 'GMKV02' }));
     await whenDealersArrive();
-    await user().click(screen.getByRole('checkbox'));
+    await press(screen.getByRole('checkbox'));
     await submitAndFinalise();
     await runOnUntil(onEmailScreen);
     expect(sandbox().account(NEW_NUMBER)?.data.loginCount).toBeUndefined();
@@ -282,7 +292,7 @@ describe('screening of a new customer', () => {
     // The registration's last steps do not follow a block.
     await act(() => vi.advanceTimersByTimeAsync(15100));
     expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(0);
-    await user().click(screen.getByRole('button', { name: 'GOT IT' }));
+    await press(screen.getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
   });
 
