@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
 import {
   setRegisterIsMigrated,
@@ -15,7 +14,8 @@ import {
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
 import { initRegistration, registrationAccount } from '@/services/registration';
-import { SessionKeys } from '@/services/session';
+import { SessionKeys, getUserAccountInfo, onSetSessionKeys } from '@/services/session';
+import { sessionReplay } from '@/platform/sessionReplay';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useTestSandbox } from '@/test/sandbox';
 import ProfileCompletion from './ProfileCompletion';
@@ -57,7 +57,6 @@ function show(store: AppStoreType) {
   return renderScreen(ProfileCompletion as never, { store, extraRoutes: ['VerifyOTPEmailRegistration', 'LoginScreen'] });
 }
 
-const user = () => userEvent.setup({ delay: null });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const submitDisabled = () => submit().getAttribute('aria-disabled') === 'true';
 const loading = () => screen.queryByLabelText('Loading') !== null;
@@ -233,8 +232,8 @@ describe('Submit', () => {
     await waitFor(() => expect(currentRouteName()).toBe('VerifyOTPEmailRegistration'));
     expect(sandbox().requests('sync-customer')).toHaveLength(1);
     expect(sandbox().account(NEW_NUMBER)?.photo).toMatchObject({ bytes: 'iVBORw0KGgo=' });
+    await waitFor(() => expect(store.getState().user.userProfile?.email).toBe(EMAIL));
     const state = store.getState();
-    expect(state.user.userProfile?.email).toBe(EMAIL);
     expect(state.forgotPassword.forgotPassEmail).toBe(EMAIL);
     expect(state.user.vToken).toBe(sandbox().lastCode(EMAIL)?.vToken);
   });
@@ -294,6 +293,72 @@ describe('screening of a new customer', () => {
     expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(0);
     await press(screen.getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+  });
+
+  it("ends the blocked customer's identity session, so its token no longer reads the account", async () => {
+    sandbox().setSwitch('screening.level', { level: 'PEP', remarks: 'Name matched' });
+    const issued: Array<{ token: string; secret: string; UID: string }> = [];
+    const create = sandbox().ctx.createSession.bind(sandbox().ctx);
+    vi.spyOn(sandbox().ctx, 'createSession').mockImplementation((UID, kind) => {
+      const session = create(UID, kind);
+      if (!kind) issued.push(session);
+      return session;
+    });
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    expect(await screen.findByText(BLOCKED_LOGIN)).toBeTruthy();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+    const [session] = issued;
+    await onSetSessionKeys(session.token, session.secret, session.UID);
+    expect((await getUserAccountInfo()).errorCode).toBe(403005);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500 }],
+    ['an answer of another shape', { shape: 'html' as const }],
+  ])('a screening answer with %s lets no one through: error dialog, signed out', async (_label, fault) => {
+    sandbox().fault('validate-customer-by-ds', fault);
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(await secureStore.get(SessionKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(15100));
+    expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(0);
+  });
+
+  it('a screening that cannot be reached lets the registration go on', async () => {
+    sandbox().fault('validate-customer-by-ds', { drop: true });
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    await runOnUntil(onEmailScreen);
+  });
+
+  it('a failing session replay and a user-data read that never answers do not hold up the count, the wait or the e-mail code', async () => {
+    vi.spyOn(sessionReplay, 'identify').mockImplementation(() => {
+      throw new Error('replay down');
+    });
+    vi.spyOn(sessionReplay, 'setUserVars').mockImplementation(() => {
+      throw new Error('replay down');
+    });
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    await waitFor(() => expect(sandbox().account(NEW_NUMBER)?.data.loginCount).toBe(1));
+    sandbox().fault('accounts.getAccountInfo', { hang: true });
+    await runOnUntil(onEmailScreen);
+    expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 
   it('an empty level lets the registration go on', async () => {
