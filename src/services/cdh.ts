@@ -68,7 +68,7 @@ export function cdhLookupFor(info: AccountInfo, phone: string | undefined): CdhL
     title: salutationOf(data.title),
     phone_e164: info.phoneNumber,
     phone,
-    email: profile.email,
+    email: profile.email ?? '',
   };
 }
 

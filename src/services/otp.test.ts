@@ -9,6 +9,7 @@ import {
   RECAPTCHA_VERIFICATION_FAILED,
   TOO_MANY_OTP_REQUESTS,
   VTOKEN_KEY,
+  forgetOtpProof,
   getVerifiedOtp,
   onCheckOtp,
   onSendOTP,
@@ -21,22 +22,25 @@ const NUMBER = '+639171234567';
 describe('backend one-time codes', () => {
   const sandbox = useSandbox();
 
+  // The last request's token lives in memory; each test starts without one.
+  beforeEach(() => forgetOtpProof());
+
   it('sends an SMS code with the platform, keeps its token, and confirms the code sent', async () => {
     const answer = await onSendOTP({ phoneNumber: NUMBER, recaptchaResponse: RECAPTCHA_TOKEN });
     expect(answer.status).toBe(200);
     const [sent] = sandbox.requests('send-otp');
     expect(sent.fields).toMatchObject({ phoneNumber: NUMBER, platform: 'web' });
-    const stored = await keyValueStore.getItem(VTOKEN_KEY);
-    expect(stored).toBe(answer.data.vToken);
+    // The token is proof enough for a reset: it is kept in memory, never stored.
+    expect(await keyValueStore.getItem(VTOKEN_KEY)).toBeNull();
 
     // The code is read the way the browser suite reads it: through the test-only route.
     const latest = (await (await fetch(`${sandbox.url}/__sandbox/otp/latest?target=${encodeURIComponent(NUMBER)}`)).json()) as { code: string };
     await expect(onCheckOtp(latest.code)).resolves.toMatchObject({ status: 200 });
     expect(sandbox.requests('check-otp')[0].fields).toMatchObject({ code: '[redacted]', vToken: '[redacted]' });
-    expect(getVerifiedOtp()).toEqual({ vToken: stored, phoneNumber: NUMBER });
+    expect(getVerifiedOtp()).toEqual({ vToken: answer.data.vToken, phoneNumber: NUMBER });
 
-    // A code serves once.
-    expect(await caught(onCheckOtp(latest.code))).toEqual({ message: 'The OTP has already been used. Please request a new one.' });
+    // A code serves once: its token is dropped after the check.
+    expect(await caught(onCheckOtp(latest.code))).toEqual({ message: 'The code and the verification token are required.' });
   });
 
   it('refuses a wrong code with the backend text and locks the code after five wrong entries', async () => {

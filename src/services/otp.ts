@@ -34,7 +34,11 @@ export function operatingSystemName(): string {
   return deviceInfo.osName;
 }
 
-/** Key-value store key of the last backend code request's verification token. */
+/**
+ * Key-value store key under which earlier versions kept the last code
+ * request's verification token. It is proof enough to reset a password, so it
+ * now lives in memory only and a leftover stored copy is removed.
+ */
 export const VTOKEN_KEY = 'vToken';
 
 export const TOO_MANY_OTP_REQUESTS = 'Sorry, there were too many OTP requests. Please wait and try again later.';
@@ -58,9 +62,18 @@ export interface VerifiedOtp {
 
 // The destination of the last code sent, kept with its token so that a later
 // successful check knows which number or address it proved. Memory only: the
-// proof serves the flow that is running and never outlives the process.
+// proof serves the flow that is running and never outlives the process, and
+// it is never written where another reader (or a later run) could replay it.
 let lastSent: VerifiedOtp | undefined;
 let lastVerified: VerifiedOtp | undefined;
+
+async function removeStoredToken(): Promise<void> {
+  try {
+    await keyValueStore.removeItem(VTOKEN_KEY);
+  } catch (err) {
+    logger.warn('A stored verification token could not be removed', err);
+  }
+}
 
 /** The proof of the last successful "check-otp" in this run, if any. */
 export function getVerifiedOtp(): VerifiedOtp | undefined {
@@ -70,6 +83,13 @@ export function getVerifiedOtp(): VerifiedOtp | undefined {
 /** Forgets the proof once it has served (or when a new flow starts). */
 export function clearVerifiedOtp(): void {
   lastVerified = undefined;
+}
+
+/** Forgets the code request and its proof alike: the flow that asked for them was left. */
+export function forgetOtpProof(): void {
+  lastSent = undefined;
+  lastVerified = undefined;
+  void removeStoredToken();
 }
 
 function firstText(value: unknown): string | undefined {
@@ -103,7 +123,7 @@ function reportContext(name: string, body: unknown): void {
 
 /**
  * Requests a backend code by SMS (`phoneNumber`) or e-mail (`email`). On
- * success the answer's verification token is kept under "vToken" for the check.
+ * success the answer's verification token is kept in memory for the check.
  */
 export async function onSendOTP(fields: OtpRequest): Promise<ApiResponse> {
   sentryCaptureMessage('SEND OTP');
@@ -117,31 +137,24 @@ export async function onSendOTP(fields: OtpRequest): Promise<ApiResponse> {
       ...(fields.phoneNumber !== undefined ? { phoneNumber: fields.phoneNumber } : {}),
       ...(fields.email !== undefined ? { email: fields.email } : {}),
     };
-    try {
-      await keyValueStore.setItem(VTOKEN_KEY, lastSent.vToken);
-    } catch (err) {
-      logger.warn('send-otp: the verification token could not be stored', err);
-    }
+    await removeStoredToken();
     return response;
   }
   reportContext('Send OTP Response Error ', response.data);
   throw failure(sendOtpFailureMessage(response.status, response.data));
 }
 
-/** Checks a backend code against the stored verification token. */
+/** Checks a backend code against the verification token of the last code sent. */
 export async function onCheckOtp(code: string): Promise<ApiResponse> {
-  let vToken = '';
-  try {
-    vToken = (await keyValueStore.getItem(VTOKEN_KEY)) ?? '';
-  } catch (err) {
-    logger.warn('check-otp: the verification token could not be read', err);
-  }
+  const sent = lastSent;
+  const vToken = sent?.vToken ?? '';
   const path = BackendPaths.apiCheckOtp;
   const response = await BackendClient.post(path, { code, vToken });
   if (response.status === 200) {
     checkedOrGeneric(() => checked(anyRecord, response, { method: 'POST', path }));
-    const sentTo = lastSent && lastSent.vToken === vToken ? lastSent : { vToken };
-    lastVerified = { ...sentTo, vToken };
+    lastVerified = sent ? { ...sent } : { vToken };
+    // The token has served its check; only the proof is kept, for the step that needs it.
+    if (lastSent === sent) lastSent = undefined;
     return response;
   }
   throw failure(firstText(asRecord(asRecord(response.data).errors).message) ?? somethingWentWrong);

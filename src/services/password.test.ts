@@ -3,7 +3,8 @@ import { RECAPTCHA_TOKEN, caught, captureLog } from '@/test/helpers';
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { somethingWentWrong } from '@/core/constants';
 import { defaultLogin } from '@/services/session';
-import { clearVerifiedOtp, onCheckOtp, onSendOTP } from './otp';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { VTOKEN_KEY, forgetOtpProof, onCheckOtp, onSendOTP } from './otp';
 import { INVALID_OLD_PASSWORD, PASSWORD_USED_RECENTLY, SAME_AS_OLD_PASSWORD, onResetPassword, saveNewPassword, updatePassword } from './password';
 
 const DEMO_NUMBER = '09171234567';
@@ -14,7 +15,7 @@ describe('password reset after a confirmed code', () => {
   const sandbox = useSandbox();
 
   beforeEach(() => {
-    clearVerifiedOtp();
+    forgetOtpProof();
     sandbox.addAccount({ loginID: OTHER_NUMBER, password: 'Other#Pass1', profile: { email: 'other@example.com' } });
   });
 
@@ -33,6 +34,32 @@ describe('password reset after a confirmed code', () => {
 
     // The same proof does not serve a second reset.
     expect(await caught(onResetPassword('Second#Try26', DEMO_NUMBER))).toEqual({ message: somethingWentWrong });
+    expect(sandbox.account(DEMO_NUMBER)?.password).toBe(NEW_PASSWORD);
+  });
+
+  it('keeps the proof out of storage, so a stored copy cannot be replayed, and drops it once the flow is left', async () => {
+    await keyValueStore.setItem(VTOKEN_KEY, 'left-by-an-earlier-version');
+    await confirmCode({ phoneNumber: '+639171234567' });
+    expect(await keyValueStore.getItem(VTOKEN_KEY)).toBeNull();
+    const issued = sandbox.requests('send-otp')[0];
+    expect(issued.status).toBe(200);
+
+    // The flow is left before the reset: the confirmed code is gone with it.
+    forgetOtpProof();
+    expect(await caught(onResetPassword(NEW_PASSWORD, DEMO_NUMBER))).toEqual({ message: somethingWentWrong });
+    expect(sandbox.account(DEMO_NUMBER)?.password).toBe(sandbox.demo.password);
+
+    // A replay of the used token, read back from where the app once kept it, is refused.
+    await confirmCode({ phoneNumber: '+639171234567' });
+    await expect(onResetPassword(NEW_PASSWORD, DEMO_NUMBER)).resolves.toBe(true);
+    const vToken = sandbox.lastCode('+639171234567')!.vToken;
+    const replay = await fetch(`${sandbox.url}/api/reset-password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ newPassword: 'Replayed#Pass26', phoneNumber: DEMO_NUMBER, vToken }).toString(),
+    });
+    expect(replay.status).toBe(403);
+    expect(await keyValueStore.getAllKeys()).not.toContain(VTOKEN_KEY);
     expect(sandbox.account(DEMO_NUMBER)?.password).toBe(NEW_PASSWORD);
   });
 

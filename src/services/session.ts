@@ -269,6 +269,25 @@ export async function unSetSessionKeys(): Promise<void> {
 
 // ---- sign-out ------------------------------------------------------------------------------
 
+/**
+ * Ends the identity session on the identity service ("accounts.logout").
+ * Dropping the keys on the phone alone would leave the token valid for
+ * whoever holds a copy. A failure is logged and never stops the caller.
+ */
+export async function endIdentitySession(): Promise<void> {
+  try {
+    await IdentityClient.post(IdentityMethods.accountLogout);
+  } catch (error) {
+    logger.warn('Identity sign-out failed:', failureText(error));
+  }
+}
+
+/** Ends the identity session and drops its keys: the sign-out of a flow that must not keep the customer in. */
+export async function endSession(): Promise<void> {
+  await endIdentitySession();
+  await unSetSessionKeys();
+}
+
 async function deregisterPushToken(): Promise<void> {
   const answer = await authorisedFormWhenSignedIn(
     InboxPaths.deregisterToken,
@@ -296,12 +315,7 @@ export async function onLogout(cdh_id?: string | null): Promise<void> {
     } catch (error) {
       logger.warn('Logout error: ', failureText(error));
     }
-    try {
-      await IdentityClient.post(IdentityMethods.accountLogout);
-    } catch (error) {
-      logger.warn('Identity sign-out failed:', failureText(error));
-    }
-    await unSetSessionKeys();
+    await endSession();
     // Telemetry must not keep the stored keys from being purged.
     if (cdh_id) {
       try {

@@ -7,6 +7,8 @@ import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
+import { getUserAccountInfo, onSetSessionKeys } from '@/services/session';
+import { captureLog } from '@/test/helpers';
 import LoginScreen from './LoginScreen';
 import { CAPTCHA_CHALLENGE_URL } from './CaptchaChallenge';
 
@@ -238,6 +240,37 @@ describe('LoginScreen success sequence', () => {
     expect(sandbox.requests('accounts.setAccountInfo')).toEqual([]);
   });
 
+  it('a failed personalisation session costs neither the customer-data-hub id nor the customer\'s data', async () => {
+    platformControls.personalisation.failWith('personalisation down');
+    await returningPhone();
+    const rendered = renderLogin();
+    await typeAndLogIn();
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(rendered.store.getState().user.cdhId).toBe('CDH-100001'));
+    const personalisation = getCalls('personalisation');
+    expect(personalisation.map((c) => c.method)).toContain('newSession');
+    expect(personalisation.filter((c) => c.method === 'setUserAttribute').map((c) => c.args)).toContainEqual([
+      'internal_text_id',
+      'CDH-100001',
+    ]);
+  });
+
+  it('asks the customer-data hub with an empty e-mail when the profile has none', async () => {
+    const sandbox = getSandbox();
+    sandbox.addAccount({
+      loginID: '09201234568',
+      password: 'NoMail#2026',
+      profile: { firstName: 'Lea', lastName: 'Santos' },
+      data: { preferredDealerCode: 'GMKV01', loginCount: 3 },
+    });
+    await keyValueStore.multiSet([[StorageKeys.IS_FIRST_TIME_LOGIN, 'NO']]);
+    const rendered = renderLogin();
+    await typeAndLogIn('09201234568', 'NoMail#2026');
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(sandbox.requests('cdh/cdp_cdhId')).toHaveLength(1));
+    expect(sandbox.requests('cdh/cdp_cdhId')[0].fields).toHaveProperty('email', '');
+  });
+
   it('a sign-in with another number clears the markers and biometric sign-in; the same number keeps them', async () => {
     const markers: Array<[string, string]> = [
       [StorageKeys.ACCOUNT_DEACTIVATED, 'YES'],
@@ -261,6 +294,25 @@ describe('LoginScreen success sequence', () => {
     expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBeNull();
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('NO');
     expect(platformControls.biometrics.storedUsername()).toBeNull();
+  });
+});
+
+describe('LoginScreen log', () => {
+  it("writes the identity service's message cut short, never whole", async () => {
+    const longText = `Invalid credentials ${'x'.repeat(2000)}`;
+    getSandbox().fault('accounts.login', { body: { errorCode: 403042, statusCode: 403, errorMessage: longText } });
+    const log = captureLog();
+    try {
+      renderLogin();
+      await typeAndLogIn();
+      expect(await screen.findByText(WRONG)).toBeTruthy();
+    } finally {
+      log.stop();
+    }
+    const line = log.messages.find((m) => m.includes('Sign-in message'));
+    expect(line).toBeDefined();
+    expect(line!.length).toBeLessThan(400);
+    expect(line).not.toContain(longText);
   });
 });
 
@@ -313,23 +365,45 @@ describe('LoginScreen login count and prompts', () => {
     expect(rendered.store.getState().general).toMatchObject({ allowDealerSelection: true, shouldUpdateDealer: true });
   });
 
-  it('"SKIP" of the profile prompt leads to "Home"; closing it beside the box leaves the session stored', async () => {
+  it.each([
+    ['"SKIP"', () => fireEvent.click(screen.getByRole('button', { name: 'SKIP' }))],
+    ['a tap beside it', () => fireEvent.click(screen.getByTestId('modal-backdrop'))],
+  ])('%s on the profile prompt leads to "Home" with the session kept', async (_label, close) => {
     const sandbox = getSandbox();
     sandbox.updateAccount(DEMO.loginID, { data: { ...sandbox.account(DEMO.loginID)?.data, loginCount: 4 } });
     await returningPhone();
     const rendered = renderLogin();
-    const user = await typeAndLogIn();
+    await typeAndLogIn();
     await screen.findByText(PROFILE_PROMPT);
-    fireEvent.click(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(screen.queryByText(PROFILE_PROMPT)).toBeNull());
-    expect(routeNames(rendered)).toEqual(['LoginScreen']);
-    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
-
-    sandbox.updateAccount(DEMO.loginID, { data: { ...sandbox.account(DEMO.loginID)?.data, loginCount: 9 } });
-    await user.click(screen.getByRole('button', { name: 'Log In' }));
-    await user.click(await dialogButton('SKIP'));
+    close();
     await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
     expect(paramsOf('Home')).toEqual({});
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
+  });
+
+  it('the dealer prompt stays on a tap beside it; backing out of the dealer choice leaves the customer signed out', async () => {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, { data: { ...sandbox.account(DEMO.loginID)?.data, preferredDealerCode: '' } });
+    await returningPhone();
+    const rendered = renderLogin();
+    await typeAndLogIn();
+    await screen.findByText(DEALER_PROMPT);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByText(DEALER_PROMPT)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'SELECT DEALER' }));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'FindADealer']));
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
+    await waitFor(() => expect(rendered.store.getState().user.userUID).toBe(sandbox.demo.UID));
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleList.length).toBeGreaterThan(0));
+    act(() => rendered.navigation.goBack());
+    await waitFor(async () => expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeNull());
+    expect(await secureStore.get(StorageKeys.SESSION_SECRET)).toBeNull();
+    expect(routeNames(rendered)).toEqual(['LoginScreen']);
+    // The account's slices are emptied with the session, so nothing signed-in lingers on screen.
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleList).toEqual([]));
+    expect(rendered.store.getState().user.userUID).toBe('');
   });
 });
 
@@ -379,6 +453,26 @@ describe('LoginScreen compliance block', () => {
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(screen.queryByText(BLOCK)).toBeNull());
     expect(routeNames(rendered)).toEqual(['LoginScreen']);
+  });
+
+  it("ends the identity session, so the blocked customer's token no longer reads the account", async () => {
+    const sandbox = getSandbox();
+    const issued: Array<{ token: string; secret: string; UID: string }> = [];
+    const create = sandbox.ctx.createSession.bind(sandbox.ctx);
+    vi.spyOn(sandbox.ctx, 'createSession').mockImplementation((UID, kind) => {
+      const session = create(UID, kind);
+      issued.push(session);
+      return session;
+    });
+    await blockedSignIn();
+    expect(sandbox.requests('accounts.logout')).toHaveLength(1);
+    const [session] = issued;
+    expect(session).toBeDefined();
+    // Someone who kept a copy of the token tries it after the block.
+    await onSetSessionKeys(session.token, session.secret, session.UID);
+    const answer = await getUserAccountInfo();
+    expect(answer.errorCode).toBe(403005);
+    expect(answer.data).toBeUndefined();
   });
 
   it('a refused compliance event still shows the block and removes the session', async () => {

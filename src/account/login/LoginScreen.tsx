@@ -21,7 +21,8 @@ import { useScreenTimers } from '@/account/shared/screenTimers';
 import type { BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { unSetSessionKeys } from '@/services/session';
+import { secureStore } from '@/platform/secureStore';
+import { notifySignedOut, unSetSessionKeys } from '@/services/session';
 import {
   ContainerHOC,
   DefaultHeader,
@@ -40,6 +41,17 @@ export const DEACTIVATED_NOTICE = 'Your account has been successfully deactivate
 export const DELETED_NOTICE = 'Your account has been successfully deleted';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
+
+/** Removes a stored session's keys and, when there was one, tells the app it is gone. */
+async function dropStoredSession(): Promise<void> {
+  try {
+    const token = await secureStore.get(StorageKeys.SESSION_TOKEN);
+    await unSetSessionKeys();
+    if (token) notifySignedOut();
+  } catch (error) {
+    logger.warn('Session keys could not be removed:', error);
+  }
+}
 
 function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const navigation = useNavigation<Navigation>();
@@ -90,10 +102,17 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const latest = useRef({ navigation, setLoading });
   latest.current = { navigation, setLoading };
 
+  // A session stored earlier never outlives the sign-in screen: not when it is
+  // first shown, and not when the customer comes back to it (backing out of
+  // the dealer choice, say), which would otherwise leave a half-finished
+  // sign-in stored for the next start to restore.
+  useEffect(() => {
+    void dropStoredSession();
+    return navigation.addListener('focus', () => void dropStoredSession());
+  }, [navigation]);
+
   useEffect(() => {
     left.current = false;
-    // A session stored earlier never outlives the sign-in screen.
-    unSetSessionKeys().catch((error: unknown) => logger.warn('Session keys could not be removed:', error));
     keyValueStore
       .multiGet([StorageKeys.ACCOUNT_DEACTIVATED, StorageKeys.ACCOUNT_DELETED])
       .then(([[, deactivatedValue], [, deletedValue]]) => {

@@ -35,12 +35,13 @@ import type { BiometryType } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { isETSCBlocked } from '@/services/compliance';
+import { serverText } from '@/services/http/serverText';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
 import {
   defaultLogin,
+  endSession,
   notifySignedOut,
   setDeviceDetails,
-  unSetSessionKeys,
   type AccountData,
   type AccountInfo,
   type AccountProfile,
@@ -232,7 +233,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
   function loginValidation(answer: LoginResponse | undefined, loginId: string, password: string): boolean {
     const code = answer?.errorCode;
     if (code !== undefined && code !== null) logger.debug(`Sign-in answered ${String(code)}`);
-    if (answer?.errorMessage) logger.info(`Sign-in message: ${String(answer.errorMessage)}`);
+    if (answer?.errorMessage) logger.info(`Sign-in message: ${serverText(answer.errorMessage)}`);
     switch (code) {
       case 0:
         return true;
@@ -373,7 +374,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
 
   async function removeSession(): Promise<void> {
     try {
-      await unSetSessionKeys();
+      await endSession();
     } catch (error) {
       logger.error('Session keys could not be removed:', error);
     }
@@ -436,6 +437,8 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       whiteButtonTitle: 'SKIP',
       blackButtonTitle: 'UPDATE PROFILE',
       modalWhiteSubmit: goHome,
+      // Closing it beside the box is a "SKIP": the signed-in customer is never left on the sign-in screen.
+      modalBackdropDismiss: goHome,
       modalBlackSubmit: () => {
         dispatch(setProgressiveProfile(true));
         advertising.logEvent(APP_EVENT_LOGGED_IN);
@@ -453,6 +456,8 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       modalDescription: DEALER_PROMPT_TEXT,
       whiteButtonTitle: '',
       blackButtonTitle: 'SELECT DEALER',
+      // A preferred dealer is required to go on: the prompt does not close beside the box.
+      dismissable: false,
       modalBlackSubmit: () => {
         dispatch(setDealerSelection(true));
         dispatch(setShouldUpdateDealer(true));

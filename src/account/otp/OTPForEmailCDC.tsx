@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
@@ -31,7 +31,9 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
   const onVerified = () => {
     setLoading(false);
     dispatch(setAddVehicleCancelBtn(ADD_VEHICLE_SKIP));
-    navigation.navigate('AddVehicle');
+    // The finished registration (this code screen with it) gives way to
+    // "AddVehicle": going back must not return to a check already passed.
+    (navigation.getParent() ?? navigation).dispatch(StackActions.replace('AddVehicle'));
   };
 
   const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({
@@ -39,9 +41,9 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
     container: { setLoading, setGeneralModal },
     send: async () => {
       const next = await sendIdentityEmailCode(email ?? '');
-      // A refusal gives no token; the one of the last code stays in use.
-      if (next) dispatch(setVtoken(next));
-      else logger.warn('The identity service refused to send a new e-mail code');
+      // The token of the last answer is the one in force, also when the answer carries none.
+      dispatch(setVtoken(next ?? ''));
+      if (!next) logger.warn('The identity service sent no token with the new e-mail code');
     },
     sendFailure: 'logged',
     check: (typed) => confirmIdentityEmailCode(typed, vToken),

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import {
@@ -19,7 +19,7 @@ import { secureStore } from '@/platform/secureStore';
 import { getVerifiedOtp, onSendOTP, useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
 import { onSendOtpReactivate } from '@/services/reactivation';
 import { SessionKeys, defaultLogin, onSetSessionKeys } from '@/services/session';
-import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
+import { createTestStore, currentRouteName, renderApp, renderScreen } from '@/test/render';
 import { useTestSandbox } from '@/test/sandbox';
 import VerifyOTPEmailRegistration from './VerifyOTPEmailRegistration';
 import VerifyOTPForgotPassword from './VerifyOTPForgotPassword';
@@ -221,6 +221,16 @@ describe('VerifyOTPReactivate', () => {
     expect(await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)).toBe(DEMO_NUMBER);
   });
 
+  it('a tap beside the confirmation does what "OKAY" does: the markers go and sign-in follows', async () => {
+    show(VerifyOTPReactivate, await deactivatedDemo());
+    await enterCode(sandbox().lastCode(DEMO_NUMBER)!.code);
+    await dialogSays('Your account has been successfully reactivated.');
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+    expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('a new code is asked for the same account under the reactivation CAPTCHA action; a refusal shows its text', async () => {
     vi.useFakeTimers();
     show(VerifyOTPReactivate, await deactivatedDemo());
@@ -260,6 +270,35 @@ describe('VerifyOTPEmailRegistration', () => {
     await press('OKAY');
     await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
     expect(store.getState().general.addVehicleCancelButton).toBe('Skip');
+  });
+
+  it('a tap beside the confirmation opens "AddVehicle" too, and the finished registration is not behind it', async () => {
+    const store = await signedInNewCustomer();
+    const rendered = renderApp({
+      store,
+      initialState: {
+        index: 1,
+        routes: [{ name: 'Onboarding' }, { name: 'Registration', state: { routes: [{ name: 'VerifyOTPEmailRegistration' }] } }],
+      },
+    });
+    await screen.findByLabelText('Enter OTP');
+    await enterCode(sandbox().lastCode(email)!.code);
+    await dialogSays('Your account has been verified.');
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'AddVehicle']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a new code whose answer carries no token replaces the old token, as the answer says', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { store } = show(VerifyOTPEmailRegistration, await signedInNewCustomer());
+    const first = store.getState().user.vToken;
+    expect(first).not.toBe('');
+    runCountdownOut();
+    sandbox().fault('accounts.otp.sendCode', { body: { statusCode: 200, errorCode: 0 } });
+    await press('Resend the code');
+    await waitFor(() => expect(store.getState().user.vToken).toBe(''));
   });
 
   it('back asks first: "NO" stays; "YES" then "OKAY" signs out and shows "LoginScreen"', async () => {

@@ -1,7 +1,7 @@
 // First step of password recovery: the account's mobile number and the channel
 // the one-time code goes to. The code screen follows; it reads the number, the
 // address and the channel from the recovery slice.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IOT_BIOMETRICS_SETUP, appColors } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
@@ -17,7 +17,7 @@ import { logger } from '@/platform/logger';
 import { onSearchAccountETSC } from '@/services/compliance';
 import { checkNeverbounceEmail } from '@/services/email';
 import { addPlusInMobileNumber } from '@/services/numberForms';
-import { onSendOTP } from '@/services/otp';
+import { forgetOtpProof, onSendOTP } from '@/services/otp';
 import { onSearchAccount, unSetSessionKeys } from '@/services/session';
 import {
   ContainerHOC,
@@ -57,6 +57,10 @@ function ForgotPassword({ setLoading, setGeneralModal, navigation, route }: Cont
   const [showEmailWarning, setShowEmailWarning] = useState(false);
 
   const showError = errorReporter({ setLoading, setGeneralModal });
+
+  // This screen is the recovery's first: it goes away when the recovery is left,
+  // and a confirmed code must not outlive the recovery it was asked for.
+  useEffect(() => () => forgetOtpProof(), []);
 
   const onSelectChannel = (id: RadioId) => {
     setChannel(id);

@@ -5,7 +5,7 @@ import { IOT_BIOMETRICS_SETUP, StorageKeys, somethingWentWrong } from '@/core/co
 import { setForgotPassNumber, setUserPhoneNumber } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { addPlusInMobileNumber } from '@/services/numberForms';
-import { clearVerifiedOtp, onCheckOtp, onSendOTP } from '@/services/otp';
+import { forgetOtpProof, onCheckOtp, onSendOTP } from '@/services/otp';
 import { PASSWORD_USED_RECENTLY } from '@/services/password';
 import { createTestStore, currentRouteName, renderApp, renderScreen } from '@/test/render';
 import { setupTestSandbox } from '@/test/sandbox';
@@ -29,7 +29,7 @@ const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearVerifiedOtp();
+  forgetOtpProof();
 });
 
 afterEach(() => {
@@ -213,6 +213,20 @@ describe('ResetPassword, password confirmation', () => {
     await waitFor(() => expect(currentRouteName()).toBe('ForgotPassword'));
     expect(await screen.findByRole('heading', { name: 'Reset Password' })).toBeTruthy();
     expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+  });
+
+  it('"RESET PASSWORD NOW" opens the recovery even when the sign-out fails', async () => {
+    renderConfirmation();
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await submit('Wrong#Pass1');
+      if (attempt < 3) await find(/Incorrect password/);
+    }
+    const purge = vi.spyOn(keyValueStore, 'getAllKeys').mockRejectedValueOnce(new Error('disk full'));
+    await user().click(await screen.findByRole('button', { name: 'RESET PASSWORD NOW' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ForgotPassword'));
+    expect(purge).toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    purge.mockRestore();
   });
 
   it('"CANCEL" only goes back: no sign-out, no password change noted, nothing handed back', async () => {

@@ -156,14 +156,15 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
     setLoading(true);
     try {
       await signOutCustomer(cdhId, dispatch);
+    } catch (error) {
+      logger.warn('Sign-out before the password reset failed', error);
+    } finally {
+      // A failed sign-out is only logged: the customer still goes on to the reset.
+      setLoading(false);
       navigation.navigate('ForgotPasswordNavigation', {
         screen: 'ForgotPassword',
         params: { header: 'Reset Password', screenFlag: IOT_BIOMETRICS_SETUP },
       });
-    } catch (error) {
-      logger.warn('Sign-out before the password reset failed', error);
-    } finally {
-      setLoading(false);
     }
   };
 

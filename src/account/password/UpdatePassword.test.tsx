@@ -49,6 +49,20 @@ describe('UpdatePassword', () => {
     expect(sandbox().requests('accounts.logout')).toHaveLength(1);
   });
 
+  it('signs out all the same when the password-changed mark cannot be stored', async () => {
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    vi.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) =>
+      key === StorageKeys.IS_PASSWORD_CHANGED ? Promise.reject(new Error('disk full')) : setItem(key, value),
+    );
+    renderUpdate();
+    await fill(OLD_PASSWORD, NEW_PASSWORD);
+    await submit();
+    await userEvent.setup({ delay: null }).click(await screen.findByRole('button', { name: 'OKAY' }));
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
+
   it('keeps a matched re-typed password valid when "New password" changes afterwards, and sends the new text', async () => {
     renderUpdate();
     await fill(OLD_PASSWORD, NEW_PASSWORD);

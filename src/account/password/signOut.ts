@@ -3,6 +3,7 @@
 import { StorageKeys } from '@/core/constants';
 import { onSetCDHID, type AppDispatch } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 import { onLogout } from '@/services/session';
 
 /** Signs out with the customer-data-hub id and forgets the id. */
@@ -17,6 +18,11 @@ export async function signOutCustomer(cdhId: string, dispatch: AppDispatch): Pro
  * silently, then signs out.
  */
 export async function signOutAfterPasswordChange(cdhId: string, dispatch: AppDispatch): Promise<void> {
-  await keyValueStore.setItem(StorageKeys.IS_PASSWORD_CHANGED, 'YES');
+  try {
+    await keyValueStore.setItem(StorageKeys.IS_PASSWORD_CHANGED, 'YES');
+  } catch (error) {
+    // The mark only helps biometric sign-in; it must never keep the old session alive.
+    logger.warn('The password-changed mark could not be stored', error);
+  }
   await signOutCustomer(cdhId, dispatch);
 }

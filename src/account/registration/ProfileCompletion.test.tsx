@@ -1,5 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { somethingWentWrong } from '@/core/constants';
 import {
   setRegisterIsMigrated,
@@ -15,7 +14,8 @@ import {
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
 import { initRegistration, registrationAccount } from '@/services/registration';
-import { SessionKeys } from '@/services/session';
+import { SessionKeys, getUserAccountInfo, onSetSessionKeys } from '@/services/session';
+import { sessionReplay } from '@/platform/sessionReplay';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useTestSandbox } from '@/test/sandbox';
 import ProfileCompletion from './ProfileCompletion';
@@ -57,25 +57,34 @@ function show(store: AppStoreType) {
   return renderScreen(ProfileCompletion as never, { store, extraRoutes: ['VerifyOTPEmailRegistration', 'LoginScreen'] });
 }
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const submitDisabled = () => submit().getAttribute('aria-disabled') === 'true';
 const loading = () => screen.queryByLabelText('Loading') !== null;
 
+// Presses and text go in through plain events: the pointer checks of a
+// simulated user walk the computed styles of the whole long form on every
+// press, which costs a real second per field on a slow machine.
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
 async function choose(field: string, option: string) {
-  await user().click(screen.getByRole('button', { name: field }));
-  await user().click(await screen.findByRole('button', { name: option }));
+  await press(screen.getByRole('button', { name: field }));
+  await press(await screen.findByRole('button', { name: option }));
+}
+
+/** Adds `text` to what the field holds, in one change. */
+async function typeInto(label: string, text: string) {
+  const field = screen.getByLabelText(label) as HTMLInputElement;
+  await act(() => void fireEvent.change(field, { target: { value: field.value + text } }));
 }
 
 async function fillForm({ email = EMAIL, firstName = 'Ana', lastName = 'Reyes' } = {}) {
-  const u = user();
-  await u.type(screen.getByLabelText('Email Address'), email);
+  await typeInto('Email Address', email);
   await choose('Title', 'Ms.');
-  await u.type(screen.getByLabelText('First Name'), firstName);
-  await u.type(screen.getByLabelText('Last Name'), lastName);
+  await typeInto('First Name', firstName);
+  await typeInto('Last Name', lastName);
   await choose('Preferred Contact Method', 'SMS/Mobile number');
   await choose('Preferred Service Dealer', 'Kavro Makati');
-  await u.click(screen.getByRole('checkbox'));
+  await press(screen.getByRole('checkbox'));
 }
 
 async function whenDealersArrive() {
@@ -85,7 +94,7 @@ async function whenDealersArrive() {
 
 /** Submit, and wait until the finalisation has signed the customer in. */
 async function submitAndFinalise() {
-  await user().click(submit());
+  await press(submit());
   await waitFor(() => expect(sandbox().requests('accounts.login')).toHaveLength(1), { timeout: 5000 });
 }
 
@@ -133,7 +142,7 @@ describe('ProfileCompletion form', () => {
     expect(screen.getByText('Email Address', { selector: '[class*="fs-mask"]' })).toBeTruthy();
     expect(await screen.findByText('Kavro Quezon Avenue')).toBeTruthy();
     expect(screen.queryAllByRole('alert')).toEqual([]);
-    await user().click(screen.getByRole('checkbox'));
+    await press(screen.getByRole('checkbox'));
     expect(submitDisabled()).toBe(false);
   });
 
@@ -143,14 +152,14 @@ describe('ProfileCompletion form', () => {
     await fillForm({ firstName: 'A' });
     expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['First name must have at least two characters']);
     expect(submitDisabled()).toBe(true);
-    await user().type(screen.getByLabelText('First Name'), 'n');
+    await typeInto('First Name', 'n');
     expect(submitDisabled()).toBe(false);
   });
 
   it('the consent links open the PDF overlay', async () => {
     show(await pendingRegistration());
     await whenDealersArrive();
-    await user().click(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(await screen.findByTestId('pdf-overlay')).toBeTruthy();
   });
 });
@@ -160,13 +169,13 @@ describe('Submit', () => {
     show(await pendingRegistration());
     await whenDealersArrive();
     await fillForm({ email: 'ana@undeliverable.test' });
-    await user().click(submit());
+    await press(submit());
     expect(await screen.findByText(REFUSED_EMAIL)).toBeTruthy();
     expect(submitDisabled()).toBe(true);
     await waitFor(() => expect(loading()).toBe(false));
     expect(sandbox().requests('accounts.finalizeRegistration')).toHaveLength(0);
 
-    await user().type(screen.getByLabelText('Email Address'), 'x');
+    await typeInto('Email Address', 'x');
     expect(submitDisabled()).toBe(false);
   });
 
@@ -184,7 +193,7 @@ describe('Submit', () => {
     await whenDealersArrive();
     await fillForm();
     arrange();
-    await user().click(submit());
+    await press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
     expect(loading()).toBe(false);
@@ -197,7 +206,7 @@ describe('Submit', () => {
     const store = await pendingRegistration();
     show(store);
     await whenDealersArrive();
-    await user().click(screen.getByRole('button', { name: 'Upload photo' }));
+    await press(screen.getByRole('button', { name: 'Upload photo' }));
     await fillForm();
     await submitAndFinalise();
 
@@ -223,8 +232,8 @@ describe('Submit', () => {
     await waitFor(() => expect(currentRouteName()).toBe('VerifyOTPEmailRegistration'));
     expect(sandbox().requests('sync-customer')).toHaveLength(1);
     expect(sandbox().account(NEW_NUMBER)?.photo).toMatchObject({ bytes: 'iVBORw0KGgo=' });
+    await waitFor(() => expect(store.getState().user.userProfile?.email).toBe(EMAIL));
     const state = store.getState();
-    expect(state.user.userProfile?.email).toBe(EMAIL);
     expect(state.forgotPassword.forgotPassEmail).toBe(EMAIL);
     expect(state.user.vToken).toBe(sandbox().lastCode(EMAIL)?.vToken);
   });
@@ -232,7 +241,7 @@ describe('Submit', () => {
   it('a pending account resumed from sign-in writes no login count; without a photo no photo call is made', async () => {
     show(await pendingRegistration({ email: EMAIL, firstName: 'Ana', lastName: 'Reyes', title: '002', preferredContactMethod: '002', preferredDealerCode: 'GMKV02' }));
     await whenDealersArrive();
-    await user().click(screen.getByRole('checkbox'));
+    await press(screen.getByRole('checkbox'));
     await submitAndFinalise();
     await runOnUntil(onEmailScreen);
     expect(sandbox().account(NEW_NUMBER)?.data.loginCount).toBeUndefined();
@@ -282,8 +291,74 @@ describe('screening of a new customer', () => {
     // The registration's last steps do not follow a block.
     await act(() => vi.advanceTimersByTimeAsync(15100));
     expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(0);
-    await user().click(screen.getByRole('button', { name: 'GOT IT' }));
+    await press(screen.getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+  });
+
+  it("ends the blocked customer's identity session, so its token no longer reads the account", async () => {
+    sandbox().setSwitch('screening.level', { level: 'PEP', remarks: 'Name matched' });
+    const issued: Array<{ token: string; secret: string; UID: string }> = [];
+    const create = sandbox().ctx.createSession.bind(sandbox().ctx);
+    vi.spyOn(sandbox().ctx, 'createSession').mockImplementation((UID, kind) => {
+      const session = create(UID, kind);
+      if (!kind) issued.push(session);
+      return session;
+    });
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    expect(await screen.findByText(BLOCKED_LOGIN)).toBeTruthy();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+    const [session] = issued;
+    await onSetSessionKeys(session.token, session.secret, session.UID);
+    expect((await getUserAccountInfo()).errorCode).toBe(403005);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500 }],
+    ['an answer of another shape', { shape: 'html' as const }],
+  ])('a screening answer with %s lets no one through: error dialog, signed out', async (_label, fault) => {
+    sandbox().fault('validate-customer-by-ds', fault);
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(await secureStore.get(SessionKeys.SESSION_TOKEN)).toBeFalsy();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(15100));
+    expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(0);
+  });
+
+  it('a screening that cannot be reached lets the registration go on', async () => {
+    sandbox().fault('validate-customer-by-ds', { drop: true });
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    await runOnUntil(onEmailScreen);
+  });
+
+  it('a failing session replay and a user-data read that never answers do not hold up the count, the wait or the e-mail code', async () => {
+    vi.spyOn(sessionReplay, 'identify').mockImplementation(() => {
+      throw new Error('replay down');
+    });
+    vi.spyOn(sessionReplay, 'setUserVars').mockImplementation(() => {
+      throw new Error('replay down');
+    });
+    show(await pendingRegistration());
+    await whenDealersArrive();
+    await fillForm();
+    await submitAndFinalise();
+    await waitFor(() => expect(sandbox().account(NEW_NUMBER)?.data.loginCount).toBe(1));
+    sandbox().fault('accounts.getAccountInfo', { hang: true });
+    await runOnUntil(onEmailScreen);
+    expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 
   it('an empty level lets the registration go on', async () => {

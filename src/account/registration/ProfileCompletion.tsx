@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appColors, contactMethodList, titleList, type OptionItem, type TitleOption } from '@/core/constants';
+import { appColors, contactMethodList, somethingWentWrong, titleList, type OptionItem, type TitleOption } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import {
   setForgotPassEmail,
@@ -20,7 +20,7 @@ import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
 // A plain call despite its name; aliased so it is not taken for a hook.
 import { useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
 import { getAccountInfoRegister, getSchema, setAccountRegister } from '@/services/registration';
-import { fetchSyncCustomer, notifySignedOut, onSetProfilePhoto, unSetSessionKeys } from '@/services/session';
+import { endSession, fetchSyncCustomer, notifySignedOut, onSetProfilePhoto } from '@/services/session';
 import { onSetLoginCount } from '@/services/signIn';
 import {
   ContainerHOC,
@@ -143,7 +143,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
     try {
       await startSignedInSession(dispatch, [
         () => fetchSyncCustomer(),
-        steps.loadAccountData({ vehicles: false, awaitUserData: true }),
+        steps.loadAccountData({ vehicles: false }),
         async () => {
           if (photo) await onSetProfilePhoto(photo, registerUID);
         },
@@ -173,13 +173,25 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
 
   const onBlocked = async (account: NewAccount, verdict: Awaited<ReturnType<typeof screenNewCustomer>>) => {
     const dealers = await reportBlockedCustomer(account, ids, verdict);
-    // A blocked customer never stays signed in, whatever became of the report.
+    // A blocked customer never stays signed in, whatever became of the report:
+    // the identity session ends too, so no copy of its token still reads the account.
     try {
-      await unSetSessionKeys();
+      await endSession();
     } catch (error) {
       logger.error('Session keys of a blocked registration could not be removed', error);
     }
     showBlocked(dealers);
+  };
+
+  // A screening that cannot be read clears no one: the new session ends and the customer is told.
+  const onScreeningUnreadable = async () => {
+    try {
+      await endSession();
+    } catch (error) {
+      logger.error('Session keys could not be removed after an unreadable screening', error);
+    }
+    notifySignedOut();
+    showError(somethingWentWrong);
   };
 
   const finalise = async () => {
@@ -192,12 +204,20 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
       steps.storeSession(session.sessionToken, session.sessionSecret, registerUID),
       async () => {
         const verdict = await screenNewCustomer(account);
+        if (verdict.unreadable) {
+          await onScreeningUnreadable();
+          return STOP_START;
+        }
         if (!verdict.blocked) return undefined;
         await onBlocked(account, verdict);
         return STOP_START;
       },
-      steps.identifyReplay(() => ({ uid: registerUID, displayName, email: email || '' })),
-      () => {
+      // Session replay is bookkeeping: its failure must not stop the login count, the wait or the e-mail code.
+      steps.tolerate(
+        'Session replay identify',
+        steps.identifyReplay(() => ({ uid: registerUID, displayName, email: email || '' })),
+      ),
+      steps.tolerate('Session replay details', () => {
         sessionReplay.setUserVars({
           displayName,
           email: email || '',
@@ -213,7 +233,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
           preferred_dealer: dealer?.name,
           preferred_contact_method: contactMethod?.name,
         });
-      },
+      }),
       async () => {
         if (!registerIsMigrated) await onSetLoginCount(1, registerUID);
       },

@@ -4,7 +4,7 @@
 import { ETSC_EVT_REGISTER, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
-import type { IdentityResponse } from '@/services/http/clients';
+import { isServiceError, type IdentityResponse } from '@/services/http/clients';
 import { onFinalRegistration, onSetPhoneNumberInRegistration, getAccountInfoRegister } from '@/services/registration';
 import { defaultLogin, type AccountData, type AccountProfile } from '@/services/session';
 import { sendEtscCustomerEvent, setETSCInfo, validateCustomerETSC } from '@/services/signIn';
@@ -70,18 +70,37 @@ export interface ScreeningVerdict {
   blocked: boolean;
   level: string;
   remarks: string;
+  /** The screening answered, but with nothing that can be read: it clears no one. */
+  unreadable?: boolean;
 }
 
 const CLEAR: ScreeningVerdict = { blocked: false, level: '', remarks: '' };
 
+/** No answer at all: the screening could not be asked, which the registration rides out. */
+function gotNoAnswer(error: unknown): boolean {
+  return isServiceError(error) && (error.kind === 'offline' || error.kind === 'timeout');
+}
+
 /**
  * Screens the new customer's names. Any level the screening returns blocks
- * once it is recorded on the account; a failure anywhere here only means not
- * blocked (logged).
+ * once it is recorded on the account. A screening that cannot be reached, or
+ * a recording that fails, only means not blocked (logged); an answer that
+ * cannot be read (not 200, or not the screening's shape) is `unreadable`,
+ * and the caller must not let the customer through on it.
  */
 export async function screenNewCustomer(account: NewAccount): Promise<ScreeningVerdict> {
+  let answer;
   try {
-    const answer = await validateCustomerETSC({ ...screeningNames(account), country: 'PH', customerType: 'I' });
+    answer = await validateCustomerETSC({ ...screeningNames(account), country: 'PH', customerType: 'I' });
+  } catch (error) {
+    if (gotNoAnswer(error)) {
+      logger.warn('Registration screening did not answer; the customer goes on', describe(error));
+      return CLEAR;
+    }
+    logger.warn('Registration screening answered with nothing readable', describe(error));
+    return { ...CLEAR, unreadable: true };
+  }
+  try {
     const verdict = answer.data as { ETSCLevel?: unknown; Remarks?: unknown } | undefined;
     const level = typeof verdict?.ETSCLevel === 'string' ? verdict.ETSCLevel : '';
     if (level === '') return CLEAR;
@@ -90,7 +109,7 @@ export async function screenNewCustomer(account: NewAccount): Promise<ScreeningV
     const blocked = recorded.data?.errorCode === 0 && recorded.data?.statusCode === 200;
     return { blocked, level, remarks };
   } catch (error) {
-    logger.warn('Registration screening did not answer; the customer goes on', describe(error));
+    logger.warn('The screening level could not be recorded; the customer goes on', describe(error));
     return CLEAR;
   }
 }

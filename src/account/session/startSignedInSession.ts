@@ -107,7 +107,12 @@ export function lookUpCustomerHubId(
 export function identifyCustomer({ newSessionWithoutId, keepId }: { newSessionWithoutId: boolean; keepId: boolean }): StartStep {
   return async ({ dispatch, cdhId, info }) => {
     if (!cdhId && !newSessionWithoutId) return;
-    await personalisation.newSession();
+    // On its own: a personalisation hiccup must not cost the id, the tag event or the customer's data.
+    try {
+      await personalisation.newSession();
+    } catch (error) {
+      logger.warn('Personalisation session could not be started:', error);
+    }
     if (!cdhId) return;
     if (keepId) dispatch(onSetCDHID(cdhId));
     await recordSignedInCustomer(cdhId, info?.profile);

@@ -26,7 +26,15 @@ export function errorDialog(description: string): GeneralModalOptions {
 
 /** The success dialog: one black "OKAY" that runs `onOkay`. */
 export function successDialog(description: string, onOkay: () => void): GeneralModalOptions {
-  return { modalType: 'success', modalDescription: description, blackButtonTitle: 'OKAY', whiteButtonTitle: '', modalBlackSubmit: onOkay };
+  return {
+    modalType: 'success',
+    modalDescription: description,
+    blackButtonTitle: 'OKAY',
+    whiteButtonTitle: '',
+    modalBlackSubmit: onOkay,
+    // The confirmation leads on whatever the customer does: a tap beside it is an "OKAY".
+    modalBackdropDismiss: onOkay,
+  };
 }
 
 /** Ends the loading overlay, then shows the error dialog with the given text. */

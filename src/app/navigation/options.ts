@@ -31,4 +31,7 @@ export const splashOptions: StackNavigationOptions = {
 /** Onboarding keeps the navigator's own presentation and gesture defaults. */
 export const onboardingOptions: StackNavigationOptions = {
   headerShown: false,
+  // The stack navigator's own defaults, not the root's modal pages without swipe-back.
+  presentation: 'card',
+  gestureEnabled: Platform.OS === 'ios',
 };

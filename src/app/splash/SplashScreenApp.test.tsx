@@ -115,4 +115,27 @@ describe('splash gate', () => {
     expect(store.getState().user.cdhId).toBe('');
     expect(store.getState().vehicle.vehicleList).toEqual([]);
   });
+
+  it.each([
+    ['the account info gets no answer', 'accounts.getAccountInfo', { drop: true, times: 0 }],
+    ['the identity service fails on its side (503)', 'accounts.getAccountInfo', { status: 503, times: 0 }],
+    ['the announcement gets no answer', 'popup', { drop: true, times: 0 }],
+  ])('an outage at start (%s): logged, the session kept, and the customer reaches home', async (_label, route, fault) => {
+    await storeSession();
+    sandbox().fault(route, fault);
+    renderApp();
+    await landsOn('Home');
+    expect(sandbox().requests(route).length).toBeGreaterThan(0);
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
+    expect(sandbox().requests('accounts.logout')).toEqual([]);
+  });
+
+  it('an account answer that cannot be read signs the customer out', async () => {
+    await storeSession();
+    sandbox().fault('accounts.getAccountInfo', { shape: 'html', times: 0 });
+    renderApp();
+    await landsOn('Onboarding');
+    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeNull();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+  });
 });

@@ -4,7 +4,8 @@ import { onSetCDHID, setPopUpData, type AppDispatch } from '@/app/store';
 import { sessionSteps as steps, startSignedInSession } from '@/account';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { getAccountInfo, onLogout, unSetSessionKeys, type AccountInfo } from '@/services/session';
+import { getUserAccountInfo, onLogout, unSetSessionKeys, type AccountInfo } from '@/services/session';
+import { isServiceError } from '@/services/http/errors';
 import { onFetchPopUp } from '@/services/statusChecks';
 
 /** Identity codes of a session the service no longer honours. */
@@ -12,35 +13,71 @@ export const ENDED_SESSION_CODES: readonly number[] = [403005, 400002];
 
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
-/** The restored account's record; an ended session removes the keys, and anything unusable fails the restore. */
-async function acceptRestoredAccount(answer: Awaited<ReturnType<typeof getAccountInfo>>): Promise<AccountInfo> {
-  const info: AccountInfo | undefined = answer?.data;
-  if (info && typeof info === 'object' && ENDED_SESSION_CODES.includes(Number(info.errorCode))) {
+/**
+ * A request that got no answer, or a server failing on its side (5xx): an
+ * outage says nothing about the session, so it never signs the customer out.
+ */
+export function isOutage(error: unknown): boolean {
+  if (!isServiceError(error)) return false;
+  if (error.kind === 'offline' || error.kind === 'timeout') return true;
+  return error.kind === 'http' && error.status !== undefined && error.status >= 500;
+}
+
+/** The restored account's record; an ended session removes the keys, and anything unreadable fails the restore. */
+async function acceptRestoredAccount(info: AccountInfo): Promise<AccountInfo> {
+  if (ENDED_SESSION_CODES.includes(Number(info.errorCode))) {
     await unSetSessionKeys();
     throw new Error(SESSION_EXPIRED);
   }
-  if (!info || typeof info !== 'object' || !info.profile || !info.data) {
-    throw new Error('account info unavailable');
-  }
+  if (!info.profile || !info.data) throw new Error('account info unreadable');
   return info;
+}
+
+/** The announcement, or none: a missing announcement is no reason to sign anyone out. */
+async function popUpOrNone(): Promise<Awaited<ReturnType<typeof onFetchPopUp>>> {
+  try {
+    return await onFetchPopUp();
+  } catch (error) {
+    logger.warn('Announcement not fetched at start:', error instanceof Error ? error.message : 'failed');
+    return undefined;
+  }
 }
 
 /**
  * Brings a stored session back: account info, the customer-data-hub id, the
- * vehicle and user data, the announcement and the telemetry identities. Any
- * failure rejects, and the gate then signs the customer out.
+ * vehicle and user data, the announcement and the telemetry identities.
+ *
+ * It rejects, and the gate then signs the customer out, only when the identity
+ * service says the session has ended or answers something unreadable. When
+ * the account cannot be read for an outage (no answer, a 5xx) it logs that and
+ * resolves, so the customer reaches the home tabs, whose refresh on focus
+ * reads the account again; the customer-data-hub lookup and the announcement
+ * are only logged when they fail.
  */
 export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
   let popUp: Awaited<ReturnType<typeof onFetchPopUp>>;
-  // The announcement is fetched alongside the account; either failing fails the restore.
+  let outage = false;
+  const readAccountOrOutage = async (): Promise<AccountInfo | undefined> => {
+    try {
+      return await getUserAccountInfo();
+    } catch (error) {
+      if (!isOutage(error)) throw error;
+      logger.warn('Account info not reachable at start; going on to home:', (error as Error).message);
+      outage = true;
+      return undefined;
+    }
+  };
   const readWithPopUp = async () => {
-    const [accountAnswer, fetched] = await Promise.all([getAccountInfo(), onFetchPopUp()]);
+    const [account, fetched] = await Promise.all([readAccountOrOutage(), popUpOrNone()]);
     popUp = fetched;
-    return accountAnswer;
+    return account ? { data: account, status: 200 } : undefined;
   };
   await startSignedInSession(dispatch, [
-    steps.readAccount(acceptRestoredAccount, readWithPopUp),
-    steps.lookUpCustomerHubId(async () => (await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)) ?? undefined, { keep: true }),
+    steps.readAccount(async (answer) => (answer ? acceptRestoredAccount(answer.data as AccountInfo) : undefined), readWithPopUp),
+    steps.tolerate(
+      'Customer-data-hub lookup at start',
+      steps.lookUpCustomerHubId(async () => (await keyValueStore.getItem(StorageKeys.MOBILE_NUMBER)) ?? undefined, { keep: true }),
+    ),
     steps.loadAccountData({ vehicles: true }),
     () => {
       if (popUp) dispatch(setPopUpData(popUp));
@@ -55,6 +92,8 @@ export async function fetchUserSession(dispatch: AppDispatch): Promise<void> {
       return { uid: uid ?? '', displayName: displayName ?? '', email: email ?? '' };
     }),
   ]);
+  // The account is read again on the home tabs; the announcement need not wait for it.
+  if (outage && popUp) dispatch(setPopUpData(popUp));
 }
 
 export interface SplashSignOutDeps {

@@ -9,24 +9,21 @@ export const TEALIUM_CONSENT_CATEGORIES = ['analytics', 'cdp', 'email', 'engagem
 
 /**
  * Starts the Tealium client and sets its consent categories. The caller
- * decides whether to start it (only in "PRODUCTION"). Never throws.
+ * decides whether to start it (only in "PRODUCTION"). A failure rejects, so
+ * that start-up reports it with its other failed tasks.
  */
 export async function initTealium(): Promise<void> {
-  try {
-    await tagManagement.initialize({
-      account: AppConfig.TEALIUM_ACCOUNT ?? '',
-      profile: AppConfig.TEALIUM_PROFILE ?? '',
-      environment: 'prod',
-      dispatchers: ['Collect', 'RemoteCommands', 'TagManagement'],
-      collectors: ['AppData', 'DeviceData', 'Lifecycle', 'Connectivity'],
-      consentLoggingEnabled: true,
-      consentPolicy: 'gdpr',
-      visitorServiceEnabled: true,
-    });
-    tagManagement.setConsentCategories(TEALIUM_CONSENT_CATEGORIES);
-  } catch (error) {
-    logger.warn('initTealium failed', error);
-  }
+  await tagManagement.initialize({
+    account: AppConfig.TEALIUM_ACCOUNT ?? '',
+    profile: AppConfig.TEALIUM_PROFILE ?? '',
+    environment: 'prod',
+    dispatchers: ['Collect', 'RemoteCommands', 'TagManagement'],
+    collectors: ['AppData', 'DeviceData', 'Lifecycle', 'Connectivity'],
+    consentLoggingEnabled: true,
+    consentPolicy: 'gdpr',
+    visitorServiceEnabled: true,
+  });
+  tagManagement.setConsentCategories(TEALIUM_CONSENT_CATEGORIES);
 }
 
 /** Hands the event to Tealium in "PRODUCTION"; does nothing elsewhere. */

@@ -158,3 +158,14 @@ describe('executeRecaptcha', () => {
     expect(outcome).toMatch(/^\[RECAPTCHA\] EXECUTE ERROR: .*timed out/);
   });
 });
+
+describe('initTealium', () => {
+  it('passes a failed start on to its caller instead of hiding it', async () => {
+    const { telemetry } = await loadUnder('PRODUCTION');
+    const { tagManagement } = await import('@/platform/tagManagement');
+    const initialize = vi.spyOn(tagManagement, 'initialize').mockRejectedValueOnce(new Error('no tag client'));
+    await expect(telemetry.initTealium()).rejects.toThrow('no tag client');
+    initialize.mockRestore();
+    await expect(telemetry.initTealium()).resolves.toBeUndefined();
+  });
+});
