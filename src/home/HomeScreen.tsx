@@ -60,7 +60,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     try {
       void dispatch(selectedIndex !== 0 ? onRequestVehicleData(true, selectedIndex) : onRequestVehicleData());
       const answer = await getAccountInfo();
-      if (!answer) return;
+      if (!answer || !mounted.current) return;
       const code = Number(answer.data?.errorCode);
       if (ENDED_SESSION_CODES.includes(code)) {
         void logoutUser();
@@ -68,7 +68,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
       }
       void dispatch(requestUserApiData());
     } finally {
-      setRefreshing(false);
+      if (mounted.current) setRefreshing(false);
     }
   }, [dispatch, selectedIndex]);
 
@@ -76,10 +76,28 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
 
+  // Refresh timers outlive a blur (the reload still happens when the customer
+  // moves on at once) but not the screen: a home taken down by a sign-out must
+  // not read the account afterwards and send the customer to the welcome screen.
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      // Not cleared on blur: the reload still happens when the customer moves on at once.
-      setTimeout(() => void latestRefresh.current(), HOME_REFRESH_DELAY_MS);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void latestRefresh.current();
+      }, HOME_REFRESH_DELAY_MS);
+      timers.current.add(timer);
     }, []),
   );
 
