@@ -3,7 +3,7 @@
 // without vehicles. Every focus reloads the garage and the account 300 ms
 // later and runs the e-mail verification gate.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { requestUserApiData, selectSelectedVehicle, setShowWebViewDeeplink, useAppDispatch, useAppSelector } from '@/app/store';
 import { resetRoot } from '@/app/navigation/navigationRef';
@@ -117,6 +117,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
 
   // The home is the bottom of its history: the hardware back button does nothing here.
   useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);

@@ -41,6 +41,7 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
     case 'verifyEmail':
       return (
         <ModalFlatlist
+          key={gate.prompt}
           showGlobalModal
           title={T.verifyTitle}
           titleIcon={icon(<VerifyRequestIcon size={37} />)}
@@ -53,6 +54,7 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
     case 'validEmail':
       return (
         <ModalFlatlist
+          key={gate.prompt}
           showGlobalModal
           title={T.validTitle}
           titleIcon={icon(<InfoAlertIcon size={37} />)}
@@ -67,6 +69,7 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
     default:
       return (
         <ModalFlatlist
+          key={gate.prompt}
           showGlobalModal
           title={T.invalidTitle}
           titleIcon={icon(<ErrorAlertIcon size={37} />)}
