@@ -113,7 +113,7 @@ export function VehicleCarousel({ showPendingActivation, ref }: VehicleCarouselP
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: startPage * itemWidth, y: 0 }}
+        contentOffset={Platform.OS === 'web' ? undefined : { x: startPage * itemWidth, y: 0 }}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={onScroll}
         style={styles.strip}
