@@ -2,3 +2,4 @@
 // loaded the first time they are opened.
 export { connectedScreens, connectedRootRoutes, IOTAtivationNavigation, SubscriptionCancellationNavigation } from './navigation';
 export type * from './routes';
+export { ModalVehicle, type ModalVehicleProps } from './ModalVehicle';

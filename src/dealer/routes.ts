@@ -22,7 +22,7 @@ export type PreferredDealerParamList = {
 
 /** Dealer screens that the Home tab's stack holds. */
 export type DealerHomeParamList = {
-  BookNow: { vehicle?: unknown; resetPreselected?: boolean; preselectIndex?: number } | undefined;
+  BookNow: { vehicle?: unknown; resetPreselected?: boolean; preselectIndex?: number; source?: string } | undefined;
   BookTestDrive: undefined;
   NeedHelp: undefined;
 };

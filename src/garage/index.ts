@@ -1,4 +1,10 @@
-// The garage's screens, its stack and its routes. Screen modules are loaded
-// the first time they are opened.
+// The garage's screens, its stack and its routes, and the vehicle helpers the
+// home and other features share. Screen modules are loaded the first time
+// they are opened.
 export { garageScreens, garageRootRoutes, RepairStatusNavigation } from './navigation';
+export { onRequestVehicleData } from './actions';
+export { getNickname } from './vehicle/getNickname';
+export { getVehicleBanner, bodyTypeOf, isDayHour } from './vehicle/getVehicleBanner';
+export { garageBanners, bodyTypeCodes, type BodyType, type BannerPictures } from './vehicle/bannerAssets';
+export { CarPlaceholder } from './vehicle/CarPlaceholder';
 export type * from './routes';

@@ -1,36 +1,193 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { appColors, appFonts } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
-import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';
-import { getVehicleNicknameModel } from '@/services/vehicles';
+// The home dashboard: the vehicle strip with its connected-services banners,
+// the service row and the quick menu, or the welcome content for a customer
+// without vehicles. Every focus reloads the garage and the account 300 ms
+// later and runs the e-mail verification gate.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { requestUserApiData, selectSelectedVehicle, setShowWebViewDeeplink, useAppDispatch, useAppSelector } from '@/app/store';
+import { resetRoot } from '@/app/navigation/navigationRef';
+import { appColors, DSP_SURVEY_URL } from '@/core/constants';
+import { onRequestVehicleData } from '@/garage';
+import { logger } from '@/platform/logger';
+import { fetchAccountJwt, getAccountInfo, onLogout } from '@/services/session';
+import { useCheckOpenAppCount as isSurveyDue } from '@/services/statusChecks';
+import { ContainerHOC, WebViewHOC, type ContainerProps, type WebViewProps } from '@/ui';
+import { EmailPromptDialog } from './dashboard/EmailPromptDialog';
+import { HomeMenus } from './dashboard/HomeMenus';
+import { HomePendingRow } from './dashboard/HomePendingRow';
+import { HomeSliderSkeleton } from './dashboard/HomeSliderSkeleton';
+import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
+import { useEmailGate } from './dashboard/useEmailGate';
+import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
+import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
 
-// Stands in until the home dashboard is built: it lists the customer's
-// vehicles from the store, which is where sign-in and the session restore land.
-const LINKS: PlaceholderLink[] = [
-  { label: 'Book a Service', route: 'BookNow' },
-  { label: 'Repair Status', route: 'RepairStatus' },
-  { label: 'Service History', route: 'ServiceHistory' },
-  { label: 'Book a Test Drive', route: 'BookTestDrive' },
-  { label: 'Customer Service Support', route: 'NeedHelp' },
-  { label: 'My Profile', route: 'HomeMyProfile' },
-];
+export const HOME_REFRESH_DELAY_MS = 300;
+export const SURVEY_TITLE = 'Guest Experience Feedback';
+const PAGE_TITLE = 'ORVANTA';
 
-export default function HomeScreen() {
-  const vehicles = useAppSelector((state) => state.vehicle.vehicleList);
-  return (
-    <PlaceholderScreen title="Home" links={LINKS} hideBack>
-      <View style={styles.vehicles}>
-        {vehicles.map((vehicle) => (
-          <Text key={vehicle.vehicleVin} allowFontScaling={false} style={styles.vehicleName}>
-            {getVehicleNicknameModel(vehicle.vehicleNickName, vehicle.vehicleModel)}
-          </Text>
-        ))}
+/** Identity answers that mean the customer has to sign in again. */
+const ENDED_SESSION_CODES: readonly number[] = [403005, 400002];
+
+type HomeScreenProps = ContainerProps & WebViewProps;
+
+/** Signs out and leaves only the welcome screen in the history. */
+async function logoutUser(): Promise<void> {
+  try {
+    await onLogout();
+  } catch (error) {
+    logger.warn('Sign-out after an ended session failed:', error);
+  }
+  resetRoot('Onboarding');
+}
+
+function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const vehicleList = useAppSelector((state) => state.vehicle.vehicleList);
+  const selectedIndex = useAppSelector((state) => state.vehicle.vehicleSelectedIndex);
+  const vehicleDataLoading = useAppSelector((state) => state.vehicle.vehicleDataLoading);
+  const showWebView = useAppSelector((state) => state.vehicle.showWebView);
+  const selected = useAppSelector(selectSelectedVehicle);
+  const [refreshing, setRefreshing] = useState(false);
+  const carousel = useRef<VehicleCarouselHandle>(null);
+  const gate = useEmailGate();
+  const hasVehicles = vehicleList.length > 0;
+
+  const onOpenWebLink = useCallback((link: WebLink) => setWebLink({ url: link.url, title: link.title }), [setWebLink]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      void dispatch(selectedIndex !== 0 ? onRequestVehicleData(true, selectedIndex) : onRequestVehicleData());
+      const answer = await getAccountInfo();
+      if (!answer || !mounted.current) return;
+      const code = Number(answer.data?.errorCode);
+      if (ENDED_SESSION_CODES.includes(code)) {
+        void logoutUser();
+        return;
+      }
+      void dispatch(requestUserApiData());
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [dispatch, selectedIndex]);
+
+  // The focus timer runs whatever refresh is current when it fires.
+  const latestRefresh = useRef(onRefresh);
+  latestRefresh.current = onRefresh;
+
+  // Refresh timers outlive a blur (the reload still happens when the customer
+  // moves on at once) but not the screen: a home taken down by a sign-out must
+  // not read the account afterwards and send the customer to the welcome screen.
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void latestRefresh.current();
+      }, HOME_REFRESH_DELAY_MS);
+      timers.current.add(timer);
+    }, []),
+  );
+
+  // The guest survey, asked once per mount.
+  useEffect(() => {
+    let live = true;
+    isSurveyDue().then(
+      (due) => {
+        if (live && due && DSP_SURVEY_URL) setWebLink({ url: DSP_SURVEY_URL, title: SURVEY_TITLE });
+      },
+      (error: unknown) => logger.warn('Survey check failed:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [setWebLink]);
+
+  // The home is the bottom of its history: the hardware back button does nothing here.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  // Closing the page overlay brings fresh data.
+  const overlayWasOpen = useRef(isWebViewOpen);
+  useEffect(() => {
+    if (overlayWasOpen.current && !isWebViewOpen) void latestRefresh.current();
+    overlayWasOpen.current = isWebViewOpen;
+  }, [isWebViewOpen]);
+
+  // Pages a deep link asks the home to open.
+  useEffect(() => {
+    if (!showWebView) return;
+    setWebLink({ url: showWebView, title: PAGE_TITLE });
+    dispatch(setShowWebViewDeeplink(null));
+  }, [dispatch, setWebLink, showWebView]);
+
+  const showPendingActivation = useCallback(
+    async (vin: string) => {
+      let token: string | undefined;
+      try {
+        token = await fetchAccountJwt();
+      } catch (error) {
+        logger.warn('No identity token for the package plan:', error);
+        return;
+      }
+      const url = packagePlanUrl(vin, token);
+      if (!url) {
+        logger.warn('No identity token for the package plan');
+        return;
+      }
+      setWebLink({ url, title: PAGE_TITLE });
+    },
+    [setWebLink],
+  );
+
+  const onShowPendingActivation = useCallback((vin: string) => void showPendingActivation(vin), [showPendingActivation]);
+
+  let content;
+  if (vehicleDataLoading) content = <HomeSliderSkeleton />;
+  else if (hasVehicles) {
+    content = (
+      <View>
+        <VehicleCarousel ref={carousel} showPendingActivation={onShowPendingActivation} />
+        <HomePendingRow />
+        <HomeMenus setWebLink={onOpenWebLink} />
       </View>
-    </PlaceholderScreen>
+    );
+  } else content = <HomeWithoutVehicle />;
+
+  return (
+    <View style={styles.screen} testID="home-screen" data-selected-vin={selected?.vehicleVin}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={appColors.white} />}
+      >
+        <View style={styles.headerSpace} />
+        {content}
+      </ScrollView>
+      <EmailPromptDialog gate={gate} />
+    </View>
   );
 }
 
+export default ContainerHOC(WebViewHOC(HomeScreen));
+
 const styles = StyleSheet.create({
-  vehicles: { paddingVertical: 16 },
-  vehicleName: { color: appColors.white, fontFamily: appFonts.nobelBold, fontSize: 20, paddingVertical: 8 },
+  screen: { flex: 1, backgroundColor: appColors.black },
+  content: { flexGrow: 1, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  headerSpace: { height: 60 },
 });

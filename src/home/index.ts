@@ -1,7 +1,12 @@
 // The home and inbox screens, the stacks of their tabs and their routes, and
-// the home rules other parts use. Screen modules are loaded the first time
-// they are opened.
+// the home rules and parts other features use. Screen modules are loaded the
+// first time they are opened.
 export { homeScreens, HomeStackNav, InboxNavigation } from './navigation';
 export { useDeleteShownMessage } from './useDeleteShownMessage';
 export { useNavigateToRoute } from './useNavigateToRoute';
+export { VehicleStatusBanner, type VehicleStatusBannerProps } from './dashboard/VehicleStatusBanner';
+export { VehicleName } from './dashboard/VehicleName';
+export { BorderGradient, type BorderGradientProps } from './dashboard/BorderGradient';
+export { AssistlineStatus } from './dashboard/AssistlineStatus';
+export { carCare, premiumServices, roadsideAssistance, warrantyCoverage } from './dashboard/webLinks';
 export type * from './routes';

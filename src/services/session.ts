@@ -178,6 +178,9 @@ export async function getAccountInfo(): Promise<ApiResponse<AccountInfo> | undef
   }
 }
 
+/** The account read the home's e-mail check starts from: the same call as `getAccountInfo`. */
+export const getUserData = getAccountInfo;
+
 /** The account info body; failures pass to the caller. */
 export async function getUserAccountInfo(): Promise<AccountInfo> {
   const response = await IdentityClient.get<unknown>(IdentityMethods.accountGetInfo);

@@ -71,7 +71,7 @@ describe('home tabs', () => {
     renderApp({ initialRoute: 'Home' });
     await screen.findByRole('tablist');
     // Three screens deep in the Home tab.
-    await pressRow('My Profile');
+    await navigate('HomeMyProfile');
     await pressRow('Personal Details');
     await routeIs('PersonalDetails');
 

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
+import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
+import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { captureLog } from '@/test/helpers';
+import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
+import { createTestStore } from '@/test/store';
+import { useSignedInSandbox } from '@/test/sandbox';
+import HomeScreen from './HomeScreen';
+
+const sandbox = useSignedInSandbox();
+const ROUTES = ['Onboarding', 'SettingStack', 'NeedHelp', 'ServiceHistory', 'BookNow', 'IOTAtivation', 'AddVehicle', 'ShowroomStack'];
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function garage(states: Array<[string, VehicleState]>): void {
+  const list = sandbox.ctx.vehiclesOf(sandbox.demo.UID);
+  list.splice(0, list.length);
+  for (const [vin, state] of states) putVehicle(sandbox.ctx, sandbox.demo.UID, { vehicleVin: vin, state });
+}
+
+function renderHome(preset?: { list: Array<Partial<VehicleRecord>>; index: number }): Rendered {
+  const store = createTestStore();
+  if (preset) {
+    store.dispatch(setVehicleList(preset.list as VehicleRecord[]));
+    store.dispatch(setSelectedVehicleIndex(preset.index));
+  }
+  return renderScreen(HomeScreen, { routeName: 'Home', extraRoutes: ROUTES, store });
+}
+
+/** Lets the focus timer fire and the refresh it starts settle. */
+async function afterRefresh(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(300);
+  });
+  await waitFor(() => expect(sandbox.requests('accounts.getAccountInfo').length).toBeGreaterThan(0));
+}
+
+describe('home refresh', () => {
+  it('reloads the garage 300 ms after the focus and draws both cards', async () => {
+    const rendered = renderHome();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(sandbox.requests('my-vehicles')).toHaveLength(0);
+    await afterRefresh();
+    expect(await screen.findByText('Daily Driver')).toBeTruthy();
+    expect(screen.getByText('Hilux 2.4 E 4x2 MT')).toBeTruthy();
+    expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+    expect(screen.getByRole('button', { name: 'SET SERVICE APPOINTMENT' })).toBeTruthy();
+  });
+
+  it.each([
+    [3, 2],
+    [2, 0],
+  ])('keeps index 2 when the reloaded garage has %i vehicles (selects %i)', async (count, selected) => {
+    const states: Array<[string, VehicleState]> = [
+      ['VINA000000000001', 'connected'],
+      ['VINA000000000002', 'plain'],
+      ['VINA000000000003', 'plain'],
+    ];
+    garage(states.slice(0, count));
+    const preset = states.map(([vin]) => ({ vehicleVin: vin, vehicleModel: vin }));
+    const rendered = renderHome({ list: preset, index: 2 });
+    await afterRefresh();
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleList).toHaveLength(count));
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleDataLoading).toBe(false));
+    expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(selected);
+  });
+
+  it('signs out to "Onboarding" when the identity service says the session has ended', async () => {
+    sandbox.endSessions(sandbox.demo.UID);
+    renderHome();
+    await afterRefresh();
+    await waitFor(() => expect(currentRouteName()).toBe('Onboarding'));
+    expect(sandbox.requests('accounts.logout')).toHaveLength(1);
+  });
+
+  it('shows the welcome content to a customer without vehicles', async () => {
+    garage([]);
+    renderHome();
+    await afterRefresh();
+    fireEvent.click(await screen.findByRole('button', { name: 'ADD YOUR FIRST VEHICLE' }));
+    await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
+  });
+});
+
+describe('e-mail verification gate', () => {
+  const settingParams = () => JSON.parse(screen.getByTestId('params:SettingStack').textContent ?? '{}');
+
+  it('asks for verification, then sends a code and opens the code screen', async () => {
+    sandbox.updateAccount(sandbox.demo.loginID, { emails: { verified: [], unverified: [] } });
+    const rendered = renderHome();
+    expect(await screen.findByText('EMAIL VERIFICATION REQUIRED')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'VERIFY EMAIL ADDRESS' }));
+    expect(await screen.findByRole('button', { name: 'GET OTP' })).toBeTruthy();
+    expect(screen.getByText(/Your registered email address is/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP' }));
+    await waitFor(() => expect(sandbox.requests('accounts.otp.sendCode')).toHaveLength(1));
+    await waitFor(() => expect(currentRouteName()).toBe('VerifyOTPEmailVerification'));
+    expect(settingParams()).toEqual({
+      screen: 'ProfileStack',
+      params: { screen: 'ChangeEmailAddressStack', params: { screen: 'VerifyOTPEmailVerification' } },
+    });
+    expect(rendered.store.getState().user.vToken).not.toBe('');
+  });
+
+  it('offers only the change for an undeliverable address', async () => {
+    sandbox.updateAccount(sandbox.demo.loginID, { profile: { email: 'ana@undeliverable.test' }, emails: { verified: [], unverified: [] } });
+    renderHome();
+    fireEvent.click(await screen.findByRole('button', { name: 'VERIFY EMAIL ADDRESS' }));
+    expect(await screen.findByText('INVALID EMAIL \nADDRESS', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'GET OTP' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'CHANGE EMAIL ADDRESS' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ChangeEmailAddress'));
+    expect(settingParams().params.params.screen).toBe('ChangeEmailAddress');
+  });
+
+  it('asks for verification when the account has no address', async () => {
+    sandbox.updateAccount(sandbox.demo.loginID, { profile: { email: '' } });
+    renderHome();
+    expect(await screen.findByText('EMAIL VERIFICATION REQUIRED')).toBeTruthy();
+  });
+});
+
+describe('quick menu and service row while the selected vehicle awaits validation', () => {
+  it('greys entries 1 to 7 and the appointment; customer support still opens', async () => {
+    garage([
+      ['VINP000000000001', 'pending'],
+      ['VINP000000000002', 'connected'],
+    ]);
+    renderHome();
+    await afterRefresh();
+    expect(await screen.findByText('Pending Validation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SET SERVICE APPOINTMENT' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Service History' }));
+    expect(currentRouteName()).toBe('Home');
+    fireEvent.click(screen.getByRole('button', { name: 'Customer Service Support' }));
+    await waitFor(() => expect(currentRouteName()).toBe('NeedHelp'));
+  });
+
+  it('counts no selected vehicle as not pending and books nothing for it', async () => {
+    sandbox.fault('my-vehicles', { status: 500, times: 0 });
+    renderHome({ list: [{ vehicleVin: 'VINP000000000001', vehicleStatus: 'PENDING' }], index: 4 });
+    await afterRefresh();
+    const book = await screen.findByRole('button', { name: 'SET SERVICE APPOINTMENT' });
+    expect(screen.queryByText('Pending Validation')).toBeNull();
+    fireEvent.click(book);
+    expect(currentRouteName()).toBe('Home');
+    fireEvent.click(screen.getByRole('button', { name: 'Service History' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ServiceHistory'));
+  });
+});
+
+describe('package-plan page of a pending paid activation', () => {
+  it('opens with a fresh token in its address, which never reaches the log', async () => {
+    garage([['VINQ000000000001', 'pendingActivation']]);
+    const log = captureLog();
+    renderHome();
+    await afterRefresh();
+    fireEvent.click(await screen.findByRole('button', { name: 'ACTIVATE NOW' }));
+    const frame = await waitFor(() => {
+      const found = document.querySelector('iframe');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    const url = new URL(frame.getAttribute('src') ?? '');
+    expect(url.pathname).toBe('/cx/subscription/VINQ000000000001/packagePlan');
+    const token = url.searchParams.get('id_token') ?? '';
+    expect(sandbox.ctx.customerFromIdToken(token)?.UID).toBe(sandbox.demo.UID);
+    log.stop();
+    expect(log.messages.join('\n')).not.toContain(token);
+  });
+
+  it('opens nothing when no token could be had', async () => {
+    garage([['VINQ000000000001', 'pendingActivation']]);
+    renderHome();
+    await afterRefresh();
+    sandbox.fault('accounts.getJWT', { body: { statusCode: 403, errorCode: 403005 }, times: 0 });
+    fireEvent.click(await screen.findByRole('button', { name: 'ACTIVATE NOW' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(document.body.textContent).not.toContain('undefined');
+  });
+});
+
