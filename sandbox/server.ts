@@ -20,6 +20,7 @@ import * as otpRoutes from './routes/otp.ts';
 import * as vehicleRoutes from './routes/vehicles.ts';
 import * as connectedRoutes from './routes/connected.ts';
 import * as startupRoutes from './routes/startup.ts';
+import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -64,6 +65,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['vehicles', vehicleRoutes],
   ['connected', connectedRoutes],
   ['startup', startupRoutes],
+  ['serviceRecords', serviceRecordRoutes],
 ];
 
 export interface Sandbox {
