@@ -47,7 +47,8 @@ export interface RepairStageEntry {
 export interface OnGoingRepair {
   created_at?: string;
   repair_order?: string;
-  repair_order_status: 0 | RepairStageEntry[] | unknown;
+  /** 0, or a list of `RepairStageEntry`; read with care, it is the backend's. */
+  repair_order_status?: unknown;
 }
 
 export const SERVICE_HISTORY_FAILED = 'Failed fetching service history.';
@@ -120,7 +121,7 @@ export async function fetchOnGoingDetails(vin: string): Promise<OnGoingRepair | 
     return undefined;
   }
   if (answer.data === '' || answer.data === null || answer.data === undefined) return undefined;
-  return checked(anyRecord, answer, { method: 'POST', path }) as OnGoingRepair;
+  return checked(anyRecord, answer, { method: 'POST', path }) as unknown as OnGoingRepair;
 }
 
 /** The text a history failure shows: its own message when it has one for the customer. */
