@@ -5,7 +5,7 @@
 // Switches (set through /__sandbox/switches):
 //   "service-history": "empty" (an empty list), "no-list" (200 without the list), "error" (500)
 // Test routes:
-//   POST /__sandbox/repair-status {vin, stages}: the open repair order's stage list, or 0 for none
+//   POST /__sandbox/repair-status {vin, stages, repair_order?, created_at?}: the open repair order's stage list, or 0 for none
 //   POST /__sandbox/repair-status/refuse {refuse}: "booking-summary" and "my-repair-status" answer 500 while true
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
@@ -82,7 +82,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   /** Body: {vin, stages}: a stage list ({repair_status, created_at?}) or 0 for no open repair order. */
   app.post('/__sandbox/repair-status', async (request, reply) => {
-    const { vin, stages, repair_order } = ctx.body(request) as { vin?: string; stages?: unknown; repair_order?: string };
+    const { vin, stages, repair_order, created_at } = ctx.body(request) as { vin?: string; stages?: unknown; repair_order?: string; created_at?: string };
     if (typeof vin !== 'string' || vin === '') return reply.code(422).send({ message: 'vin is required' });
     const repairs = openRepairsOf(ctx);
     if (stages === 0) {
@@ -93,7 +93,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const list = stages.map((s) => ({ created_at: stageStamp(ctx.now()), ...(s as Record<string, unknown>) })) as SeedOpenRepair['stages'];
     const held = repairs.get(vin.toUpperCase());
     repairs.set(vin.toUpperCase(), {
-      created_at: held ? held.created_at : stageStamp(ctx.now()),
+      created_at: created_at ?? (held ? held.created_at : stageStamp(ctx.now())),
       repair_order: repair_order ?? (held ? held.repair_order : 'RO-SANDBOX-0001'),
       stages: list,
     });
