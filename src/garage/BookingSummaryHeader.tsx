@@ -24,7 +24,7 @@ export function VehicleBannerHeader({ vehicle }: { vehicle: VehicleRecord | null
       <View style={styles.pictureRow}>
         {picture ? (
           <Image
-            accessibilityLabel="Vehicle picture"
+            accessibilityLabel="Vehicle photo"
             source={{ uri: `${baseImageUrl}${picture}` }}
             resizeMode="cover"
             {...privacyProps('fs-mask', styles.picture)}

@@ -119,5 +119,6 @@ describe('RepairStatusLanding', () => {
     expect(await screen.findByText(NO_BOOKINGS_TEXT, AS_WRITTEN)).toBeTruthy();
     expect(sandbox.requests('booking-summary')).toHaveLength(0);
     expect(screen.queryByLabelText('Vehicle picture')).toBeNull();
+    expect(screen.queryByLabelText('Vehicle photo')).toBeNull();
   });
 });

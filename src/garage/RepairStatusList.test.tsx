@@ -38,6 +38,7 @@ describe('RepairStatusList', () => {
     expect(screen.getByText('March 05, 2025 01:05 AM')).toBeTruthy();
     expect(screen.getAllByTestId('stage-overlay')).toHaveLength(2);
     expect(screen.getByText('Kavro Veloz')).toBeTruthy();
+    expect(screen.getByLabelText('Vehicle picture')).toBeTruthy();
   });
 
   it.each([[null], [[]]])('shows every stage pending, without dates, for a stage list of %j', (stages) => {
@@ -50,6 +51,7 @@ describe('RepairStatusList', () => {
     const first = renderTimeline([{ repair_status: 'RS04', momentDate: 'March 5, 2025', momentTime: '09:30 AM' }], 'VIN-B');
     expect(screen.getByText('Weekend')).toBeTruthy();
     expect(screen.getByText('VIN-B')).toBeTruthy();
+    expect(screen.getByLabelText('Vehicle photo')).toBeTruthy();
     expect(screen.getByText('March 5, 2025 09:30 AM')).toBeTruthy();
     expect(screen.queryByTestId('stage-overlay')).toBeNull();
     first.unmount();

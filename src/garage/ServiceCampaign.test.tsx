@@ -83,6 +83,7 @@ describe('ServiceCampaign', () => {
     renderScreen(ServiceCampaign, { routeName: 'ServiceCampaign', store });
     expect(await screen.findByText(NOT_INCLUDED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('Vehicle picture')).toBeNull();
+    expect(screen.queryByLabelText('Vehicle photo')).toBeNull();
     expect(campaignRequests()).toBe(0);
   });
 

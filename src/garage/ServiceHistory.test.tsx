@@ -87,8 +87,19 @@ describe('ServiceHistory', () => {
     renderScreen(ServiceHistory, { routeName: 'ServiceHistory', store });
     expect(await screen.findByText('plate')).toBeTruthy();
     expect(screen.getByText('ORVANTA')).toBeTruthy();
-    expect(screen.getByLabelText('Vehicle placeholder')).toBeTruthy();
+    expect(screen.getByLabelText('Vehicle picture')).toBeTruthy();
+    expect(screen.queryByLabelText('Vehicle photo')).toBeNull();
     expect(screen.getByText('Your latest service will reflect within 24 hours.')).toBeTruthy();
   });
-});
 
+  it.each([
+    [{ vehicleImage: 'vehicles/image.png', vehiclePhoto: 'vehicles/photo.png' }, /vehicles\/image\.png$/],
+    [{ vehicleImage: '', vehiclePhoto: 'vehicles/photo.png' }, /vehicles\/photo\.png$/],
+  ])('draws the catalogue image before the photo (%j)', async (pictures, shown) => {
+    const store = createTestStore();
+    store.dispatch(setVehicleList([{ vehicleVin: 'PKVNCU2A0RK100001', ...pictures }]));
+    renderScreen(ServiceHistory, { routeName: 'ServiceHistory', store });
+    const picture = await screen.findByLabelText('Vehicle photo');
+    expect(picture.querySelector('img')?.getAttribute('src')).toMatch(shown);
+  });
+});

@@ -33,7 +33,7 @@ export function ServiceHistoryHeader(props: ServiceHistoryHeaderProps) {
         </View>
         {vehicleImage ? (
           <Image
-            accessibilityLabel="Vehicle picture"
+            accessibilityLabel="Vehicle photo"
             source={{ uri: `${baseImageUrl}${vehicleImage}` }}
             resizeMode="cover"
             {...privacyProps('fs-mask', styles.picture)}

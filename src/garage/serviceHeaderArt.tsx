@@ -1,7 +1,7 @@
-// The banner picture and the placeholder drawing behind the service screens'
-// vehicle headers. They come from the garage's shared vehicle helpers once
-// those are in this branch; until then a plain dark banner and a drawn
-// placeholder stand in.
+// The banner picture and the placeholder drawing of the service screens'
+// vehicle headers. The garage's shared vehicle helpers (`getVehicleBanner`,
+// `CarPlaceholder`) take their place once they are here; until then a plain
+// dark banner and a drawn placeholder stand in, under the same names' roles.
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appColors } from '@/core/constants';
 
@@ -13,7 +13,7 @@ export function headerBanner(_model: string | null | undefined): ImageSourceProp
 /** A box 118 by 96 with a simple car outline, drawn where a vehicle has no picture. */
 export function HeaderCarPlaceholder() {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Vehicle placeholder" style={styles.box}>
+    <View accessible accessibilityRole="image" accessibilityLabel="Vehicle picture" style={styles.box}>
       <View style={styles.roof} />
       <View style={styles.body} />
       <View style={styles.wheels}>
