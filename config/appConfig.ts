@@ -34,6 +34,7 @@ export const APP_CONFIG_KEYS = [
   'ANDROID_APPLICATION_ID',
   'CUSTOMER_ASSISTANCE_EMAIL',
   'ASSISTLINE_TEL_NUMBER',
+  'CUSTOMER_ASSISTANCE_TEL_NUMBER',
   'DEEPLINK_PASSPHRASE',
   'REQUEST_TIMEOUT_MS',
 ] as const;
@@ -80,6 +81,7 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     ANDROID_APPLICATION_ID: 'ph.gelmar.orvanta',
     CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
     ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
+    CUSTOMER_ASSISTANCE_TEL_NUMBER: '(02) 8888-1234',
     DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
     REQUEST_TIMEOUT_MS: '20000',
   };

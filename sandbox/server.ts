@@ -21,6 +21,7 @@ import * as vehicleRoutes from './routes/vehicles.ts';
 import * as connectedRoutes from './routes/connected.ts';
 import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
+import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -66,6 +67,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['connected', connectedRoutes],
   ['startup', startupRoutes],
   ['homeVehicles', homeVehicleRoutes],
+  ['serviceRecords', serviceRecordRoutes],
 ];
 
 export interface Sandbox {

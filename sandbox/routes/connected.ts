@@ -392,7 +392,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const fields = ctx.fields(request);
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
-    return reply.send({ serviceCampaigns: structuredClone(connectedDataOf(ctx, found.vehicle).serviceCampaigns) });
+    // "none": no campaigns; "null-list": the list sent as null; "error": 500.
+    const mode = ctx.switchValue<string>('send-ssc-information');
+    if (mode === 'error') return reply.code(500).send({ message: 'Server Error' });
+    if (mode === 'null-list') return reply.send({ count: 0, serviceCampaigns: null });
+    const campaigns = mode === 'none' ? [] : structuredClone(connectedDataOf(ctx, found.vehicle).serviceCampaigns);
+    return reply.send({ count: campaigns.length, serviceCampaigns: campaigns });
   });
 
   app.post('/api/decline-to-receive-notification', async (request, reply) => {
@@ -404,7 +409,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!fields.reason) errors.reason = ['The reason field is required.'];
     if (flag(fields.decline) !== true) errors.decline = ['The decline field must be true.'];
     const campaigns = connectedDataOf(ctx, found.vehicle).serviceCampaigns;
-    const campaign = campaigns.find((c) => c.serviceCampaignId === fields.serviceCampaignId);
+    const campaign = campaigns.find((c) => c.id === fields.serviceCampaignId);
     if (!campaign) errors.serviceCampaignId = ['The selected service campaign id is invalid.'];
     if (Object.keys(errors).length > 0) return ctx.validationError(reply, errors);
     return reply.send({ msg: 'You will no longer receive notices of this campaign.', msgCode: 'S', errors: [] });

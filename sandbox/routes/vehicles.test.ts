@@ -54,6 +54,9 @@ const authorised: Array<[string, 'GET' | 'POST', Encoding, Record<string, unknow
   ['start-owner-verification', 'POST', 'json', { vin: DEMO_CONNECTED_VIN }],
   ['confirm-owner-verification', 'POST', 'json', { vin: DEMO_CONNECTED_VIN }],
   ['sos-ticket', 'POST', 'json', { vin: DEMO_CONNECTED_VIN, source: 'MARKETING' }],
+  ['service-history', 'POST', 'form', { vin: DEMO_CONNECTED_VIN }],
+  ['booking-summary', 'POST', 'form', { vin: DEMO_CONNECTED_VIN }],
+  ['my-repair-status', 'POST', 'form', { vin: DEMO_CONNECTED_VIN }],
   ['send-ssc-information', 'GET', 'query', { vin: DEMO_CONNECTED_VIN }],
   ['decline-to-receive-notification', 'POST', 'form', { vin: DEMO_CONNECTED_VIN, cdcId: 'CDC', decline: true, reason: 'Fixed', serviceCampaignId: 'SSC-2025-014' }],
 ];

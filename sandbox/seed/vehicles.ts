@@ -223,6 +223,19 @@ export interface SeedUVUN {
   enableInDays: Record<'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday', boolean>;
 }
 
+/** One open service campaign of a vehicle, in the "send-ssc-information" answer's form. */
+export interface SeedServiceCampaign {
+  id: string;
+  subject: string;
+  /** "COMPLETED" once the work has been done on this vehicle. */
+  vehicleStatus: string;
+  /** Empty for a campaign without end. */
+  expiryDate: string;
+  description: string;
+  remedy: string;
+  nextAction: string;
+}
+
 export interface SeedConnectedData {
   latest: { ODO: number; FUEL_REMAINING: number; HYBRID_AND_EV_BATTERY_SOC: number | null; ENGINE_STATUS: boolean | null };
   svtStatus: 'ACTIVE' | 'INACTIVE';
@@ -237,7 +250,7 @@ export interface SeedConnectedData {
   breaches: Array<{ id: string; timestamp: string; placeName: string }>;
   geofences: SeedGeofence[];
   tickets: SeedTicket[];
-  serviceCampaigns: Array<{ serviceCampaignId: string; campaignType: string; title: string; description: string }>;
+  serviceCampaigns: SeedServiceCampaign[];
 }
 
 /** What the demo's connected car reports, with times relative to `now`. */
@@ -328,10 +341,22 @@ export function seedConnectedData(vin: string, origin: string, now: number = Dat
     ],
     serviceCampaigns: [
       {
-        serviceCampaignId: 'SSC-2025-014',
-        campaignType: 'SSC',
-        title: 'Fuel pump inspection',
-        description: 'A free inspection and, where needed, replacement of the fuel pump.',
+        id: 'SSC-2025-014',
+        subject: 'Fuel pump inspection',
+        vehicleStatus: 'PENDING',
+        expiryDate: '2026-12-31',
+        description: 'The fuel pump impeller may deform and stop the engine while driving.',
+        remedy: 'A free inspection and, where needed, replacement of the fuel pump.',
+        nextAction: 'Book a service appointment with your preferred dealer.',
+      },
+      {
+        id: 'CSC-2024-003',
+        subject: 'Infotainment software update',
+        vehicleStatus: 'COMPLETED',
+        expiryDate: '',
+        description: 'The audio unit may restart when a phone is connected.',
+        remedy: '',
+        nextAction: 'No action needed; the update has been applied.',
       },
     ],
   };

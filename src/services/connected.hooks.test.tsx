@@ -1,4 +1,4 @@
-import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useSignedInSandbox } from '@/test/sandbox';
@@ -30,7 +30,8 @@ describe('service-campaign query and decline mutation', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const first = renderHook(() => useGetSscInformation(VIN), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    expect(first.result.current.data?.serviceCampaigns).toHaveLength(1);
+    expect(first.result.current.data?.serviceCampaigns).toHaveLength(2);
+    expect(first.result.current.data?.count).toBe(2);
     expect(queryClient.getQueryData(['getSscInformation', VIN])).toEqual(first.result.current.data);
     first.unmount();
 
@@ -63,6 +64,14 @@ describe('service-campaign query and decline mutation', () => {
     sandbox.fault('send-ssc-information', { drop: true });
     const { result } = renderHook(() => useGetSscInformation(VIN), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
+  it('does not retry a failed request, even on a cache whose default would', async () => {
+    queryClient = new QueryClient();
+    sandbox.fault('send-ssc-information', { drop: true });
+    const { result } = renderHook(() => useGetSscInformation(VIN), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(campaignRequests()).toBe(1);
   });
 
   it('the decline mutation passes the answer through, and the refusal body as its error', async () => {

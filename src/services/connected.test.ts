@@ -212,7 +212,7 @@ describe('connected-vehicle calls', () => {
 
   describe('service campaigns', () => {
     it('gives the campaigns on 200 and null otherwise', async () => {
-      await expect(fetchSscInformation(VIN)).resolves.toMatchObject({ serviceCampaigns: [expect.objectContaining({ serviceCampaignId: 'SSC-2025-014' })] });
+      await expect(fetchSscInformation(VIN)).resolves.toMatchObject({ count: 2, serviceCampaigns: [expect.objectContaining({ id: 'SSC-2025-014', subject: 'Fuel pump inspection' }), expect.objectContaining({ vehicleStatus: 'COMPLETED' })] });
       await expect(fetchSscInformation(OTHER_VIN)).resolves.toBeNull();
     });
 

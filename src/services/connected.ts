@@ -3,7 +3,7 @@
 // campaigns. Each call keeps the failure style its screens rely on: some throw,
 // most give nothing so that a screen simply shows no data.
 import { useMutation, useQuery, type UseMutationResult, type UseQueryResult } from '@tanstack/react-query';
-import { boolean, looseObject, number, optional, string, type GenericSchema } from 'valibot';
+import { boolean, looseObject, nullable, number, optional, string, type GenericSchema } from 'valibot';
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { authorisedForm, authorisedJson, authorisedParams, authorisedQuery, type AuthorisedOptions } from '@/services/http/authorised';
@@ -181,8 +181,25 @@ export interface MessageCodeAnswer {
   [field: string]: unknown;
 }
 
+/** One open service campaign of a vehicle. */
+export interface ServiceCampaignEntry {
+  id?: string | number;
+  subject?: string;
+  /** "COMPLETED" once the campaign's work has been done on this vehicle. */
+  vehicleStatus?: string;
+  /** Empty or absent for a campaign without end. */
+  expiryDate?: string;
+  description?: string;
+  remedy?: string;
+  nextAction?: string;
+  [field: string]: unknown;
+}
+
 export interface SscInformation {
-  serviceCampaigns: unknown[];
+  /** Shown as sent, not recomputed from the list. */
+  count?: number | string;
+  /** null or absent when the backend has none to list. */
+  serviceCampaigns?: ServiceCampaignEntry[] | null;
   [field: string]: unknown;
 }
 
@@ -233,7 +250,7 @@ const uvunAnswer = looseObject({
   enableInDays: optional(anyRecord),
 });
 const messageCodeAnswer = looseObject({ messageCode: optional(string()), messageText: optional(string()) });
-const sscAnswer = looseObject({ serviceCampaigns: optional(recordList(anyRecord, 'service campaign')) });
+const sscAnswer = looseObject({ serviceCampaigns: optional(nullable(recordList(anyRecord, 'service campaign'))) });
 const declineAnswer = looseObject({ msg: optional(string()), msgCode: optional(string()) });
 
 function describeFailure(error: unknown): string {
@@ -476,6 +493,8 @@ export function useGetSscInformation(vin: string): UseQueryResult<SscInformation
     enabled: vin !== '',
     staleTime: SSC_INFORMATION_STALE_MS,
     refetchOnWindowFocus: false,
+    // A failure shows the "not included" text at once rather than after retries.
+    retry: false,
   });
 }
 

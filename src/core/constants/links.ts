@@ -15,6 +15,12 @@ export const DSP_SURVEY_URL: string = AppConfig.DSP_SURVEY_URL ?? '';
 /** Customer-care hotline in its written local form, e.g. "(02) 8888-0000". */
 export const ASSISTLINE_TEL_NUMBER: string = AppConfig.ASSISTLINE_TEL_NUMBER ?? '';
 
+/** The customer assistance centre's number, as written, e.g. "(02) 8888-1234". */
+export const CUSTOMER_ASSISTANCE_TEL_NUMBER: string = AppConfig.CUSTOMER_ASSISTANCE_TEL_NUMBER ?? '';
+
+/** The customer-assistance e-mail address, the one the general failure text names. */
+export const CUSTOMER_ASSISTANCE_EMAIL: string = AppConfig.CUSTOMER_ASSISTANCE_EMAIL ?? '';
+
 export const IOT_TERMS_PDF_BASE_PATH = 'pdf';
 export const IOT_TERMS_PDF_FILE_NAME = 'Orvanta Remote TC NCU2.pdf';
 

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { appColors, appFonts } from '@/core/constants';
+import { DefaultText } from '../text/DefaultText';
+import { fontFace } from '../text/fontFace';
+
+export interface DefaultMediumButtonProps {
+  title: string;
+  onPress?: () => void;
+  /** One style or a list, merged over the defaults. */
+  btnStyle?: StyleProp<ViewStyle>;
+  /** Merged over the text defaults. */
+  txtStyle?: StyleProp<TextStyle>;
+}
+
+/** A small white button, 134 by 39, its title in black capitals. */
+export function DefaultMediumButton({ title, onPress, btnStyle, txtStyle }: DefaultMediumButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, btnStyle]}>
+      <DefaultText style={[styles.text, txtStyle]}>{title}</DefaultText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 134, height: 39, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontSize: 12,
+    fontFamily: fontFace(appFonts.nobelRegular),
+    color: appColors.black,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    letterSpacing: 1.5,
+  },
+});
