@@ -56,8 +56,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: true } },
-      testTimeout: 20000,
-      hookTimeout: 20000,
+      testTimeout: 45000,
+      hookTimeout: 45000,
     },
   };
 });

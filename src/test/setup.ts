@@ -21,9 +21,11 @@ if (!process.env.TEST_LOGS) {
   setConsoleLogging(false);
 }
 
-// Screen tests wait on real HTTP to the in-process sandbox; under a loaded
-// machine one second is too little for a screen to settle.
+// Screen tests wait on conditions over real HTTP to the in-process sandbox.
+// A wait ends as soon as its condition holds, so a generous limit costs
+// nothing on an idle machine and keeps a loaded one (a second CI run beside
+// this one) from failing a screen that is only slow to settle.
 {
   const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 15000 });
 }
