@@ -11,14 +11,16 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { unSetSessionKeys } from '@/services/session';
+import { accountScreens } from '@/account';
+import { homeScreens } from '@/home';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
 import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
 import { fetchUserSession, handleLogout } from './session';
 
 /** The code of the first screen behind each route the gate can move to. */
-const firstScreenCode: Record<GateRoute, () => Promise<unknown>> = {
-  Onboarding: () => import('@/account/onboarding/Onboarding'),
-  Home: () => import('@/home/HomeScreen'),
+const firstScreenCode: Record<GateRoute, () => Promise<void>> = {
+  Onboarding: () => accountScreens.Onboarding.preload(),
+  Home: () => homeScreens.HomeScreen.preload(),
 };
 
 function preloadFirstScreen(route: GateRoute): Promise<void> {
