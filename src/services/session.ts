@@ -19,9 +19,9 @@ import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse 
 import { isServiceError } from './http/errors';
 import { fetchAccountJwt } from './http/idToken';
 import { BackendPaths, IdentityMethods, InboxPaths } from './http/paths';
-import { SessionKeys } from './http/sessionKeys';
+import { SessionKeys, unSetSessionKeys } from './http/sessionKeys';
 
-export { SessionKeys, fetchAccountJwt };
+export { SessionKeys, fetchAccountJwt, unSetSessionKeys };
 
 const loginAnswer = looseObject({
   ...identityAnswer.entries,
@@ -262,10 +262,6 @@ export async function onSetSessionKeys(sessionToken: string, sessionSecret: stri
   ]);
 }
 
-/** Drops the session token and secret; the account id stays until the purge. */
-export async function unSetSessionKeys(): Promise<void> {
-  await Promise.all([secureStore.remove(SessionKeys.SESSION_TOKEN), secureStore.remove(SessionKeys.SESSION_SECRET)]);
-}
 
 // ---- sign-out ------------------------------------------------------------------------------
 

@@ -8,14 +8,20 @@ import { StorageKeys } from '@/core/constants';
 import { appColors } from '@/core/constants';
 import { useAppDispatch } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
-import { unSetSessionKeys } from '@/services/session';
+import { unSetSessionKeys } from '@/services/http/sessionKeys';
 import { accountScreens } from '@/account';
 import { homeScreens } from '@/home';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
-import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
-import { fetchUserSession, handleLogout } from './session';
+import { createSplashGate, type GateRoute } from './gate';
+
+// The status checks, the restore and the sign-out (and with them the HTTP
+// code) are fetched only when a session is stored; without one the gate
+// moves to the welcome screen and needs none of them.
+const gateCheckCode = () => import('./gateCheck');
+const sessionCode = () => import('./session');
 
 /** The code of the first screen behind each route the gate can move to. */
 const firstScreenCode: Record<GateRoute, () => Promise<void>> = {
@@ -49,12 +55,16 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
       void preloadFirstScreen(route).then(() => {
         if (shown) resetTo(route);
       });
-    const signOut = () =>
-      handleLogout({
+    const signOut = async () => {
+      // Like a failed sign-out, code that cannot be fetched leaves the gate's next move to it.
+      const code = await sessionCode().catch((error: unknown) => logger.error('splash sign-out failed', error));
+      if (!code) return;
+      await code.handleLogout({
         setLoading: (on) => container.current.setLoading(on),
         dispatch,
         resetToOnboarding: () => resetTo('Onboarding'),
       });
+    };
     const gate = createSplashGate({
       hideLaunchScreen: () => splashScreen.hide(),
       readSession: async () => {
@@ -65,8 +75,18 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
         return { mobileNumber, token };
       },
       clearSession: unSetSessionKeys,
-      checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
-      restore: () => fetchUserSession(dispatch),
+      checkGate: async (handle) => {
+        // The restore's code loads while the check runs.
+        void sessionCode().catch(() => undefined);
+        const code = await gateCheckCode().catch((error: unknown) => logger.error('gate check failed', error));
+        // A check that cannot run must not lock the customer out.
+        if (!code) return true;
+        return code.checkMaintenance((options) => container.current.setGeneralModal(options), handle);
+      },
+      restore: async () => {
+        const { fetchUserSession } = await sessionCode();
+        await fetchUserSession(dispatch);
+      },
       signOut,
       move: moveTo,
     });
