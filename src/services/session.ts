@@ -20,8 +20,9 @@ import { isServiceError } from './http/errors';
 import { fetchAccountJwt } from './http/idToken';
 import { BackendPaths, IdentityMethods, InboxPaths } from './http/paths';
 import { SessionKeys, unSetSessionKeys } from './http/sessionKeys';
+import { notifySignedOut, subscribeSignOut } from './signOutEvents';
 
-export { SessionKeys, fetchAccountJwt, unSetSessionKeys };
+export { SessionKeys, fetchAccountJwt, unSetSessionKeys, notifySignedOut, subscribeSignOut };
 
 const loginAnswer = looseObject({
   ...identityAnswer.entries,
@@ -112,34 +113,6 @@ export const LogoutKeepList: readonly string[] = [
   StorageKeys.IS_PASSWORD_CHANGED,
   StorageKeys.MOBILE_NUMBER,
 ];
-
-// ---- sign-out listeners -------------------------------------------------------
-
-type SignOutListener = () => void;
-const signOutListeners = new Set<SignOutListener>();
-
-/**
- * Called after every sign-out, also one that failed part-way, so the app shell
- * can put the account's slices and the query cache back to their start.
- * Returns the unsubscribe.
- */
-export function subscribeSignOut(listener: SignOutListener): () => void {
-  signOutListeners.add(listener);
-  return () => {
-    signOutListeners.delete(listener);
-  };
-}
-
-/** Tells the listeners that the session is gone; flows that only drop the session call it. */
-export function notifySignedOut(): void {
-  for (const listener of Array.from(signOutListeners)) {
-    try {
-      listener();
-    } catch (error) {
-      logger.error('Sign-out listener failed:', error);
-    }
-  }
-}
 
 // ---- identity calls ------------------------------------------------------------------
 
