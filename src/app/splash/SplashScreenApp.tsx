@@ -1,6 +1,6 @@
 // The first route of every start. It shows a spinner while the gate decides
 // where the customer goes; it has no controls of its own.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import splashBackground from '@/assets/backgrounds/splash-background.png';
 import { CommonActions, useNavigation } from '@react-navigation/native';
@@ -42,15 +42,17 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const dispatch = useAppDispatch();
   // The container's operations are read when used, so the gate always talks
   // to the current ones.
+  // The welcome screen's code starts loading with the splash's first render,
+  // not after its first paint, and loads while the gate decides.
+  useState(() => void preloadFirstScreen('Onboarding'));
   const container = useRef({ setLoading, setGeneralModal });
   container.current = { setLoading, setGeneralModal };
 
   useEffect(() => {
     let shown = true;
     const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-    // The welcome screen's code loads while the gate decides, and a move waits
-    // for its screen's code, so the splash stays until the next screen can be drawn.
-    void preloadFirstScreen('Onboarding');
+    // A move waits for its screen's code, so the splash stays until the next
+    // screen can be drawn.
     const moveTo = (route: GateRoute) =>
       void preloadFirstScreen(route).then(() => {
         if (shown) resetTo(route);
