@@ -1,6 +1,7 @@
 // The navigation container and the root stack. It opens on the splash screen,
-// which replaces the whole history with onboarding or the home tabs.
-import { useState, type ComponentType } from 'react';
+// which replaces the whole history with onboarding or the home tabs. In the
+// browser the page's history follows the navigation (see webHistory).
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { appColors } from '@/core/constants';
@@ -10,12 +11,14 @@ import { dealerRootRoutes } from '@/dealer';
 import { garageRootRoutes } from '@/garage';
 import { monitoringRootRoutes } from '@/monitoring';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
+import { browserHistory } from '@/platform/browserHistory';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
 import { HomeStackNavigation } from './HomeStackNavigation';
 import { navigationRef } from './navigationRef';
 import { onboardingOptions, rootOptions, splashOptions } from './options';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
+import { historyLinking } from './webHistory';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -89,11 +92,14 @@ export interface MainNavigationProps {
 
 export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const [tracker] = useState(createScreenTracker);
+  // A layout effect: it must listen before the container's own history listener does.
+  useLayoutEffect(() => (historyLinking ? browserHistory.ignoreFragmentEntries() : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       initialState={initialState}
+      linking={historyLinking}
       documentTitle={{ enabled: false }}
       onReady={() => tracker.onReady(getActiveRouteNameOfState(navigationRef.getRootState()))}
       onStateChange={(state) => tracker.onStateChange(getActiveRouteNameOfState(state))}
