@@ -13,7 +13,7 @@ import { monitoringRootRoutes } from '@/monitoring';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
 import { browserHistory } from '@/platform/browserHistory';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
-import { HomeStackNavigation } from './HomeStackNavigation';
+import { HomeTabs, preloadHomeTabs } from './homeTabs';
 import { navigationRef } from './navigationRef';
 import { onboardingOptions, rootOptions, splashOptions } from './options';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -25,7 +25,7 @@ const Root = createStackNavigator<RootStackParamList>();
 /** What each root route shows: the splash screen and the home tabs, and the features' routes. */
 const rootRoutes = {
   SplashScreenApp,
-  Home: HomeStackNavigation,
+  Home: HomeTabs,
   ...accountRootRoutes,
   ...garageRootRoutes,
   ...dealerRootRoutes,
@@ -90,6 +90,17 @@ export interface MainNavigationProps {
   initialState?: InitialState;
 }
 
+/**
+ * Once the customer has gone on from the welcome screen (to sign in or to
+ * register), the home tabs' code is fetched, so that signing in lands on them
+ * at once.
+ */
+function preloadHomeAfterWelcome(rootRoute: string | undefined): void {
+  if (rootRoute === undefined || rootRoute === 'SplashScreenApp' || rootRoute === 'Onboarding') return;
+  // A failed fetch is tried again when the tabs are drawn.
+  preloadHomeTabs().catch(() => undefined);
+}
+
 export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const [tracker] = useState(createScreenTracker);
   // A layout effect: it must listen before the container's own history listener does.
@@ -102,7 +113,10 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
       linking={historyLinking}
       documentTitle={{ enabled: false }}
       onReady={() => tracker.onReady(getActiveRouteNameOfState(navigationRef.getRootState()))}
-      onStateChange={(state) => tracker.onStateChange(getActiveRouteNameOfState(state))}
+      onStateChange={(state) => {
+        tracker.onStateChange(getActiveRouteNameOfState(state));
+        preloadHomeAfterWelcome(state?.routes[state.index]?.name);
+      }}
     >
       <Root.Navigator initialRouteName="SplashScreenApp" screenOptions={rootOptions}>
         {rootRouteNames.map((name) => (

@@ -13,7 +13,7 @@ import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { unSetSessionKeys } from '@/services/http/sessionKeys';
 import { accountScreens } from '@/account';
-import { homeScreens } from '@/home';
+import { preloadHomeTabs } from '@/app/navigation/homeTabs';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
 import { createSplashGate, type GateRoute } from './gate';
 
@@ -26,7 +26,7 @@ const sessionCode = () => import('./session');
 /** The code of the first screen behind each route the gate can move to. */
 const firstScreenCode: Record<GateRoute, () => Promise<void>> = {
   Onboarding: () => accountScreens.Onboarding.preload(),
-  Home: () => homeScreens.HomeScreen.preload(),
+  Home: preloadHomeTabs,
 };
 
 function preloadFirstScreen(route: GateRoute): Promise<void> {
