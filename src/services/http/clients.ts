@@ -61,9 +61,8 @@ function dropEmptyParams(params: Record<string, unknown> | undefined): Record<st
 let axiosModule: Promise<AxiosStatic> | undefined;
 
 /**
- * The HTTP library is fetched with the first request, not with the first
- * screen: the welcome screen makes no call. A failed fetch is tried again by
- * the next request.
+ * The HTTP library is not part of the first screen's code: the welcome screen
+ * makes no call. A failed fetch is tried again by the next request.
  */
 function loadAxios(): Promise<AxiosStatic> {
   axiosModule ??= import('axios').then(
@@ -75,6 +74,10 @@ function loadAxios(): Promise<AxiosStatic> {
   );
   return axiosModule;
 }
+
+// Fetched as soon as code that makes requests is loaded (the sign-in screen's,
+// the session restore's), so that the first request does not wait for it.
+loadAxios().catch(() => undefined);
 
 interface Preset {
   name: string;
