@@ -19,9 +19,10 @@ import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse 
 import { isServiceError } from './http/errors';
 import { fetchAccountJwt } from './http/idToken';
 import { BackendPaths, IdentityMethods, InboxPaths } from './http/paths';
-import { SessionKeys } from './http/sessionKeys';
+import { SessionKeys, unSetSessionKeys } from './http/sessionKeys';
+import { notifySignedOut, subscribeSignOut } from './signOutEvents';
 
-export { SessionKeys, fetchAccountJwt };
+export { SessionKeys, fetchAccountJwt, unSetSessionKeys, notifySignedOut, subscribeSignOut };
 
 const loginAnswer = looseObject({
   ...identityAnswer.entries,
@@ -112,34 +113,6 @@ export const LogoutKeepList: readonly string[] = [
   StorageKeys.IS_PASSWORD_CHANGED,
   StorageKeys.MOBILE_NUMBER,
 ];
-
-// ---- sign-out listeners -------------------------------------------------------
-
-type SignOutListener = () => void;
-const signOutListeners = new Set<SignOutListener>();
-
-/**
- * Called after every sign-out, also one that failed part-way, so the app shell
- * can put the account's slices and the query cache back to their start.
- * Returns the unsubscribe.
- */
-export function subscribeSignOut(listener: SignOutListener): () => void {
-  signOutListeners.add(listener);
-  return () => {
-    signOutListeners.delete(listener);
-  };
-}
-
-/** Tells the listeners that the session is gone; flows that only drop the session call it. */
-export function notifySignedOut(): void {
-  for (const listener of Array.from(signOutListeners)) {
-    try {
-      listener();
-    } catch (error) {
-      logger.error('Sign-out listener failed:', error);
-    }
-  }
-}
 
 // ---- identity calls ------------------------------------------------------------------
 
@@ -265,10 +238,6 @@ export async function onSetSessionKeys(sessionToken: string, sessionSecret: stri
   ]);
 }
 
-/** Drops the session token and secret; the account id stays until the purge. */
-export async function unSetSessionKeys(): Promise<void> {
-  await Promise.all([secureStore.remove(SessionKeys.SESSION_TOKEN), secureStore.remove(SessionKeys.SESSION_SECRET)]);
-}
 
 // ---- sign-out ------------------------------------------------------------------------------
 

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import { createShowroomNavigation } from '@/dealer';
-import { HomeStackNav, InboxNavigation, useNavigateToRoute } from '@/home';
+import { HomeStackNav, homeScreens, InboxNavigation, useNavigateToRoute } from '@/home';
 import { ProfileMenuNavigation, SettingsNavigation } from '@/profile';
 import { BottomTabBar } from './BottomTabBar';
 import { HOME_TAB_ROUTES, type HomeTabParamList } from './routes';
@@ -47,4 +47,11 @@ export function HomeStackNavigation() {
       <Tabs.Screen name="SettingStack" component={SettingsNavigation} options={{ tabBarLabel: 'Settings' }} />
     </Tabs.Navigator>
   );
+}
+
+export default HomeStackNavigation;
+
+/** Fetches the code of the screen the home tabs open on. */
+export function preloadFirstTab(): Promise<void> {
+  return homeScreens.HomeScreen.preload();
 }

@@ -1,6 +1,7 @@
 // The navigation container and the root stack. It opens on the splash screen,
-// which replaces the whole history with onboarding or the home tabs.
-import { useState, type ComponentType } from 'react';
+// which replaces the whole history with onboarding or the home tabs. In the
+// browser the page's history follows the navigation (see webHistory).
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { appColors } from '@/core/constants';
@@ -10,19 +11,21 @@ import { dealerRootRoutes } from '@/dealer';
 import { garageRootRoutes } from '@/garage';
 import { monitoringRootRoutes } from '@/monitoring';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
+import { browserHistory } from '@/platform/browserHistory';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
-import { HomeStackNavigation } from './HomeStackNavigation';
+import { HomeTabs, preloadHomeTabs } from './homeTabs';
 import { navigationRef } from './navigationRef';
 import { onboardingOptions, rootOptions, splashOptions } from './options';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
+import { historyLinking } from './webHistory';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 /** What each root route shows: the splash screen and the home tabs, and the features' routes. */
 const rootRoutes = {
   SplashScreenApp,
-  Home: HomeStackNavigation,
+  Home: HomeTabs,
   ...accountRootRoutes,
   ...garageRootRoutes,
   ...dealerRootRoutes,
@@ -87,16 +90,33 @@ export interface MainNavigationProps {
   initialState?: InitialState;
 }
 
+/**
+ * Once the customer has gone on from the welcome screen (to sign in or to
+ * register), the home tabs' code is fetched, so that signing in lands on them
+ * at once.
+ */
+function preloadHomeAfterWelcome(rootRoute: string | undefined): void {
+  if (rootRoute === undefined || rootRoute === 'SplashScreenApp' || rootRoute === 'Onboarding') return;
+  // A failed fetch is tried again when the tabs are drawn.
+  preloadHomeTabs().catch(() => undefined);
+}
+
 export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const [tracker] = useState(createScreenTracker);
+  // A layout effect: it must listen before the container's own history listener does.
+  useLayoutEffect(() => (historyLinking ? browserHistory.ignoreFragmentEntries() : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       initialState={initialState}
+      linking={historyLinking}
       documentTitle={{ enabled: false }}
       onReady={() => tracker.onReady(getActiveRouteNameOfState(navigationRef.getRootState()))}
-      onStateChange={(state) => tracker.onStateChange(getActiveRouteNameOfState(state))}
+      onStateChange={(state) => {
+        tracker.onStateChange(getActiveRouteNameOfState(state));
+        preloadHomeAfterWelcome(state?.routes[state.index]?.name);
+      }}
     >
       <Root.Navigator initialRouteName="SplashScreenApp" screenOptions={rootOptions}>
         {rootRouteNames.map((name) => (

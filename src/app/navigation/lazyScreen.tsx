@@ -1,6 +1,6 @@
 // Screens are loaded the first time they are opened, so the first screen the
 // customer sees does not carry the code of screens they have not visited.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 
@@ -8,6 +8,12 @@ import { appColors } from '@/core/constants';
 type ScreenModule<P> = { default: ComponentType<P> };
 type ScreenLoader = () => Promise<{ default: unknown }>;
 type PropsOfLoader<L> = L extends () => Promise<ScreenModule<infer P>> ? P : never;
+
+/** A screen whose code is fetched when it is first drawn, or earlier through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code (once); resolves when it is there, rejects when the fetch failed. */
+  preload(): Promise<void>;
+};
 
 function LoadingScreen() {
   return (
@@ -18,24 +24,45 @@ function LoadingScreen() {
 }
 
 /** The screen of `load`, fetched when it is first drawn; it takes the same inputs as the screen. */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>, name: string): ComponentType<P> {
-  const Loaded = lazy(load) as unknown as ComponentType<P>;
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>, name: string): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ScreenModule<P>> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next preload.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Suspending = lazy(fetchOnce) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
+    // Decided once per mount: a screen whose code is already there is drawn at
+    // once, without React's suspended first render holding it back.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
-        <Loaded {...props} />
+        <Suspending {...props} />
       </Suspense>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => fetchOnce().then(() => undefined);
   return LazyScreen;
 }
 
 /** A feature's table of screen files, each turned into a lazily loaded screen under its name. */
-export function lazyScreens<T extends Record<string, ScreenLoader>>(loaders: T): { [K in keyof T]: ComponentType<PropsOfLoader<T[K]>> } {
-  const screens: Record<string, ComponentType<object>> = {};
+export function lazyScreens<T extends Record<string, ScreenLoader>>(loaders: T): { [K in keyof T]: LazyScreen<PropsOfLoader<T[K]>> } {
+  const screens: Record<string, LazyScreen<object>> = {};
   for (const name of Object.keys(loaders)) screens[name] = lazyScreen(loaders[name] as () => Promise<ScreenModule<object>>, name);
-  return screens as unknown as { [K in keyof T]: ComponentType<PropsOfLoader<T[K]>> };
+  return screens as unknown as { [K in keyof T]: LazyScreen<PropsOfLoader<T[K]>> };
 }
 
 const styles = StyleSheet.create({

@@ -50,6 +50,8 @@ describe('screen tracking', () => {
     expect(tracked()).toEqual({ pages: ['Splash Screen', 'Onboarding'], views: ['Onboarding'] });
 
     await navigate('Home');
+    // The tabs' code arrives before their routes can be opened.
+    await screen.findByRole('tablist');
     await routeIs('Home');
     await navigate('BookNow');
     await routeIs('BookNow');

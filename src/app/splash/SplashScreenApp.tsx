@@ -1,6 +1,6 @@
 // The first route of every start. It shows a spinner while the gate decides
 // where the customer goes; it has no controls of its own.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import splashBackground from '@/assets/backgrounds/splash-background.png';
 import { CommonActions, useNavigation } from '@react-navigation/native';
@@ -8,17 +8,25 @@ import { StorageKeys } from '@/core/constants';
 import { appColors } from '@/core/constants';
 import { useAppDispatch } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
-import { unSetSessionKeys } from '@/services/session';
+import { unSetSessionKeys } from '@/services/http/sessionKeys';
+import { accountScreens } from '@/account';
+import { preloadHomeTabs } from '@/app/navigation/homeTabs';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
-import { checkMaintenance, createSplashGate, type GateRoute } from './gate';
-import { fetchUserSession, handleLogout } from './session';
+import { createSplashGate, type GateRoute } from './gate';
+
+// The status checks, the restore and the sign-out (and with them the HTTP
+// code) are fetched only when a session is stored; without one the gate
+// moves to the welcome screen and needs none of them.
+const gateCheckCode = () => import('./gateCheck');
+const sessionCode = () => import('./session');
 
 /** The code of the first screen behind each route the gate can move to. */
-const firstScreenCode: Record<GateRoute, () => Promise<unknown>> = {
-  Onboarding: () => import('@/account/onboarding/Onboarding'),
-  Home: () => import('@/home/HomeScreen'),
+const firstScreenCode: Record<GateRoute, () => Promise<void>> = {
+  Onboarding: () => accountScreens.Onboarding.preload(),
+  Home: preloadHomeTabs,
 };
 
 function preloadFirstScreen(route: GateRoute): Promise<void> {
@@ -34,25 +42,31 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const dispatch = useAppDispatch();
   // The container's operations are read when used, so the gate always talks
   // to the current ones.
+  // The welcome screen's code starts loading with the splash's first render,
+  // not after its first paint, and loads while the gate decides.
+  useState(() => void preloadFirstScreen('Onboarding'));
   const container = useRef({ setLoading, setGeneralModal });
   container.current = { setLoading, setGeneralModal };
 
   useEffect(() => {
     let shown = true;
     const resetTo = (route: GateRoute) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-    // The welcome screen's code loads while the gate decides, and a move waits
-    // for its screen's code, so the splash stays until the next screen can be drawn.
-    void preloadFirstScreen('Onboarding');
+    // A move waits for its screen's code, so the splash stays until the next
+    // screen can be drawn.
     const moveTo = (route: GateRoute) =>
       void preloadFirstScreen(route).then(() => {
         if (shown) resetTo(route);
       });
-    const signOut = () =>
-      handleLogout({
+    const signOut = async () => {
+      // Like a failed sign-out, code that cannot be fetched leaves the gate's next move to it.
+      const code = await sessionCode().catch((error: unknown) => logger.error('splash sign-out failed', error));
+      if (!code) return;
+      await code.handleLogout({
         setLoading: (on) => container.current.setLoading(on),
         dispatch,
         resetToOnboarding: () => resetTo('Onboarding'),
       });
+    };
     const gate = createSplashGate({
       hideLaunchScreen: () => splashScreen.hide(),
       readSession: async () => {
@@ -63,8 +77,18 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
         return { mobileNumber, token };
       },
       clearSession: unSetSessionKeys,
-      checkGate: (handle) => checkMaintenance((options) => container.current.setGeneralModal(options), handle),
-      restore: () => fetchUserSession(dispatch),
+      checkGate: async (handle) => {
+        // The restore's code loads while the check runs.
+        void sessionCode().catch(() => undefined);
+        const code = await gateCheckCode().catch((error: unknown) => logger.error('gate check failed', error));
+        // A check that cannot run must not lock the customer out.
+        if (!code) return true;
+        return code.checkMaintenance((options) => container.current.setGeneralModal(options), handle);
+      },
+      restore: async () => {
+        const { fetchUserSession } = await sessionCode();
+        await fetchUserSession(dispatch);
+      },
       signOut,
       move: moveTo,
     });

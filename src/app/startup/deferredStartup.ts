@@ -3,7 +3,7 @@
 // personalisation filter, the clean-up of old keys and the counters.
 import { AppConfig, isProductionEnvironment } from '@/core/config';
 import type { AppDispatch } from '@/app/store';
-import { handleOpenAppCount } from '@/services/statusChecks';
+import { handleOpenAppCount } from '@/services/openAppCount';
 import { advertising } from '@/platform/advertising';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';

@@ -4,25 +4,41 @@
 // message handler, and the root component under the app's registered name.
 import App from '@/app/App';
 import { configureStore } from '@/app/store';
-import { AppRegistry } from 'react-native';
+import { accountScreens } from '@/account';
+import { AppRegistry, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { hasRandomSource } from '@/platform/crypto';
 import { logger } from '@/platform/logger';
 import { registerBackgroundMessageHandler, registerBackgroundPressHandler } from './backgroundHandlers';
 
 export const APP_NAME = 'KavroMobileApp';
 
+/**
+ * The safe area's first measure: the phone reports it at start; where it
+ * cannot (the browser), the window without insets, corrected once measured.
+ * Without one the whole app would wait a frame for the measure before it draws.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function registerApp(): void {
   if (!hasRandomSource()) logger.warn('no strong random source: ids and decryption will fail');
   registerBackgroundPressHandler();
   const store = configureStore();
   registerBackgroundMessageHandler();
+  const metrics = startMetrics();
+  // The welcome screen is where a start without a session goes: its code is
+  // fetched now, while the first frame is built, so the gate never waits for it.
+  accountScreens.Onboarding.preload().catch(() => undefined);
 
   function Root() {
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <App />
         </SafeAreaProvider>
       </Provider>

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { resetAccountState, useAppDispatch } from '@/app/store';
-import { subscribeSignOut } from '@/services/session';
+import { subscribeSignOut } from '@/services/signOutEvents';
 
 export function useSignOutReset(client: QueryClient): void {
   const dispatch = useAppDispatch();

@@ -114,3 +114,25 @@ describe('loggablePath', () => {
     expect(loggablePath(url)).toBe(expected);
   });
 });
+
+describe('the HTTP library, fetched with the first request', () => {
+  afterEach(() => {
+    vi.doUnmock('axios');
+    vi.resetModules();
+  });
+
+  it('a failed fetch fails that call as offline, and the next call fetches it again', async () => {
+    vi.resetModules();
+    let reachable = false;
+    vi.doMock('axios', async (importOriginal) => {
+      if (!reachable) throw new Error('chunk not reachable');
+      return importOriginal();
+    });
+    const fresh = await import('./clients');
+
+    await expect(fresh.BackendClient.post('search-account', {})).rejects.toMatchObject({ name: 'ServiceError', kind: 'offline' });
+    reachable = true;
+    await expect(fresh.BackendClient.post('search-account', {})).resolves.toMatchObject({ status: 422 });
+    expect(sandbox().requests('search-account')).toHaveLength(1);
+  });
+});

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { AppConfig, requestTimeoutMs } from '@/core/config';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
@@ -58,6 +58,27 @@ function dropEmptyParams(params: Record<string, unknown> | undefined): Record<st
   return out;
 }
 
+let axiosModule: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP library is not part of the first screen's code: the welcome screen
+ * makes no call. A failed fetch is tried again by the next request.
+ */
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      axiosModule = undefined;
+      throw error;
+    },
+  );
+  return axiosModule;
+}
+
+// Fetched as soon as code that makes requests is loaded (the sign-in screen's,
+// the session restore's), so that the first request does not wait for it.
+loadAxios().catch(() => undefined);
+
 interface Preset {
   name: string;
   baseURL: string;
@@ -97,16 +118,28 @@ async function withinTimeLimit<T>(method: string, where: string, request: (signa
 }
 
 function createPresetClient(preset: Preset): HttpClient & { readonly name: string } {
-  const instance: AxiosInstance = axios.create({
-    baseURL: preset.baseURL,
-    headers: preset.contentType ? { 'Content-Type': preset.contentType } : {},
-    auth: preset.auth,
-    // Statuses are judged here, not by axios, so that a refused request never
-    // surfaces as an axios error carrying the request configuration.
-    validateStatus: () => true,
-    transformResponse: [(raw: unknown) => parseBody(raw)],
-    responseType: 'text',
-  });
+  let instance: Promise<AxiosInstance> | undefined;
+  // Created on the client's first request.
+  const instanceOnce = () => {
+    instance ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          baseURL: preset.baseURL,
+          headers: preset.contentType ? { 'Content-Type': preset.contentType } : {},
+          auth: preset.auth,
+          // Statuses are judged here, not by axios, so that a refused request never
+          // surfaces as an axios error carrying the request configuration.
+          validateStatus: () => true,
+          transformResponse: [(raw: unknown) => parseBody(raw)],
+          responseType: 'text',
+        }),
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    );
+    return instance;
+  };
 
   async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
     const where = loggablePath(path);
@@ -122,7 +155,10 @@ function createPresetClient(preset: Preset): HttpClient & { readonly name: strin
     };
     let answer: { data: unknown; status: number };
     try {
-      answer = await withinTimeLimit(method, where, (signal) => instance.request({ ...config, signal }));
+      // Fetching the library is held to the time limit as well, on its own, so that
+      // the request itself still gets the whole limit; a failed fetch is `offline`.
+      const client = await withinTimeLimit(method, where, () => instanceOnce());
+      answer = await withinTimeLimit(method, where, (signal) => client.request({ ...config, signal }));
     } catch (error) {
       const failure = isServiceError(error) ? error : new ServiceError('offline', method, where);
       if (preset.resolveWithoutAnswer) {
