@@ -1,12 +1,11 @@
 // The vehicle header of the service screens: the garage banner, the vehicle's
 // picture pulled up over it, its name and its nickname beside the plate.
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
 import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import { DefaultText, privacyProps } from '@/ui';
-import { baseImageUrl } from '@/services/http/clients';
+import { DefaultText } from '@/ui';
 import { getVehicleNickname, type VehicleRecord } from '@/services/vehicles';
-import { CarPlaceholder } from './vehicle/CarPlaceholder';
+import { VehiclePicture } from './vehicle/VehiclePicture';
 import { getVehicleBanner } from './vehicle/getVehicleBanner';
 
 /** The picture path of a vehicle header: the photo first, then the catalogue image. */
@@ -23,16 +22,7 @@ export function VehicleBannerHeader({ vehicle }: { vehicle: VehicleRecord | null
     <View style={styles.wrap}>
       <ImageBackground source={banner} resizeMode="cover" style={styles.banner} />
       <View style={styles.pictureRow}>
-        {picture ? (
-          <Image
-            accessibilityLabel="Vehicle photo"
-            source={{ uri: `${baseImageUrl}${picture}` }}
-            resizeMode="cover"
-            {...privacyProps('fs-mask', styles.picture)}
-          />
-        ) : (
-          <CarPlaceholder />
-        )}
+        <VehiclePicture path={picture} style={styles.picture} />
       </View>
       <DefaultText fsClass="fs-mask" style={styles.name}>
         {vehicle.vehicleName || vehicle.vehicleVin}

@@ -1,9 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
-import { DefaultText, Divider, privacyProps } from '@/ui';
-import { baseImageUrl } from '@/services/http/clients';
+import { DefaultText, Divider } from '@/ui';
 import { getVehicleNickname } from '@/services/vehicles';
-import { CarPlaceholder } from './vehicle/CarPlaceholder';
+import { VehiclePicture } from './vehicle/VehiclePicture';
 
 export const SERVICE_HISTORY_DISCLAIMER = 'Your latest service will reflect within 24 hours.';
 
@@ -31,16 +30,7 @@ export function ServiceHistoryHeader(props: ServiceHistoryHeaderProps) {
           <DefaultText fsClass="fs-mask">{vehiclePlateNo || 'plate'}</DefaultText>
           <DefaultText fsClass="fs-mask">{vehicleName || vehicleProductCode || ''}</DefaultText>
         </View>
-        {vehicleImage ? (
-          <Image
-            accessibilityLabel="Vehicle photo"
-            source={{ uri: `${baseImageUrl}${vehicleImage}` }}
-            resizeMode="cover"
-            {...privacyProps('fs-mask', styles.picture)}
-          />
-        ) : (
-          <CarPlaceholder />
-        )}
+        <VehiclePicture path={vehicleImage} style={styles.picture} />
       </View>
       {showDisclaimer ? <DefaultText style={styles.disclaimer}>{SERVICE_HISTORY_DISCLAIMER}</DefaultText> : null}
       <Divider style={styles.divider} />

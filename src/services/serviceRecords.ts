@@ -21,7 +21,7 @@ export interface ServiceHistoryEntry {
 }
 
 /** One scheduled booking of the "booking-summary" answer. */
-export interface ServiceBooking {
+export interface BookingSummary {
   bookingDate: string;
   bookingDealer: string;
   bookingDealerName: string;
@@ -29,6 +29,10 @@ export interface ServiceBooking {
   bookingRequest: string;
   bookingServiceType: string;
   bookingTime: string;
+}
+
+/** One booking as the answer gives it: the summary fields and whatever else the backend adds. */
+export interface ServiceBooking extends BookingSummary {
   creationSource?: string;
   [field: string]: unknown;
 }

@@ -47,15 +47,7 @@ export interface RegisterUserInfo {
   email: string;
 }
 
-export interface BookingSummary {
-  bookingDate: string;
-  bookingDealer: string;
-  bookingDealerName: string;
-  bookingRef: string;
-  bookingRequest: string;
-  bookingServiceType: string;
-  bookingTime: string;
-}
+export type { BookingSummary } from '@/services/serviceRecords';
 
 export interface NotificationData {
   notification_category: string;
