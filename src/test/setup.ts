@@ -15,6 +15,11 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   (globalThis as Record<string, unknown>).ResizeObserver = ResizeObserverStandIn;
 }
 
+if (typeof document !== 'undefined') {
+  const { ruleOutStyleRulesQuickly } = await import('./fastStyles');
+  ruleOutStyleRulesQuickly(document);
+}
+
 // Keep test output readable; tests that care about log lines read them through addLogSink.
 if (!process.env.TEST_LOGS) {
   const { setConsoleLogging } = await import('../platform/logger');
