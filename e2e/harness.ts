@@ -92,3 +92,18 @@ export async function withApp(fn: (app: AppHandle) => Promise<void>): Promise<vo
     await sandbox.close();
   }
 }
+
+/**
+ * Signs in from the welcome screen, declines the biometric offer and waits for
+ * the home tabs: the start of every road that begins on the home.
+ */
+export async function signInToHome(page: Page, baseUrl: string, loginID: string, password: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByLabel('Mobile number').fill(loginID);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByText('Would you like to enable Fingerprint Authentication to login in securely?').waitFor();
+  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await page.getByRole('tab', { name: 'Showroom' }).waitFor();
+}

@@ -6,17 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PLAIN_VIN } from '../sandbox/seed/vehicles.ts';
-import { testRoute, withApp } from './harness.ts';
-
-async function signIn(page: Page, baseUrl: string, loginID: string, password: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByLabel('Mobile number').fill(loginID);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByText('Would you like to enable Fingerprint Authentication to login in securely?').waitFor();
-  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-}
+import { signInToHome, testRoute, withApp } from './harness.ts';
 
 /** Scrolls the vehicle strip as a swipe does; the strip comes to rest on that page. */
 async function swipeTo(page: Page, index: number): Promise<void> {
@@ -42,7 +32,7 @@ test('the demo customer sees both cards, swipes to the pending one and opens the
       body: JSON.stringify({ vehicleVin: DEMO_PLAIN_VIN, state: 'pending', vehicleModel: 'Hilux 2.4 E 4x2 MT' }),
     });
     assert.equal(set.status, 200);
-    await signIn(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
+    await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
 
     await homeSettled(page, sandbox);
     await page.getByText('Daily Driver', { exact: true }).waitFor();
@@ -68,7 +58,7 @@ test('the demo customer sees both cards, swipes to the pending one and opens the
 test('a customer with an unverified address is asked to verify it and reaches the code screen', async () => {
   await withApp(async ({ page, baseUrl, sandbox }) => {
     sandbox.updateAccount(sandbox.demo.loginID, { emails: { verified: [], unverified: [] } });
-    await signIn(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
+    await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
 
     await page.getByText('EMAIL VERIFICATION REQUIRED', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'VERIFY EMAIL ADDRESS', exact: true }).click();

@@ -5,18 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withApp } from './harness.ts';
-
-async function signInToHome(page: Page, baseUrl: string, loginID: string, password: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByLabel('Mobile number').fill(loginID);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByText('Would you like to enable Fingerprint Authentication to login in securely?').waitFor();
-  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-  await page.getByRole('tab', { name: 'Showroom' }).waitFor();
-}
+import { signInToHome, withApp } from './harness.ts';
 
 /** A quick-menu entry by its title, which breaks over lines and may be drawn in capitals. */
 function menuEntry(page: Page, words: string[]) {

@@ -10,7 +10,8 @@ import { resetRoot } from '@/app/navigation/navigationRef';
 import { appColors, DSP_SURVEY_URL } from '@/core/constants';
 import { onRequestVehicleData } from '@/garage';
 import { logger } from '@/platform/logger';
-import { fetchAccountJwt, getAccountInfo, onLogout } from '@/services/session';
+import { addressWithIdToken } from '@/services/http/authorised';
+import { getAccountInfo, onLogout } from '@/services/session';
 import { useCheckOpenAppCount as isSurveyDue } from '@/services/statusChecks';
 import { ContainerHOC, WebViewHOC, type ContainerProps, type WebViewProps } from '@/ui';
 import { EmailPromptDialog } from './dashboard/EmailPromptDialog';
@@ -138,14 +139,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
 
   const showPendingActivation = useCallback(
     async (vin: string) => {
-      let token: string | undefined;
-      try {
-        token = await fetchAccountJwt();
-      } catch (error) {
-        logger.warn('No identity token for the package plan:', error);
-        return;
-      }
-      const url = packagePlanUrl(vin, token);
+      const url = await addressWithIdToken((token) => packagePlanUrl(vin, token));
       if (!url) {
         logger.warn('No identity token for the package plan');
         return;

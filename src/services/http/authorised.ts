@@ -95,3 +95,19 @@ export async function authorisedFormWhenSignedIn(
   const client = options.client ?? BackendClient;
   return client.post<unknown>(path, place(own, token, { ...options, withoutToken: 'omit' }));
 }
+
+/**
+ * The address of a web page that carries a fresh identity token (the package
+ * plan, the subscription pages), built only once a token was obtained, so no
+ * address ever holds "id_token=undefined". Gives nothing when no token could
+ * be had; the token itself is never logged.
+ */
+export async function addressWithIdToken(build: (idToken: string) => string | undefined): Promise<string | undefined> {
+  try {
+    const token = await fetchAccountJwt();
+    return token ? build(token) : undefined;
+  } catch (error) {
+    logger.warn('No identity token for a page address:', isServiceError(error) ? error.kind : 'failed');
+    return undefined;
+  }
+}
