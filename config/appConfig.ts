@@ -1,6 +1,19 @@
 // Build configuration: every key the app reads, with the values that point a
 // build at the local sandbox when nothing is set in the environment.
 
+/** The push project's keys: the phone's native Firebase configuration is written from them. */
+const FIREBASE_KEYS = [
+  'FIREBASE_ANDROID_API_KEY',
+  'FIREBASE_IOS_API_KEY',
+  'FIREBASE_ANDROID_APP_ID',
+  'FIREBASE_IOS_APP_ID',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DB_URL',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_SENDER_ID',
+] as const;
+
 export const APP_CONFIG_KEYS = [
   'API_URL',
   'CDC_URL',
@@ -17,15 +30,7 @@ export const APP_CONFIG_KEYS = [
   'CAPTCHA_CHALLENGE_SITE_KEY',
   'PUSH_NOTIF_AUTH_USERNAME',
   'PUSH_NOTIF_AUTH_PASSWORD',
-  'FIREBASE_ANDROID_API_KEY',
-  'FIREBASE_IOS_API_KEY',
-  'FIREBASE_ANDROID_APP_ID',
-  'FIREBASE_IOS_APP_ID',
-  'FIREBASE_AUTH_DOMAIN',
-  'FIREBASE_DB_URL',
-  'FIREBASE_PROJECT_ID',
-  'FIREBASE_STORAGE_BUCKET',
-  'FIREBASE_SENDER_ID',
+  ...FIREBASE_KEYS,
   'SENTRY_DSN',
   'FACEBOOK_APP_ID',
   'TEALIUM_ACCOUNT',
@@ -104,15 +109,7 @@ export function appConfigFromEnv(env: Record<string, string | undefined>): Recor
  * bundle never reads them, so they are left out of it.
  */
 export const PHONE_ONLY_KEYS = [
-  'FIREBASE_ANDROID_API_KEY',
-  'FIREBASE_IOS_API_KEY',
-  'FIREBASE_ANDROID_APP_ID',
-  'FIREBASE_IOS_APP_ID',
-  'FIREBASE_AUTH_DOMAIN',
-  'FIREBASE_DB_URL',
-  'FIREBASE_PROJECT_ID',
-  'FIREBASE_STORAGE_BUCKET',
-  'FIREBASE_SENDER_ID',
+  ...FIREBASE_KEYS,
   'DEEPLINK_PASSPHRASE',
 ] as const satisfies readonly AppConfigKey[];
 
