@@ -1,5 +1,5 @@
 import '../controls.web';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { isWebAddress } from '../browserWindow.web';
 import type { WebViewProps } from './types';
@@ -28,7 +28,9 @@ export function WebView({ source, onLoadStart, onLoad, onLoadEnd, onError, onMes
     callbacks.current.onLoadStart?.(event);
   }, [url, allowed]);
 
-  useEffect(() => {
+  // Listening starts in the same commit that puts the frame on the page, so a
+  // page that posts as soon as it is there is never missed.
+  useLayoutEffect(() => {
     if (!allowed) return;
     const origin = new URL(url).origin;
     const onWindowMessage = (event: MessageEvent) => {
