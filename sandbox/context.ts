@@ -65,6 +65,16 @@ export interface IdentityMethodDefinition {
   handle(call: IdentityCall, ctx: SandboxContext): IdentityBody | Promise<IdentityBody>;
 }
 
+/**
+ * A rule an "accounts.setAccountInfo" write must pass before anything is
+ * stored: a refusal body, or undefined to let the write go on. Route modules
+ * that own part of the account (dealer, profile, address, e-mail) add theirs.
+ */
+export type AccountWriteCheck = (
+  write: { call: IdentityCall; account: SandboxAccount; data?: Record<string, unknown>; profile?: Record<string, unknown> },
+  ctx: SandboxContext,
+) => IdentityBody | undefined;
+
 /** A forced answer for one call name (identity method or backend path), set by tests. */
 export interface FaultSpec {
   /** HTTP status to answer with (identity methods answer 200 unless this says otherwise). */
@@ -142,6 +152,7 @@ export class SandboxContext {
   readonly settings: SandboxSettings;
   readonly state: SandboxState;
   readonly identityMethods = new Map<string, IdentityMethodDefinition>();
+  readonly accountWriteChecks: AccountWriteCheck[] = [];
   readonly faults = new Map<string, FaultSpec & { left: number }>();
   private readonly heldOpen = new Set<{ destroy(): void }>();
   readonly requestLog: RequestLogEntry[] = [];
@@ -508,6 +519,11 @@ export class SandboxContext {
 
   registerIdentityMethod(name: string, definition: IdentityMethodDefinition): void {
     this.identityMethods.set(name, definition);
+  }
+
+  /** Adds a rule every "accounts.setAccountInfo" write must pass. */
+  addAccountWriteCheck(check: AccountWriteCheck): void {
+    this.accountWriteChecks.push(check);
   }
 
   /** 422 with the validation body the backend uses. */

@@ -203,6 +203,11 @@ function setAccountInfo(call: IdentityCall, ctx: SandboxContext): IdentityBody {
     if (other && other.UID !== account.UID) return identityCode(ctx, 403043);
   }
 
+  for (const check of ctx.accountWriteChecks) {
+    const refusal = check({ call, account, data, profile }, ctx);
+    if (refusal) return refusal;
+  }
+
   if (data) mergeInto(account.data, data);
   if (profile) mergeInto(account.profile, profile);
   if (newPassword !== undefined) {
