@@ -1,14 +1,17 @@
 // Seed data of the dealer network. The demo customer's preferred dealer is GMKV01.
+// The last three are the odd ones the app must cope with: a dealer the backend
+// lists without an address, one without a position, and a multi-brand dealer
+// whose name lacks the brand word.
 
 export interface SeedDealer {
   plant_code: string;
   name: string;
   code: string;
-  address: string;
+  address?: string;
   number: string;
   contacts: Array<{ number: string }>;
-  latitude: number;
-  longitude: number;
+  latitude?: number;
+  longitude?: number;
 }
 
 export function seedDealers(): SeedDealer[] {
@@ -82,6 +85,33 @@ export function seedDealers(): SeedDealer[] {
       contacts: [{ number: '09171110007' }],
       latitude: 7.0908,
       longitude: 125.6136,
+    },
+    {
+      plant_code: 'GMKV08',
+      name: 'Kavro Batangas',
+      code: 'KBT',
+      number: '(043) 723-0808',
+      contacts: [{ number: '09171110008' }],
+      latitude: 13.7565,
+      longitude: 121.0583,
+    },
+    {
+      plant_code: 'GMKV09',
+      name: 'Kavro Bacolod',
+      code: 'KBC',
+      address: 'Lacson Street, Mandalagan, Bacolod City, Negros Occidental',
+      number: '(034) 433-0909',
+      contacts: [{ number: '09171110009' }],
+    },
+    {
+      plant_code: 'AHAL10',
+      name: 'AutoHub Alabang',
+      code: 'AHA',
+      address: 'Alabang-Zapote Road, Muntinlupa City, Metro Manila',
+      number: '(02) 8807-1010',
+      contacts: [{ number: '09171110010' }],
+      latitude: 14.4231,
+      longitude: 121.0307,
     },
   ];
 }
