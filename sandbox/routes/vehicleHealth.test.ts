@@ -68,7 +68,8 @@ describe('SOS tickets', () => {
     const [entry, ...rest] = await openEmergency();
     expect(rest).toEqual([]);
     expect(entry).toMatchObject({ status: 'ACTIVE', placeName: 'Ayala Avenue, Makati City, Metro Manila', source: 'MARKETING' });
-    expect(entry.timeStamp >= before && entry.timeStamp <= philippineStamp14(sandbox.ctx.now())).toBe(true);
+    const filedAt = String(entry.timeStamp);
+    expect(filedAt >= before && filedAt <= philippineStamp14(sandbox.ctx.now())).toBe(true);
   });
 
   it('refuses with "E" under the switch and opens nothing', async () => {

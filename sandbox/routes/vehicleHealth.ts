@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { SandboxAccount, SandboxVehicle } from '../state.ts';
-import type { SeedAlertEntry, SeedConnectedData } from '../seed/vehicles.ts';
+import type { SeedAlertEntry } from '../seed/vehicles.ts';
 import { philippineStamp14 } from '../philippineTime.ts';
 import { connectedDataOf } from './vehicles.ts';
 
@@ -73,9 +73,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const vehicle = account && ctx.vehicleOf(account, vin);
     if (!vehicle) return reply.code(404).send({ message: 'No such vehicle' });
     const body = ctx.body(request);
-    const data = connectedDataOf(ctx, vehicle) as unknown as Record<string, unknown> & SeedConnectedData;
+    const data = connectedDataOf(ctx, vehicle);
+    const parts = data as unknown as Record<string, unknown>;
     for (const part of REPLACEABLE) {
-      if (part in body) data[part] = structuredClone(body[part]);
+      if (part in body) parts[part] = structuredClone(body[part]);
     }
     const alerts = body.alerts;
     if (typeof alerts === 'object' && alerts !== null) {
