@@ -15,6 +15,7 @@ import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { selectSelectedVehicle, setSelectedVehicleIndex, setVehicleList, useAppSelector, type VehicleRecord } from '@/app/store';
 import { SCREEN_BOUNDS, somethingWentWrong } from '@/core/constants';
 import { platformControls } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';
@@ -128,6 +129,7 @@ describe('SOS on a car with an NCU2 unit', () => {
     ['refused', () => sandbox.setSwitch('sos-ticket', 'E')],
     ['without an answer', () => sandbox.fault('sos-ticket', { drop: true })],
   ])('says so when the ticket is %s and offers the hotline', async (_name, arrange) => {
+    const log = captureLog();
     renderCard();
     await swipe(W);
     const proceed = await screen.findByRole('button', { name: 'PROCEED' });
@@ -138,6 +140,8 @@ describe('SOS on a car with an NCU2 unit', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CALL ASSISTLINE' }));
     await waitFor(() => expect(platformControls.linking.opened()).toEqual([HOTLINE]));
     expect(screen.queryByText(somethingWentWrong)).toBeNull();
+    log.stop();
+    expect(JSON.stringify(log.entries)).not.toContain(DEMO_CONNECTED_VIN);
   });
 
   it('offers to ask for help when the open requests cannot be read', async () => {
