@@ -8,6 +8,7 @@ import { array, boolean, looseObject, optional, safeParse, string, unknown } fro
 import { OVX, appColors, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { sessionReplay } from '@/platform/sessionReplay';
 import { authorisedForm } from '@/services/http/authorised';
 import { checked, isRecord } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
@@ -311,4 +312,16 @@ export function bookingFailureText(error: unknown): string {
   if (error instanceof Error) return somethingWentWrong;
   if (isRecord(error) && typeof error.message === 'string' && error.message.trim() !== '') return error.message;
   return somethingWentWrong;
+}
+
+/** Session-replay event of a booking made: the dealer and the service, each as code "-" name. */
+export function trackServiceBooked(dealer: { code?: string; name?: string }, service: { value: string; name: string }): void {
+  try {
+    sessionReplay.event('services.booked', {
+      preferred_dealer: `${dealer.code ?? ''}-${dealer.name ?? ''}`,
+      service_selected: `${service.value}-${service.name}`,
+    });
+  } catch (error) {
+    logger.warn('services.booked not recorded', error instanceof Error ? error.message : 'failed');
+  }
 }
