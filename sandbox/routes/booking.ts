@@ -10,6 +10,7 @@
 //   "booking.dates": "no-data" (200 without `responseData`), "422" (422 with a message)
 //   "booking.times": "error" (500), "no-list" (200 without `responseData`)
 //   "booking.add": "no-result" (200 without `tmpBookingResult`)
+//   "booking.slow": {"get-dates-booking"?: ms, "get-times-booking"?: ms}: the next such request answers that late
 // No answer at all: a fault with `drop` on the path name.
 // Test routes:
 //   POST /__sandbox/booking/full-day {dealerCode, date: "YYYY-MM-DD"}: every time of that day is taken
@@ -23,6 +24,7 @@ import { bookingsOf, customerVehicle, type SandboxBooking } from './vehicles.ts'
 export const DATES_SWITCH = 'booking.dates';
 export const TIMES_SWITCH = 'booking.times';
 export const ADD_SWITCH = 'booking.add';
+export const SLOW_SWITCH = 'booking.slow';
 
 const FULL_DAYS = 'booking.fullDays';
 const NEXT_REF = 'booking.nextRef';
@@ -143,6 +145,16 @@ function lookup(ctx: SandboxContext, key: string): SandboxAccount | undefined {
   return ctx.accountByUID(key) ?? ctx.accountByLoginId(key);
 }
 
+/** Holds the answer back when a test asked for the next request of `name` to be slow. */
+async function maybeSlow(ctx: SandboxContext, name: string): Promise<void> {
+  const slow = ctx.switchValue<Record<string, number>>(SLOW_SWITCH);
+  const ms = slow?.[name];
+  if (!slow || typeof ms !== 'number') return;
+  const { [name]: _taken, ...rest } = slow;
+  ctx.setSwitch(SLOW_SWITCH, Object.keys(rest).length > 0 ? rest : null);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 function refused(reply: FastifyReply, responseMessage: string): FastifyReply {
   return reply.send({ tmpBookingResult: { responseCode: 'E', responseMessage } });
 }
@@ -153,6 +165,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
     if (!knownDealer(ctx, reply, fields.dealerCode)) return reply;
+    await maybeSlow(ctx, 'get-dates-booking');
     const mode = ctx.switchValue<string>(DATES_SWITCH);
     if (mode === '422') return reply.code(422).send({ message: 'The dealer calendar is not available.' });
     if (mode === 'no-data') return reply.send({ message: 'No dates found.' });
@@ -177,6 +190,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
     if (!knownDealer(ctx, reply, fields.dealerCode)) return reply;
+    await maybeSlow(ctx, 'get-times-booking');
     const mode = ctx.switchValue<string>(TIMES_SWITCH);
     if (mode === 'error') return reply.code(500).send({ message: 'Server Error' });
     if (mode === 'no-list') return reply.send({ message: 'No times found.' });
