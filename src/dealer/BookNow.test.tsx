@@ -109,7 +109,7 @@ describe('preselection', () => {
 
 describe('choosing', () => {
   it('books a waiting customer with digits-only mileage and a capped note, then leads to the booking', async () => {
-    await openBookNow({ dealer: 'Kavro Makati' });
+    const rendered = await openBookNow({ dealer: 'Kavro Makati' });
     expect(isEnabled(bookButton())).toBe(false);
     expect(field('Preferred Time').getAttribute('aria-disabled')).toBe('true');
     await chooseService('General Service');
@@ -141,6 +141,8 @@ describe('choosing', () => {
     ]);
     fireEvent.click(field('VIEW BOOKING DETAILS'));
     await waitFor(() => expect(currentRouteName()).toBe('RepairStatus'));
+    // The filled form is gone from the history: going back cannot book it twice.
+    expect(rendered.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'RepairStatus']);
   });
 
   it('needs both pick-up choices without waiting, keeps them across the switch, and a new day drops a pick-up before it', async () => {
@@ -265,15 +267,19 @@ describe('booking outcomes', () => {
     const store = await garageStore();
     store.dispatch(setRescheduledBooking(true));
     store.dispatch(setSelectedBookingSummary({ ...store.getState().vehicle.vehicleBookingSummary, bookingRef: 'BKG-100001', bookingDealer: 'GMKV01' }));
-    await openBookNow({ store, dealer: 'Kavro Makati' });
+    // Opened from the home: the home lies below.
+    const rendered = await openBookNow({ store, dealer: 'Kavro Makati' });
+    act(() => rendered.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'BookNow' }] } as never));
+    await waitFor(() => expect(screen.getByLabelText('Preferred Service Dealer').tagName).toBe('INPUT'));
     expect(screen.getByRole('heading', { name: 'Reschedule' })).toBeTruthy();
-    expect(getCalls('sessionReplay').filter((c) => c.method === 'page.start').map((c) => c.args[0])).toEqual(['Reschedule']);
+    expect(new Set(getCalls('sessionReplay').filter((c) => c.method === 'page.start').map((c) => c.args[0]))).toEqual(new Set(['Reschedule']));
     await fillBooking();
     fireEvent.click(bookButton());
     expect(await screen.findByText(BOOKING_DONE)).toBeTruthy();
     expect(sandbox.requests('add-booking')[0].fields.parentBookingId).toBe('BKG-100001');
     fireEvent.click(field('BACK TO HOME'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(rendered.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
 

@@ -277,8 +277,10 @@ function BookNow({ route, navigation, setLoading, setGeneralModal }: Props) {
         modalDescription: BOOKING_DONE,
         whiteButtonTitle: BACK_TO_HOME,
         blackButtonTitle: VIEW_BOOKING_DETAILS,
-        modalWhiteSubmit: () => navigation.navigate('Home'),
-        modalBlackSubmit: () => navigation.navigate('RepairStatus'),
+        // Back to the home below, not a second one on top; and the booking's
+        // list takes the form's place, so going back cannot book it twice.
+        modalWhiteSubmit: () => navigation.popTo('Home'),
+        modalBlackSubmit: () => navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'RepairStatus' }] }),
       });
       setLoading(false);
     } catch (error) {
