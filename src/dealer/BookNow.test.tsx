@@ -197,20 +197,20 @@ describe('choosing', () => {
     await openBookNow({ dealer: 'Kavro Makati' });
     await chooseService('General Service');
     // Saturday's answer (mornings only) comes last, after Tuesday's.
-    sandbox.setSwitch('booking.slow', { 'get-times-booking': 300 });
+    sandbox.setSwitch('booking.slow', { 'get-times-booking': 150 });
     fireEvent.click(screen.getByLabelText(calendarDayLabel('2027-03-06')));
     await pressDay('2027-03-09');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(sandbox.requests('get-times-booking')).toHaveLength(2);
     fireEvent.click(field('Preferred Time'));
     expect(option('3:00 PM')).toBeTruthy();
     fireEvent.click(option('Select One'));
 
     // A dates answer for a booking reset meanwhile is dropped.
-    sandbox.setSwitch('booking.slow', { 'get-dates-booking': 300 });
+    sandbox.setSwitch('booking.slow', { 'get-dates-booking': 150 });
     choose('Select Service', 'Body & Paint');
     fireEvent.click(field('RESET BOOKING'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(sandbox.requests('get-dates-booking')).toHaveLength(2);
     expect(covered()).toBe(true);
     expect(screen.queryByLabelText('Loading dates')).toBeNull();
@@ -221,7 +221,9 @@ describe('choosing', () => {
     await fillBooking();
     fireEvent.click(waitingSwitch());
     fireEvent.change(screen.getByLabelText('Note'), { target: { value: 'Brakes' } });
-    rendered.store.dispatch(setPreselectedBookIndex(3));
+    act(() => {
+      rendered.store.dispatch(setPreselectedBookIndex(3));
+    });
     fireEvent.click(field('RESET BOOKING'));
     expect(rendered.store.getState().bookNowReducer.preselectedIndex).toBeNull();
     expect(field('Select Service').textContent).toContain('Select one');
