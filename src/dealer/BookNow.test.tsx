@@ -142,7 +142,7 @@ describe('choosing', () => {
     fireEvent.click(field('VIEW BOOKING DETAILS'));
     await waitFor(() => expect(currentRouteName()).toBe('RepairStatus'));
     // The filled form is gone from the history: going back cannot book it twice.
-    expect(rendered.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'RepairStatus']);
+    expect(rendered.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'RepairStatus']);
   });
 
   it('needs both pick-up choices without waiting, keeps them across the switch, and a new day drops a pick-up before it', async () => {
@@ -281,7 +281,7 @@ describe('booking outcomes', () => {
     expect(sandbox.requests('add-booking')[0].fields.parentBookingId).toBe('BKG-100001');
     fireEvent.click(field('BACK TO HOME'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    expect(rendered.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(rendered.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
 
