@@ -23,6 +23,7 @@ import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
+import * as bookingRoutes from './routes/booking.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -70,6 +71,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
   ['vehicleHealth', vehicleHealthRoutes],
+  ['booking', bookingRoutes],
 ];
 
 export interface Sandbox {

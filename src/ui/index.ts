@@ -25,6 +25,8 @@ export * from './lists/CollapseRow';
 export * from './inputs/DefaultTextInput';
 export * from './inputs/DefaultTextInputNew';
 export * from './inputs/DefaultTextArea';
+export * from './TextFieldSkeleton';
+export * from './DefaultCalendar';
 export * from './forms/fields';
 
 // Headers, choice list, result screen, profile icon
