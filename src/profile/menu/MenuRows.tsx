@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appColors, version } from '@/core/constants';
 import { photoPlaceholder } from '@/assets/ui2/glyphs';
-import { DefaultText, Divider, privacyProps, textStyles } from '@/ui';
+import { DefaultText, Divider, fonts, privacyProps, textStyles } from '@/ui';
 import { SURVEY_ROW, VERSION_ROW, type MenuEntry } from './menuLists';
 
 const BOLD_ROW = 9;
@@ -71,7 +71,7 @@ export function ProfileImage({ userPhoto }: { userPhoto?: string | null }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   title: { fontSize: 16, flexShrink: 1 },
-  bold: { fontWeight: 'bold' },
+  bold: { fontFamily: fonts.bold },
   chevron: {
     width: 9,
     height: 9,
