@@ -50,7 +50,7 @@ describe('ChangePassword', () => {
 
     await user().click(screen.getByRole('button', { name: 'OKAY' }));
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
     expect(await keyValueStore.getItem(StorageKeys.IS_PASSWORD_CHANGED)).toBe('YES');
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('YES');
     expect(sandbox.requests('accounts.logout')).toHaveLength(1);

@@ -151,7 +151,7 @@ describe('PersonalDetails', () => {
     await user().click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRouteName()).toBe('Settings'));
     expect(store.getState().user.userProgressiveProfile).toBe(false);
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   it('Cancel goes back one screen without a call, even while opened from the sign-in prompt', async () => {

@@ -50,7 +50,7 @@ describe('birth date read from the account', () => {
     ['missing parts', { birthYear: 1990 }, date(null, null, null)],
     ['garbage', { birthYear: 'abc', birthMonth: {}, birthDay: 1 }, date(null, null, null)],
   ])('%s', (_case, profile, expected) => {
-    expect(birthDateFromProfile(profile)).toEqual(expected);
+    expect(birthDateFromProfile(profile as never)).toEqual(expected);
   });
 
   it('offers the years from this one down to 1901', () => {
