@@ -81,6 +81,19 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
       }),
   },
   {
+    loginID: '09179000006',
+    shows: 'a registration left unfinished: sign-in says it is pending, then goes on at the profile step',
+    build: (now, t) =>
+      like(t, now, { UID: 'seed0000000000000000000000000006', loginID: '09179000006', firstName: '', lastName: '', email: '', cdhId: 'CDH-900006' }, (a) => {
+        a.status = 'pending';
+        a.regToken = randomToken('rt.', 24);
+        a.profile = { firstName: '', lastName: '', email: '' };
+        a.data = {};
+        a.emails = { verified: [], unverified: [] };
+        a.preferences = {};
+      }),
+  },
+  {
     loginID: '09179000007',
     shows: 'a married customer: signs in like the demo; the profile menu lists "Spouse Information", filled in',
     build: (now, t) =>
@@ -95,19 +108,6 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
           spousePreferredName: 'Mon',
           spouseMobileNumber: '09181234567',
         });
-      }),
-  },
-  {
-    loginID: '09179000006',
-    shows: 'a registration left unfinished: sign-in says it is pending, then goes on at the profile step',
-    build: (now, t) =>
-      like(t, now, { UID: 'seed0000000000000000000000000006', loginID: '09179000006', firstName: '', lastName: '', email: '', cdhId: 'CDH-900006' }, (a) => {
-        a.status = 'pending';
-        a.regToken = randomToken('rt.', 24);
-        a.profile = { firstName: '', lastName: '', email: '' };
-        a.data = {};
-        a.emails = { verified: [], unverified: [] };
-        a.preferences = {};
       }),
   },
 ];

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { requestUserApiData, setProgressiveProfile } from '@/app/store';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { getCalls, platformControls } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import PersonalDetails, { PERSONAL_DETAILS_SAVED } from './PersonalDetails';
@@ -46,6 +47,7 @@ describe('PersonalDetails', () => {
     await user().type(nickname, 'Jun');
     await pick('Civil Status', 'Married');
     sandbox.clearRequests();
+    const log = captureLog();
     await save();
 
     expect(await find(PERSONAL_DETAILS_SAVED)).toBeTruthy();
@@ -68,6 +70,9 @@ describe('PersonalDetails', () => {
 
     await user().click(screen.getByRole('button', { name: 'OKAY' }));
     await waitFor(() => expect(currentRouteName()).toBe('ProfileMenu'));
+    log.stop();
+    // Neither the photo nor the account texts reach the log.
+    expect(log.messages.join('\n')).not.toMatch(new RegExp(`${PHOTO.slice(0, 12)}|"nickname"|Santos`));
   });
 
   it('enables Save exactly while both names pass their checks', async () => {
