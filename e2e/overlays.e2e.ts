@@ -59,11 +59,11 @@ test('the web and PDF overlays open over the Settings screen and close back onto
 
     await webOverlay.getByRole('button', { name: 'Back' }).click();
     await webOverlay.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Privacy Policy' }).waitFor();
+    await page.getByRole('button', { name: 'View Privacy Policy' }).waitFor();
 
     // PDF overlay: the privacy policy, fetched afresh, in the browser's own viewer.
-    const pdfResponse = page.waitForResponse((response) => new URL(response.url()).pathname === '/files/pdf/privacy.pdf');
-    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    const pdfResponse = page.waitForResponse((response) => new URL(response.url()).pathname === '/files/privacy-policy.pdf');
+    await page.getByRole('button', { name: 'View Privacy Policy' }).click();
     const pdfOverlay = page.getByTestId('pdf-overlay');
     await pdfOverlay.waitFor();
     assert.equal(await pdfOverlay.getByRole('heading').first().textContent(), 'Data Privacy');
@@ -71,7 +71,7 @@ test('the web and PDF overlays open over the Settings screen and close back onto
     assert.equal(response.status(), 200);
     assert.match(response.headers()['content-type'] ?? '', /application\/pdf/);
     const pdfSrc = (await pdfOverlay.locator('iframe').getAttribute('src')) ?? '';
-    assert.ok(pdfSrc.startsWith(`${baseUrl}/files/pdf/privacy.pdf?_=`), pdfSrc);
+    assert.ok(pdfSrc.startsWith(`${baseUrl}/files/privacy-policy.pdf?_=`), pdfSrc);
     assert.equal(await pdfOverlay.getByText('No Data Available').count(), 0);
 
     await pdfOverlay.getByRole('button', { name: 'Back' }).click();

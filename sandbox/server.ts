@@ -24,6 +24,7 @@ import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
 import * as bookingRoutes from './routes/booking.ts';
+import * as profileRoutes from './routes/profile.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -72,6 +73,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['serviceRecords', serviceRecordRoutes],
   ['vehicleHealth', vehicleHealthRoutes],
   ['booking', bookingRoutes],
+  ['profile', profileRoutes],
 ];
 
 export interface Sandbox {

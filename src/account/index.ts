@@ -14,3 +14,4 @@ export * from './session/startSignedInSession';
 // The account's screens, flows and routes.
 export { accountScreens, accountRootRoutes, RegistrationNavigation, ForgotPasswordNavigation, ReactivateStackNavigation } from './navigation';
 export type * from './routes';
+export { signOutAfterPasswordChange } from './password/signOut';
