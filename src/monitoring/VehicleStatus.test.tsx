@@ -47,10 +47,11 @@ describe('vehicle status', () => {
     expect(tile('AUX BATTERY POWER')).toContain('Good');
     expect(tile('AUX BATTERY HEALTH')).toContain('Good');
 
+    // The warnings come from their own load, which may settle after the tiles.
+    const maintenance = screen.getByRole('button', { name: 'Maintenance Reminder' });
+    expect(await within(maintenance).findByText('1 active warning')).toBeTruthy();
     const malfunction = screen.getByRole('button', { name: 'System Malfunctions Alerts' });
     expect(within(malfunction).getByText('No active warnings')).toBeTruthy();
-    const maintenance = screen.getByRole('button', { name: 'Maintenance Reminder' });
-    expect(within(maintenance).getByText('1 active warning')).toBeTruthy();
     expect(within(maintenance).getByText('MID')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: 'General Notification' })).getByText('LOW')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CALL ROADSIDE ASSISTANCE NOW' })).toBeTruthy();
