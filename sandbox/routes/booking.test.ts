@@ -88,4 +88,18 @@ describe('booking routes', () => {
     const blocked = await post<{ tmpBookingResult: Record<string, string> }>('add-booking', booking({ appointmentTime: '10:00:00' }));
     expect(blocked.body.tmpBookingResult.responseCode).toBe('B');
   });
+
+  it('makes a known dealer, or none, the preferred one through its test route', async () => {
+    const change = (dealerCode: string) =>
+      fetch(`${sandbox.url}/__sandbox/booking/preferred-dealer`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-sandbox-token': sandbox.testToken ?? '' },
+        body: JSON.stringify({ loginID: sandbox.demo.loginID, dealerCode }),
+      });
+    expect((await change('AHAL10')).status).toBe(200);
+    expect(sandbox.state.accounts.get(sandbox.demo.UID)!.data.preferredDealerCode).toBe('AHAL10');
+    expect((await change('NOPE01')).status).toBe(422);
+    expect((await change('')).status).toBe(200);
+    expect(sandbox.state.accounts.get(sandbox.demo.UID)!.data.preferredDealerCode).toBe('');
+  });
 });

@@ -6,6 +6,7 @@ import { somethingWentWrong } from '@/core/constants';
 import { setPreselectedBookIndex, setRescheduledBooking, setSelectedBookingSummary, type AppStoreType } from '@/app/store';
 import { onRequestVehicleData } from '@/garage';
 import { getCalls } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
 import { calendarDayLabel } from '@/ui';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
@@ -176,7 +177,7 @@ describe('choosing', () => {
     expect(sandbox.requests('add-booking')[0].fields).toMatchObject({ waitingCustomer: 'N', pickupDate: '03102027', pickupTime: '16:00:00', appointmentDate: '03082027' });
   });
 
-  it('shows "No available timeslots" for a full day, and for a new service until a day is pressed again', async () => {
+  it('shows "No available timeslots" for a full day, for a new service until a day is pressed again, and after a failed times call', async () => {
     await openBookNow({ dealer: 'Kavro Makati' });
     await fetch(`${sandbox.url}/__sandbox/booking/full-day`, {
       method: 'POST',
@@ -191,6 +192,15 @@ describe('choosing', () => {
     await chooseService('Preventive Maintenance');
     expect(field('Preferred Time').textContent).toContain(NO_TIMESLOTS);
     expect(isEnabled(bookButton())).toBe(false);
+
+    // A failed times call only ends its spinner.
+    sandbox.setSwitch('booking.times', 'error');
+    const log = captureLog();
+    await pressDay('2027-03-04');
+    log.stop();
+    expect(log.messages.some((line) => line.startsWith('Error fetching available time:'))).toBe(true);
+    expect(field('Preferred Time').textContent).toContain(NO_TIMESLOTS);
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
   });
 
   it('applies only the latest answer of each kind', async () => {
