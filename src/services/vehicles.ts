@@ -41,6 +41,8 @@ export interface VehicleRecord {
   iotConnectionStatus?: string;
   immobilizerStatus?: string;
   maintenanceMode?: string;
+  /** Six blank-separated fields: weekday, month ("Jan"), day, time, zone, year. */
+  warrantyEndDate?: string;
   subscription?: VehicleSubscription | null;
 }
 
