@@ -66,7 +66,7 @@ export function AddVehicleAccordion() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={section.title}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 android_disableSound
                 onPress={() => toggle(section.id)}
               >
