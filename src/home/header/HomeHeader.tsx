@@ -1,6 +1,6 @@
 // The top band of the home: the My Vehicles drawer at the left, the greeting
 // and the profile icon at the right, over the garage banner.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/app/store';
@@ -27,15 +27,8 @@ export function HomeHeader({ hasVehicles, didSelectFromModal, isWebViewOpen }: H
   const profile = useAppSelector((state) => state.user.userProfile);
   const userDataLoading = useAppSelector((state) => state.user.userDataLoading);
   const vehicleDataLoading = useAppSelector((state) => state.vehicle.vehicleDataLoading);
-  const [isDayTime, setIsDayTime] = useState(true);
-  const laidOut = useRef(false);
-
-  // Read once, at the first layout; it stays while the header stays.
-  const onLayout = () => {
-    if (laidOut.current) return;
-    laidOut.current = true;
-    setIsDayTime(isDayTimeAt(new Date().getHours()));
-  };
+  // Read once, as the header first appears; it stays while the header stays.
+  const [isDayTime] = useState(() => isDayTimeAt(new Date().getHours()));
 
   const onTapUserIcon = async () => {
     try {
@@ -55,7 +48,7 @@ export function HomeHeader({ hasVehicles, didSelectFromModal, isWebViewOpen }: H
   else if (hasVehicles) vehicleControl = <MyVehiclesList didSelectVehicle={didSelectFromModal} />;
 
   return (
-    <View style={styles.band} onLayout={onLayout} testID="home-header" data-daytime={isDayTime ? 'day' : 'night'}>
+    <View style={styles.band} testID="home-header">
       {isWebViewOpen ? null : <StatusBar translucent backgroundColor="transparent" barStyle={isDayTime ? 'dark-content' : 'light-content'} />}
       <Image source={defaultBanner} style={styles.banner} resizeMode="cover" accessible={false} />
       <GradientBackground show />
