@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LINKED_VIN, NO_TEXT_VIN, resultVin } from '../../sandbox/routes/addVehicle.ts';
 import { setVehicleOwnerType, setVehicleUploadFile } from '@/app/store';
 import { somethingWentWrong } from '@/core/constants';
@@ -83,6 +83,14 @@ describe('adding a vehicle', () => {
     await submitVin('KAVNEW0A1RK500002');
     await screen.findByText(SUCCESS_TEXT);
     await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(1));
+  });
+
+  it('returns to the home below instead of stacking a second one', async () => {
+    const rendered = renderAddVehicle();
+    act(() => rendered.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'AddVehicle' }] }));
+    await submitVin('KAVNEW0A1RK500004');
+    fireEvent.click(await screen.findByRole('button', { name: 'OKAY' }));
+    await waitFor(() => expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']));
   });
 
   it('shows the success text for a success without a message', async () => {

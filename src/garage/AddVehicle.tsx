@@ -53,6 +53,13 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
   const [heldCode, setHeldCode] = useState('');
   const [showModal, setShowModal] = useState(false);
 
+  // Back to the home tabs below when they are there (opened from the drawer or
+  // a link), rather than a second home on top; after a registration, to a new one.
+  const goHome = () => {
+    if (navigation.getState().routes.some((route) => route.name === 'Home')) navigation.popTo('Home');
+    else navigation.navigate('Home');
+  };
+
   const onChangeVin = (text: string) => {
     setVinCheck(validator._validate('vehicleVin', text));
     setVin(Platform.OS === 'ios' ? text.toUpperCase() : text);
@@ -87,7 +94,7 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
       modalDescription: message,
       whiteButtonTitle: '',
       blackButtonTitle: 'OKAY',
-      modalBlackSubmit: () => navigation.navigate('Home'),
+      modalBlackSubmit: goHome,
     });
   };
 
@@ -158,7 +165,7 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
           </Pressable>
           <PrimaryWhiteButton title="Proceed" disabled={vinCheck !== true} onPress={() => void onSubmitAddVehicle()} />
           <View style={styles.gap} />
-          <OutlinedBlackButton title={leaveLabel} onPress={() => navigation.navigate('Home')} />
+          <OutlinedBlackButton title={leaveLabel} onPress={goHome} />
         </View>
       </DefaultHeader>
       <AddVehicleModal
