@@ -14,3 +14,8 @@ export * from './session/startSignedInSession';
 // The account's screens, flows and routes.
 export { accountScreens, accountRootRoutes, RegistrationNavigation, ForgotPasswordNavigation, ReactivateStackNavigation } from './navigation';
 export type * from './routes';
+
+// The sign-in's CAPTCHA challenge and screen timers, reused by the connected-services password confirmation.
+export { CaptchaChallenge } from './login/CaptchaChallenge';
+export { CAPTCHA_FAILED_TEXT } from './login/signInFlow';
+export { useScreenTimers } from './shared/screenTimers';
