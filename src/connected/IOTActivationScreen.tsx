@@ -101,6 +101,7 @@ function IOTActivationView({ navigation, route }: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel={TERMS_ROW_TEXT}
             accessibilityState={{ checked: termsAccepted }}
+            aria-checked={termsAccepted}
             onPress={() => navigation.navigate('IOTTermsAndCondition')}
             style={[styles.box, termsAccepted ? styles.boxTicked : null]}
             hitSlop={8}

@@ -223,7 +223,7 @@ describe('IOTPasswordScreen wrong passwords', () => {
     // The fourth wrong answer leaves the text under the field as it was.
     expect(screen.getByText(wrongPasswordText(3))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: RESET_PASSWORD_NOW }));
-    await waitFor(() => expect(rendered.navigation.getRootState().routes.map((r) => r.name)).toEqual(['ForgotPasswordNavigation']));
+    await waitFor(() => expect(rendered.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ForgotPasswordNavigation']));
     expect(rendered.store.getState().forgotPassword.forgotPassHeaderTitle).toBe('Reset Password');
     expect(JSON.parse(screen.getByTestId('params:ForgotPasswordNavigation').textContent ?? '{}')).toEqual({ screen: 'ForgotPassword' });
     expect(await keyValueStore.getItem(iotCooldownStartKey(DEMO_CONNECTED_VIN))).toBeNull();
