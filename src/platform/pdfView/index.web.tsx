@@ -164,8 +164,8 @@ export function Pdf({ source, onError, onLoadComplete, onPageChanged, testID }: 
     if (!pdf) return;
     report(1);
     const box = scroller.current;
-    if (box && box.scrollHeight > 0 && box.scrollHeight <= box.clientHeight + 2) report(pdf.numPages);
     if (width <= 0) return;
+    if (box && box.scrollHeight > 0 && box.scrollHeight <= box.clientHeight + 2) report(pdf.numPages);
     let live = true;
     void (async () => {
       for (let number = 1; number <= pdf.numPages && live; number += 1) {
