@@ -53,6 +53,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       .header('Cache-Control', 'no-store')
       .type('application/pdf')
       .header('Content-Disposition', 'inline; filename="Orvanta Remote TC NCU2.pdf"')
-      .send(makePagedPdf('Terms and Conditions', mode === 'one-page' ? 1 : TERMS_PAGES));
+      .send(makePagedPdf(TERMS_FILE.replace(/\.pdf$/, ''), mode === 'one-page' ? 1 : TERMS_PAGES));
   });
 }
