@@ -26,6 +26,7 @@ import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
 import * as bookingRoutes from './routes/booking.ts';
 import * as profileRoutes from './routes/profile.ts';
 import * as addVehicleRoutes from './routes/addVehicle.ts';
+import * as activationRoutes from './routes/activation.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -76,6 +77,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['booking', bookingRoutes],
   ['profile', profileRoutes],
   ['addVehicle', addVehicleRoutes],
+  ['activation', activationRoutes],
 ];
 
 export interface Sandbox {
