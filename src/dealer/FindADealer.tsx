@@ -88,24 +88,31 @@ function FindADealer({ navigation, setLoading, setGeneralModal }: Props) {
     );
   }
 
+  // The screen takes the page's size rather than its list's, so the list
+  // scrolls and the button floats over it, in every stack that holds it.
   return (
-    <HeaderWithBack title="Find A Dealer" hideBack={shouldUpdateDealer}>
-      <View style={styles.content}>
-        <DefaultTextInput label="Search" placeholder="Please fill in with keywords" value={search} onChangeText={onSearch} />
-        <View style={styles.body}>{body}</View>
-        {showSelect ? (
-          <View style={styles.floating}>
-            <PrimaryWhiteButton title={SELECT_DEALER} onPress={onSelect} />
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill}>
+        <HeaderWithBack title="Find A Dealer" hideBack={shouldUpdateDealer}>
+          <View style={styles.content}>
+            <DefaultTextInput label="Search" placeholder="Please fill in with keywords" value={search} onChangeText={onSearch} />
+            <View style={styles.body}>{body}</View>
+            {showSelect ? (
+              <View style={styles.floating}>
+                <PrimaryWhiteButton title={SELECT_DEALER} onPress={onSelect} />
+              </View>
+            ) : null}
           </View>
-        ) : null}
+        </HeaderWithBack>
       </View>
-    </HeaderWithBack>
+    </View>
   );
 }
 
 export default ContainerHOC(FindADealer);
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 16 },
   body: { flex: 1, marginTop: 16 },
   spinner: { marginTop: 40 },
