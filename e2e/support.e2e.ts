@@ -9,7 +9,7 @@ test('the customer sends an inquiry, the form empties, and the other dealers are
   await withApp(async ({ page, baseUrl, sandbox }) => {
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
     await page.getByRole('tab', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Support', exact: true }).click();
+    await page.getByRole('button', { name: /^(Contact )?Support$/ }).click();
 
     const send = page.getByRole('button', { name: 'SEND', exact: true });
     await send.waitFor();
