@@ -27,6 +27,7 @@ import * as bookingRoutes from './routes/booking.ts';
 import * as profileRoutes from './routes/profile.ts';
 import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
+import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -78,6 +79,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['profile', profileRoutes],
   ['addVehicle', addVehicleRoutes],
   ['activation', activationRoutes],
+  ['dealersSupport', dealersSupportRoutes],
 ];
 
 export interface Sandbox {
