@@ -22,6 +22,9 @@ import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
 import { useEmailGate } from './dashboard/useEmailGate';
 import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
+import { HomeAlerts } from './alerts/HomeAlerts';
+import { ClaimTypeSlider } from './notices/ClaimTypeSlider';
+import { useVehicleAlertsSheet } from './warningsSheet/VehicleAlertsSheet';
 
 export const HOME_REFRESH_DELAY_MS = 300;
 export const SURVEY_TITLE = 'Guest Experience Feedback';
@@ -52,14 +55,17 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const carousel = useRef<VehicleCarouselHandle>(null);
   const gate = useEmailGate();
+  const { collapse: collapseAlertsSheet, fetchVehicleWarnings, sheet: alertsSheet } = useVehicleAlertsSheet();
   const hasVehicles = vehicleList.length > 0;
 
   const onOpenWebLink = useCallback((link: WebLink) => setWebLink({ url: link.url, title: link.title }), [setWebLink]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    collapseAlertsSheet();
     try {
       void dispatch(selectedIndex !== 0 ? onRequestVehicleData(true, selectedIndex) : onRequestVehicleData());
+      void fetchVehicleWarnings();
       const answer = await getAccountInfo();
       if (!answer || !mounted.current) return;
       const code = Number(answer.data?.errorCode);
@@ -71,7 +77,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [dispatch, selectedIndex]);
+  }, [collapseAlertsSheet, dispatch, fetchVehicleWarnings, selectedIndex]);
 
   // The focus timer runs whatever refresh is current when it fires.
   const latestRefresh = useRef(onRefresh);
@@ -158,6 +164,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
       <View>
         <VehicleCarousel ref={carousel} showPendingActivation={onShowPendingActivation} />
         <HomePendingRow />
+        <ClaimTypeSlider />
         <HomeMenus setWebLink={onOpenWebLink} />
       </View>
     );
@@ -173,6 +180,8 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
         <View style={styles.headerSpace} />
         {content}
       </ScrollView>
+      {hasVehicles && selected?.vehicleStatus !== 'PENDING' ? alertsSheet : null}
+      <HomeAlerts emailCheckDone={gate.checkDone} emailVerified={gate.verified} />
       <EmailPromptDialog gate={gate} />
     </View>
   );
