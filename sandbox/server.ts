@@ -22,6 +22,7 @@ import * as connectedRoutes from './routes/connected.ts';
 import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
+import * as homeAlertRoutes from './routes/homeAlerts.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -68,6 +69,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['startup', startupRoutes],
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
+  ['homeAlerts', homeAlertRoutes],
 ];
 
 export interface Sandbox {
