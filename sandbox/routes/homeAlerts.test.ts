@@ -8,7 +8,18 @@ const sandbox = useSandboxServer({ port: 0 });
 const demoToken = () => sandbox.ctx.issueIdToken(sandbox.ctx.createSession(sandbox.demo.UID));
 const cdcId = () => sandbox.demo.UID;
 
-async function post(path: string, fields: Record<string, string | number>, token = demoToken()): Promise<{ status: number; body: any }> {
+interface Item {
+  vin: string;
+  ticketId: string;
+  ticketCategory: string;
+  emergency: Array<{ noShow: boolean }>;
+  warning: unknown;
+  claimTypes: unknown;
+  roStatus: unknown;
+}
+type Body = { count: number; items: Item[]; messageCode?: string };
+
+async function post(path: string, fields: Record<string, string | number>, token = demoToken()): Promise<{ status: number; body: Body }> {
   const form = new URLSearchParams({ id_token: token, ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) });
   const answer = await fetch(`${sandbox.url}/api/${path}`, {
     method: 'POST',
@@ -36,14 +47,14 @@ describe('open vehicle notifications', () => {
     await setUp(DEMO_PLAIN_VIN, { roStatus: 'IN PROGRESS' });
     const { status, body } = await post('open-vehicle-notification', {});
     expect(status).toBe(200);
-    const connected = body.items.find((item: { vin: string }) => item.vin === DEMO_CONNECTED_VIN);
-    expect(connected.emergency.map((e: { noShow: boolean }) => e.noShow)).toEqual([true, false]);
-    expect(connected.warning).toEqual([
+    const connected = body.items.find((item) => item.vin === DEMO_CONNECTED_VIN);
+    expect(connected?.emergency.map((e) => e.noShow)).toEqual([true, false]);
+    expect(connected?.warning).toEqual([
       { wrnPriority: 'HIGH', count: 0 },
       { wrnPriority: 'LOW', count: 2 },
     ]);
-    expect(connected.claimTypes).toEqual(['CSC']);
-    expect(body.items.find((item: { vin: string }) => item.vin === DEMO_PLAIN_VIN)).toMatchObject({ roStatus: 'IN PROGRESS', warning: [] });
+    expect(connected?.claimTypes).toEqual(['CSC']);
+    expect(body.items.find((item) => item.vin === DEMO_PLAIN_VIN)).toMatchObject({ roStatus: 'IN PROGRESS', warning: [] });
     expect(body.count).toBe(body.items.length);
   });
 
@@ -61,7 +72,7 @@ describe('closes and declines', () => {
   it('keeps what the backend took; a declined ticket is no longer pending', async () => {
     await setUp(DEMO_CONNECTED_VIN, { immobilizerStatus: 'REQUESTING', tickets: ['IMMOBILISER'] });
     const pending = await post('pending-cs-token', { vin: DEMO_CONNECTED_VIN, cdc_id: cdcId() });
-    const ticketId = pending.body.items[0].ticketId as string;
+    const ticketId = pending.body.items[0].ticketId;
     expect(pending.body.items[0].ticketCategory).toBe('IMMOBILISER');
 
     expect((await post('close-alarm-popup', { vin: DEMO_CONNECTED_VIN, cdc_id: cdcId(), notificationType: 'EMERGENCY' })).status).toBe(200);
