@@ -126,7 +126,7 @@ export function setVehicleAlerts(ctx: SandboxContext, vehicle: SandboxVehicle, f
 /** The open notifications answer with the set-up campaign kinds, repair-order states and warning counts. */
 function withOverrides(ctx: SandboxContext, account: SandboxAccount, body: { count: number; items: Array<Record<string, unknown>> }) {
   const extra = overrides(ctx);
-  const items = body.items.map((item) => {
+  const items: Array<Record<string, unknown>> = body.items.map((item) => {
     const vin = String(item.vin ?? '');
     const vehicle = ctx.vehicleOf(account, vin);
     const set = extra.get(vin.toUpperCase()) ?? {};

@@ -170,7 +170,7 @@ describe('the ownership check', () => {
     expect(rendered.store.getState().ownershipVerification.returnToOwnershipVerification).toBe(false);
 
     // The next focus reloads the garage and checks again.
-    act(() => rendered.navigation.navigate('BookNow'));
+    act(() => rendered.navigation.navigate('AuthorizationScreen'));
     act(() => rendered.navigation.goBack());
     await settle();
     await waitFor(() => expect(currentRouteName()).toBe('VehicleOwnerShip'));
