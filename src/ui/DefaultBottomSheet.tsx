@@ -129,10 +129,12 @@ export function DefaultBottomSheet({
       onPanResponderRelease: (_event, gesture) => {
         const { low, high } = bounds();
         const resting = Math.max(low, Math.min(high, start - gesture.dy));
-        // A quick flick goes the way it was flicked; a slow drag rests at the nearest point.
+        // A quick flick, or a drag on a sheet not laid out yet, goes the way it
+        // went; a slow drag rests at the nearest point.
+        const last = latest.current.heights.length - 1;
         let target = nearestIndex(latest.current.heights, resting);
-        if (gesture.vy < -0.5) target = latest.current.heights.length - 1;
-        else if (gesture.vy > 0.5) target = 0;
+        if (gesture.vy < -0.5 || (high === low && gesture.dy < 0)) target = last;
+        else if (gesture.vy > 0.5 || (high === low && gesture.dy > 0)) target = 0;
         snapTo(target);
       },
       onPanResponderTerminate: () => {
