@@ -7,7 +7,7 @@ import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } f
 import { useFocusEffect } from '@react-navigation/native';
 import { requestUserApiData, selectSelectedVehicle, setShowWebViewDeeplink, useAppDispatch, useAppSelector } from '@/app/store';
 import { resetRoot } from '@/app/navigation/navigationRef';
-import { appColors, DSP_SURVEY_URL } from '@/core/constants';
+import { appColors, DSP_SURVEY_URL, SCREEN_BOUNDS } from '@/core/constants';
 import { onRequestVehicleData } from '@/garage';
 import { logger } from '@/platform/logger';
 import { addressWithIdToken } from '@/services/http/authorised';
@@ -57,6 +57,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const gate = useEmailGate();
   const { collapse: collapseAlertsSheet, fetchVehicleWarnings, sheet: alertsSheet } = useVehicleAlertsSheet();
   const hasVehicles = vehicleList.length > 0;
+  const showAlertsSheet = hasVehicles && selected?.vehicleStatus !== 'PENDING';
 
   const onOpenWebLink = useCallback((link: WebLink) => setWebLink({ url: link.url, title: link.title }), [setWebLink]);
 
@@ -174,13 +175,13 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     <View style={styles.screen} testID="home-screen" data-selected-vin={selected?.vehicleVin}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, showAlertsSheet ? styles.clearOfSheet : null]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={appColors.white} />}
       >
         <View style={styles.headerSpace} />
         {content}
       </ScrollView>
-      {hasVehicles && selected?.vehicleStatus !== 'PENDING' ? alertsSheet : null}
+      {showAlertsSheet ? alertsSheet : null}
       <HomeAlerts emailCheckDone={gate.checkDone} emailVerified={gate.verified} />
       <EmailPromptDialog gate={gate} />
     </View>
@@ -193,4 +194,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   content: { flexGrow: 1, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
   headerSpace: { height: 60 },
+  // The collapsed alerts sheet covers the foot of the screen.
+  clearOfSheet: { paddingBottom: 40 + SCREEN_BOUNDS.height * 0.1 },
 });

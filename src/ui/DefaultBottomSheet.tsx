@@ -6,10 +6,12 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import {
   Animated,
   PanResponder,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type PanResponderCallbacks,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +21,11 @@ import { DefaultText } from './text/DefaultText';
 
 export const SHEET_FADE_MS = 500;
 export const DEFAULT_SNAP_POINTS: readonly string[] = ['8%', '40%'];
+/**
+ * In the browser a mouse drag would otherwise select text, and a selection
+ * ends the drag; the phone has no such thing.
+ */
+const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 /** How far a drag must move before it belongs to the sheet rather than to a press. */
 const DRAG_SLOP = 6;
 
@@ -108,15 +115,17 @@ export function DefaultBottomSheet({
     Animated.timing(opacity, { toValue: 1, duration: SHEET_FADE_MS, useNativeDriver: false }).start();
   }, [opacity, resetToInitialSnapPoint]);
 
-  const drag = useMemo(() => {
+  // Two responders share one gesture: the sheet's body takes a drag once it
+  // has moved (so its buttons still take presses), its handle from the first
+  // press (a mouse pointer leaves the handle at once, a finger does not).
+  const [drag, handleDrag] = useMemo(() => {
     let start = 0;
     const bounds = () => {
       const all = latest.current.heights;
       return { low: all[0] ?? 0, high: all[all.length - 1] ?? 0 };
     };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    const gesture = {
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         start = latest.current.heights[latest.current.index] ?? 0;
         height.stopAnimation();
@@ -140,8 +149,16 @@ export function DefaultBottomSheet({
       onPanResponderTerminate: () => {
         Animated.timing(height, { toValue: latest.current.heights[latest.current.index] ?? 0, duration: 200, useNativeDriver: false }).start();
       },
-    });
-    // The responder reads the latest positions through the ref; it is made once.
+    } satisfies PanResponderCallbacks;
+    return [
+      PanResponder.create({
+        ...gesture,
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_event, moved) => Math.abs(moved.dy) > DRAG_SLOP && Math.abs(moved.dy) > Math.abs(moved.dx),
+      }),
+      PanResponder.create({ ...gesture, onStartShouldSetPanResponder: () => true }),
+    ];
+    // The responders read the latest positions through the ref; they are made once.
   }, [height, snapTo]);
 
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height);
@@ -152,10 +169,10 @@ export function DefaultBottomSheet({
       <Animated.View
         testID="bottom-sheet"
         accessibilityLabel={title}
-        style={[styles.sheet, { height: available > 0 ? height : undefined }]}
+        style={[styles.sheet, noTextSelection, { height: available > 0 ? height : undefined }]}
         {...drag.panHandlers}
       >
-        <View style={styles.handleArea}>
+        <View style={styles.handleArea} testID="bottom-sheet-handle" {...handleDrag.panHandlers}>
           <View style={styles.handle} />
         </View>
         <Animated.View style={[styles.body, { opacity }]}>
@@ -186,7 +203,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.lightDivider,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: appColors.borderColor },
   body: { flex: 1 },
   title: { color: appColors.white, fontFamily: fonts.bold, fontSize: 24, marginHorizontal: 20, marginBottom: 12 },
