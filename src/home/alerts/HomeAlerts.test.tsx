@@ -122,6 +122,21 @@ describe('the alert queue', () => {
     expect(rendered.store.getState().vehicle.RSAData).toMatchObject({ count: 1, vin: DEMO_CONNECTED_VIN });
   });
 
+  it('before the first e-mail check has finished, ends the queue with the alert acted on and drops notices', async () => {
+    sandbox.fault('accounts.getAccountInfo', { hang: true, times: 0 });
+    setUp({ emergency: [{}], unplug: [{}] });
+    const rendered = await renderHome();
+
+    expect(await screen.findByText('emergency notification')).toBeTruthy();
+    press('CLOSE');
+    act(() => {
+      rendered.store.dispatch(onSetAuthResult({ authorizeCodeExpired: false, authResult: { messageCode: 'success', message: APPROVED } }));
+    });
+    await settle();
+    expect(screen.queryByText('unplug notification')).toBeNull();
+    expect(screen.queryByText(APPROVED)).toBeNull();
+  });
+
   it('draws no dialog while the e-mail is not verified', async () => {
     sandbox.updateAccount(sandbox.demo.UID, { emails: { verified: [], unverified: [] } });
     setUp({ emergency: [{}] });

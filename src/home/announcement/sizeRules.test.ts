@@ -1,4 +1,4 @@
-import { androidHeight, androidTopOffset, iosSize, iosTopOffset } from './sizeRules';
+import { androidHeight, androidTopOffset, fullPictureBox, iosSize, iosTopOffset } from './sizeRules';
 
 describe('iOS picture box', () => {
   it.each([
@@ -57,5 +57,13 @@ describe('Android picture offset', () => {
     [4, 900, undefined],
   ])('scale %f, height %i: %s', (scale, height, expected) => {
     expect(androidTopOffset(scale, height)).toBe(expected);
+  });
+});
+
+describe('the picture box of this device', () => {
+  it('follows the iOS rule on iOS and the Android rule elsewhere, the browser with its pixel ratio', () => {
+    expect(fullPictureBox('ios', 2.75, 820)).toEqual({ height: '89%', topOffset: '5%' });
+    expect(fullPictureBox('web', 2.75, 820)).toEqual({ height: '91%', topOffset: '2%' });
+    expect(fullPictureBox('android', 2.2, 640)).toEqual({ height: '93%', topOffset: undefined });
   });
 });

@@ -72,7 +72,11 @@ export const getAndroidTopOffset = (): string | undefined => androidTopOffset(WI
  * The picture box of this phone. iOS has its own rule; Android and the
  * browser (with the page's pixel ratio) follow the Android rules.
  */
-export function fullPictureBox(os: string = Platform.OS): { height: string; topOffset: string | undefined } {
-  if (os === 'ios') return { height: getiOSSize().height, topOffset: getiOSTopOffset() };
-  return { height: getAndroidSize().height, topOffset: getAndroidTopOffset() };
+export function fullPictureBox(
+  os: string = Platform.OS,
+  scale: number = WINDOW_SCALE,
+  height: number = WINDOW_HEIGHT,
+): { height: string; topOffset: string | undefined } {
+  if (os === 'ios') return { height: iosSize(height).height, topOffset: iosTopOffset(height) };
+  return { height: androidHeight(scale, height), topOffset: androidTopOffset(scale, height) };
 }
