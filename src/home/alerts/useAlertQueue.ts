@@ -17,8 +17,7 @@ import { crypto } from '@/platform/crypto';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import { closeAlertPopup } from '@/services/subscription';
-import { authorizationApproval } from '@/services/subscription';
+import { authorizationApproval, closeAlertPopup } from '@/services/subscription';
 import type { VehicleRecord } from '@/services/vehicles';
 import {
   ALERT_TEXTS,
