@@ -28,6 +28,7 @@ import * as profileRoutes from './routes/profile.ts';
 import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
+import * as homeAlertRoutes from './routes/homeAlerts.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -80,6 +81,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['addVehicle', addVehicleRoutes],
   ['activation', activationRoutes],
   ['dealersSupport', dealersSupportRoutes],
+  ['homeAlerts', homeAlertRoutes],
 ];
 
 export interface Sandbox {
