@@ -8,6 +8,7 @@ import './secureStore';
 import { inAppBrowserControls } from './inAppBrowser/recording';
 import { linkingControls } from './linking/recording';
 import { localNotificationControls } from './localNotifications/recording';
+import { mapControls } from './maps/recording';
 import { locationControls } from './location/recording';
 import { permissionControls } from './permissions/recording';
 import { personalisationControls } from './personalisation/recording';
@@ -37,6 +38,7 @@ export const platformControls = {
   personalisation: personalisationControls,
   appState: appStateControls,
   systemAlert: systemAlertControls,
+  maps: mapControls,
   getCalls,
   clearCalls,
   /** The same as `resetPlatform()`. */
