@@ -36,7 +36,7 @@ describe('vehicle status', () => {
     const stamp = report().location.TIMESTAMP;
     renderStatus();
     expect(await screen.findByText('18,342 km')).toBeTruthy();
-    expect(screen.getByText('Ayala Avenue, Makati City, Metro Manila')).toBeTruthy();
+    expect(await screen.findByText('Ayala Avenue, Makati City, Metro Manila')).toBeTruthy();
     expect(screen.getByText(`LAST LOCATED ${dayjs(stamp, 'YYYYMMDDHHmmss').format('MM/DD/YYYY h:mm A')}`)).toBeTruthy();
     expect(screen.getByText('Daily Driver')).toBeTruthy();
     expect(screen.getByText('Kavro Veloz•NCU 2024')).toBeTruthy();
@@ -48,9 +48,9 @@ describe('vehicle status', () => {
     expect(tile('AUX BATTERY HEALTH')).toContain('Good');
 
     const malfunction = screen.getByRole('button', { name: 'System Malfunctions Alerts' });
-    expect(within(malfunction).getByText('No active warnings')).toBeTruthy();
     const maintenance = screen.getByRole('button', { name: 'Maintenance Reminder' });
-    expect(within(maintenance).getByText('1 active warning')).toBeTruthy();
+    await waitFor(() => expect(within(maintenance).getByText('1 active warning')).toBeTruthy());
+    expect(within(malfunction).getByText('No active warnings')).toBeTruthy();
     expect(within(maintenance).getByText('MID')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: 'General Notification' })).getByText('LOW')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CALL ROADSIDE ASSISTANCE NOW' })).toBeTruthy();
