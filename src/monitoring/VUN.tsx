@@ -3,7 +3,7 @@
 // "SAVE" sends them or "CANCEL" restores the saved ones; while the saved
 // schedule is on, the switch goes to the backend at once.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import dayjs from 'dayjs';
 import { selectSelectedVehicle, useAppSelector } from '@/app/store';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -126,6 +126,7 @@ function VUN({ navigation, setLoading, setGeneralModal }: Props) {
             onValueChange={flip}
             trackColor={{ false: appColors.grey, true: appColors.blue }}
             thumbColor={appColors.white}
+            style={Platform.OS === 'ios' ? styles.iosSwitch : undefined}
           />
         </View>
         {switchOn ? (
@@ -204,4 +205,5 @@ const styles = StyleSheet.create({
   save: { backgroundColor: appColors.black },
   saveOff: { backgroundColor: appColors.grey },
   saveText: { color: appColors.white, fontSize: 14, letterSpacing: 1.5 },
+  iosSwitch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.65 }] },
 });
