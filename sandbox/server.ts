@@ -180,7 +180,9 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state = createState();
   const ctx = new SandboxContext(settings, state);
   if (options.onCode) ctx.onCodeIssued(options.onCode);
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Closing drops open connections too, so a stop never waits on a request a
+  // test left in flight.
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
 
   await app.register(formbody);
