@@ -41,6 +41,7 @@ export const APP_CONFIG_KEYS = [
   'ASSISTLINE_TEL_NUMBER',
   'CUSTOMER_ASSISTANCE_TEL_NUMBER',
   'DEEPLINK_PASSPHRASE',
+  'DEEPLINK_SALT_SUFFIX',
   'REQUEST_TIMEOUT_MS',
 ] as const;
 
@@ -87,7 +88,9 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
     ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
     CUSTOMER_ASSISTANCE_TEL_NUMBER: '(02) 8888-1234',
-    DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
+    // Base64 of the 10-byte pass phrase "Orv4nta#LK" shared with the links' producer.
+    DEEPLINK_PASSPHRASE: 'T3J2NG50YSNMSw==',
+    DEEPLINK_SALT_SUFFIX: 'KVR26x',
     REQUEST_TIMEOUT_MS: '20000',
   };
 }
@@ -110,7 +113,6 @@ export function appConfigFromEnv(env: Record<string, string | undefined>): Recor
  */
 export const PHONE_ONLY_KEYS = [
   ...FIREBASE_KEYS,
-  'DEEPLINK_PASSPHRASE',
 ] as const satisfies readonly AppConfigKey[];
 
 /** The keys the app reads, and so the only ones compiled into the bundle. */

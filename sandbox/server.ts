@@ -23,6 +23,7 @@ import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as addVehicleRoutes from './routes/addVehicle.ts';
+import * as deepLinkRoutes from './routes/deepLinks.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -70,6 +71,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
   ['addVehicle', addVehicleRoutes],
+  ['deepLinks', deepLinkRoutes],
 ];
 
 export interface Sandbox {
