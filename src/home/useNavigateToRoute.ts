@@ -3,7 +3,9 @@
 // it, clear the waiting link and, half a second later, open the screen. A
 // link only ever opens a screen; nothing is confirmed or sent on its behalf.
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { RouteName } from '@/app/navigation/routes';
 import {
   onSetDeeplinkData,
   onSetShowVehicleList,
@@ -59,6 +61,18 @@ export function useNavigateToRoute(): { handleDeepLink: (request: LinkRequest) =
     };
   }, []);
 
+  // Through the container, so that the focused navigator takes the request
+  // first and hands it up: a tab or a root route is reached from the tabs'
+  // own instance and from the home screen's alike.
+  const go = useCallback(
+    (name: RouteName, params?: object) => {
+      const action = CommonActions.navigate({ name, params });
+      if (navigationRef.isReady()) navigationRef.dispatch(action);
+      else navigation.dispatch(action);
+    },
+    [navigation],
+  );
+
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -84,53 +98,53 @@ export function useNavigateToRoute(): { handleDeepLink: (request: LinkRequest) =
         case 'booking':
           // Books for the linked vehicle, as a new booking.
           dispatch(setRescheduledBooking(false));
-          navigation.navigate('HomeScreen', { screen: 'BookNow', params: { vehicle } });
+          go('HomeScreen', { screen: 'BookNow', params: { vehicle } });
           break;
         case 'testDrive':
           dispatch(setTradeInSwitch(false));
           dispatch(setSelectedShowroomIndex(effect.showroomIndex));
-          navigation.navigate('ShowroomStack', { screen: 'BookTestDrive' });
+          go('ShowroomStack', { screen: 'BookTestDrive' });
           break;
         case 'serviceHistory':
-          navigation.navigate('HomeScreen', { screen: 'ServiceHistory' });
+          go('HomeScreen', { screen: 'ServiceHistory' });
           break;
         case 'locate':
-          navigation.navigate('FindMyVehicle');
+          go('FindMyVehicle');
           break;
         case 'geofence':
-          navigation.navigate('GeofenceStackNavigation', { screen: 'Geofence' });
+          go('GeofenceStackNavigation', { screen: 'Geofence' });
           break;
         case 'immobilise':
-          navigation.navigate('ImmobilizationScreen');
+          go('ImmobilizationScreen', {});
           break;
         case 'repairStatus':
-          navigation.navigate('HomeScreen', { screen: 'RepairStatus', params: { screen: 'RepairStatusLanding' } });
+          go('HomeScreen', { screen: 'RepairStatus', params: { screen: 'RepairStatusLanding' } });
           break;
         case 'help':
-          navigation.navigate('HomeScreen', { screen: 'NeedHelp' });
+          go('HomeScreen', { screen: 'NeedHelp' });
           break;
         case 'campaigns':
-          navigation.navigate('ServiceCampaign');
+          go('ServiceCampaign');
           break;
         case 'coupons':
           dispatch(setInboxCategory('01'));
-          navigation.navigate('InboxStack');
-          later(COUPONS_INBOX_DELAY_MS, () => navigation.navigate('InboxStack', { screen: 'Inbox' }));
+          go('InboxStack');
+          later(COUPONS_INBOX_DELAY_MS, () => go('InboxStack', { screen: 'Inbox' }));
           break;
         case 'myVehicles':
           dispatch(onSetShowVehicleList(true));
           break;
         case 'addVehicle':
-          navigation.navigate('AddVehicle');
+          go('AddVehicle');
           break;
         case 'cancelSubscription':
-          navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_CANCELLATION_SUBSCRIPTION } });
+          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_CANCELLATION_SUBSCRIPTION } });
           break;
         case 'activation':
-          navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen' });
+          go('IOTAtivation', { screen: 'IOTActivationScreen' });
           break;
         case 'showSubscription':
-          navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_SHOW_SUBSCRIPTION } });
+          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_SHOW_SUBSCRIPTION } });
           break;
         case 'paidSubscriptionPage':
           void openPage(vehicle.vehicleVin, 'subscriptions');
@@ -142,7 +156,7 @@ export function useNavigateToRoute(): { handleDeepLink: (request: LinkRequest) =
           break;
       }
     },
-    [dispatch, later, navigation, openPage],
+    [dispatch, go, later, openPage],
   );
 
   const handleDeepLink = useCallback(
