@@ -21,6 +21,7 @@ import { HomeSliderSkeleton } from './dashboard/HomeSliderSkeleton';
 import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
 import { useEmailGate } from './dashboard/useEmailGate';
 import { HomeHeader } from './header/HomeHeader';
+import { PersonalisationBanner } from './banner/PersonalisationBanner';
 import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
 import { HomeAlerts } from './alerts/HomeAlerts';
@@ -183,6 +184,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
       >
         <HomeHeader hasVehicles={hasVehicles} didSelectFromModal={onDidSelectFromModal} isWebViewOpen={isWebViewOpen} />
         {content}
+        <PersonalisationBanner visible={hasVehicles && !vehicleDataLoading} />
       </ScrollView>
       {showAlertsSheet ? alertsSheet : null}
       <HomeAlerts emailCheckDone={gate.checkDone} emailVerified={gate.verified} />
