@@ -23,6 +23,7 @@ import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
+import * as showroomRoutes from './routes/showroom.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -70,6 +71,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
   ['dealersSupport', dealersSupportRoutes],
+  ['showroom', showroomRoutes],
 ];
 
 export interface Sandbox {

@@ -44,3 +44,4 @@ export * from './compliance';
 
 // Dates
 export * from './dates';
+export * from './GradientBackground';
