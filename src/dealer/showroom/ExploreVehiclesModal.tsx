@@ -81,7 +81,7 @@ export function ExploreVehiclesModal({ didSelectVehicle }: ExploreVehiclesModalP
         {noResults ? (
           <DefaultText style={styles.empty}>{NO_MODEL_RESULTS}</DefaultText>
         ) : (
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView keyboardShouldPersistTaps="handled" testID="model-picker-list">
             {shown.map((model, index) => (
               <Pressable key={`${index}-${String(model.id)}`} accessibilityRole="button" onPress={() => onRow(model)} style={styles.row}>
                 <DefaultText style={styles.rowText}>{model.name}</DefaultText>

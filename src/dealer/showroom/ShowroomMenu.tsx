@@ -27,7 +27,7 @@ export function ShowroomMenuItem({ index, title, onNavigate, menuItemStyle, isNo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title.replace(/\n/g, ' ')}
-      aria-disabled={!!isNotAvailable}
+      disabled={!!isNotAvailable}
       onPress={() => {
         if (!isNotAvailable) onNavigate();
       }}
