@@ -27,7 +27,7 @@ function Showroom({ setWebLink }: WebViewProps) {
       {loading ? (
         <ShowroomSkeleton />
       ) : (
-        <>
+        <View style={styles.column}>
           {count > 0 ? (
             <>
               <ExploreVehiclesModal didSelectVehicle={(index) => slider.current?.scrollToIndex(index)} />
@@ -38,7 +38,7 @@ function Showroom({ setWebLink }: WebViewProps) {
           <View style={count > 0 ? null : styles.inert} pointerEvents={count > 0 ? 'auto' : 'none'} testID="showroom-menu-box">
             <ShowroomMenu setWebLink={setWebLink} inert={count === 0} />
           </View>
-        </>
+        </View>
       )}
     </MainScreenHeader>
   );
@@ -47,5 +47,7 @@ function Showroom({ setWebLink }: WebViewProps) {
 export default WebViewHOC(Showroom);
 
 const styles = StyleSheet.create({
+  // One column, so the scrolling body does not spread its parts apart.
+  column: { width: '100%' },
   inert: { opacity: 0.4 },
 });
