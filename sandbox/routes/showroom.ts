@@ -3,6 +3,7 @@
 // goes to a dealer the network has.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
+import { DEMO_UID } from '../state.ts';
 import { makePdf } from './pages.ts';
 
 export const SHOWROOM_VEHICLES = [
@@ -59,6 +60,44 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+interface SandboxProposal {
+  item: { id: string; dbmId: string; vehicleName: string };
+  details: Record<string, unknown>;
+}
+
+/** The demo customer's proposals: one approved with every section done, one pending with sections in every other state. */
+function proposalsOf(UID: string, origin: string): SandboxProposal[] {
+  if (UID !== DEMO_UID) return [];
+  return [
+    {
+      item: { id: 'VSP-1', dbmId: 'SP-2026-0001', vehicleName: 'Kavro Veloz 1.5 G CVT' },
+      details: {
+        status: 'ORDER_COMPLETED',
+        financingApproval: { bank: 'Gelmar Bank', amount: '1,095,000', status: 'approved' },
+        downPayments: [{ date: '12012026', amount: 50000 }, { date: '12/15/2026', amount: '50,000.50' }],
+        allocation: { csNo: 'CS-88', vehicleName: 'Kavro Veloz', modelYear: '2026', status: 'COMPLETED' },
+        accessory: { status: 'ORDER_COMPLETED' },
+        insurances: [{ type: 'Comprehensive', partner: 'Gelmar Insure', cost: 35000, accessories: 'Dash cam', expiryDate: '12/31/2027', status: 'APPROVED' }],
+        invoice: [{ url: `${origin}/files/pdf/Invoice SP-2026-0001.pdf` }],
+      },
+    },
+    {
+      item: { id: 'VSP-2', dbmId: 'SP-2026-0002', vehicleName: 'Kavro Hilux 2.4 E 4x2 MT' },
+      details: {
+        status: 'pending_approval',
+        financingApproval: { bank: 'Gelmar Bank', amount: 'n/a', status: 'PENDING' },
+        downPayments: [],
+        allocation: { csNo: '', vehicleName: 'Kavro Hilux', status: 'PENDING' },
+        insurances: [
+          { type: 'TPL', partner: 'Gelmar Insure', cost: '1,200', status: 'PENDING' },
+          { type: 'Comprehensive', partner: 'Gelmar Insure', cost: 0, status: 'approved' },
+        ],
+        invoice: [{ url: `${origin}/files/pdf/Invoice SP-2026-0002.pdf` }, {}],
+      },
+    },
+  ];
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   // Switch "showroomLists": "error" answers every option list with a 500.
   const failing = () => ctx.switchValue<string>('showroomLists') === 'error';
@@ -96,6 +135,29 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (mode === 'errMessage') return reply.send({ message: 'Your preferred dealer cannot take test drives this week.', errMessage: 'DEALER_UNAVAILABLE' });
     inquiries.push({ UID: account.UID, vehicle: text(fields.vehicle), variant: text(fields.variant), at: now, fields: { ...fields, id_token: '[redacted]' } });
     return reply.send({ message: 'Thank you! Your preferred dealer will contact you to confirm your test drive.' });
+  });
+
+  // Sales proposals: the list is the token's customer's own (cdc_id must name them); a proposal only theirs.
+  app.get('/api/vsp/get-list', async (request, reply) => {
+    const account = ctx.requireCustomer(request, reply);
+    if (!account) return reply;
+    if (!ctx.requireOwnCdcId(reply, account, (request.query as Record<string, unknown>).cdc_id)) return reply;
+    return reply.send({ items: proposalsOf(account.UID, ctx.settings.origin).map(({ item }) => item) });
+  });
+  const ownProposal = (UID: string, id: unknown) => proposalsOf(UID, ctx.settings.origin).find(({ item }) => item.id === id);
+  app.get('/api/vsp/get-details', async (request, reply) => {
+    const account = ctx.requireCustomer(request, reply);
+    if (!account) return reply;
+    const proposal = ownProposal(account.UID, (request.query as Record<string, unknown>).vsp_id);
+    if (!proposal) return reply.code(403).send({ message: 'This action is unauthorized.' });
+    return reply.send(proposal.details);
+  });
+  app.get('/api/vsp/get-files', async (request, reply) => {
+    const account = ctx.requireCustomer(request, reply);
+    if (!account) return reply;
+    const proposal = ownProposal(account.UID, (request.query as Record<string, unknown>).vsp_id);
+    if (!proposal) return reply.code(403).send({ message: 'This action is unauthorized.' });
+    return reply.send({ files: proposal.details.invoice });
   });
 
   app.get('/files/brochures/:file', async (request, reply) => {

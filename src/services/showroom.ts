@@ -2,11 +2,13 @@
 // variants, and the makes and models a customer may trade in.
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { authorisedForm } from '@/services/http/authorised';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { authorisedForm, authorisedParams } from '@/services/http/authorised';
 import { isRecord } from '@/services/http/checks';
 import { baseURL, PlainClient } from '@/services/http/clients';
 import { isServiceError } from '@/services/http/errors';
 import { BackendPaths } from '@/services/http/paths';
+import { SessionKeys } from '@/services/http/sessionKeys';
 import type { Fields } from '@/services/http/types';
 
 export interface ModelOption {
@@ -120,4 +122,39 @@ export async function submitInquiry(parts: InquiryParts): Promise<InquiryAnswer 
   if (answer.status === 400) throw { message: INQUIRY_REPEATED };
   if (answer.status === 422) throw { message: somethingWentWrong };
   return undefined;
+}
+
+// ---- vehicle sales status --------------------------------------------------
+
+export const VSP_PATHS = { list: 'vsp/get-list', details: 'vsp/get-details', files: 'vsp/get-files' } as const;
+
+async function vspGet(path: string, fields: Fields): Promise<unknown> {
+  const answer = await authorisedParams(path, fields, { withoutToken: 'omit' });
+  if (answer.status !== 200) throw new Error(somethingWentWrong);
+  return answer.data;
+}
+
+async function storedAccountId(): Promise<string> {
+  try {
+    return (await keyValueStore.getItem(SessionKeys.SESSION_UID)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The customer's sales proposals: the answer body {items}. */
+export async function getVSSList(): Promise<{ items?: unknown }> {
+  const body = await vspGet(VSP_PATHS.list, { cdc_id: await storedAccountId() });
+  return isRecord(body) ? body : {};
+}
+
+/** One proposal's details. */
+export async function getVSPDetails(vsp_id: unknown): Promise<Record<string, unknown>> {
+  const body = await vspGet(VSP_PATHS.details, { vsp_id: text(vsp_id) });
+  return isRecord(body) ? body : {};
+}
+
+/** One proposal's files, as the backend gives them. */
+export async function getVSPFiles(vsp_id: unknown): Promise<unknown> {
+  return vspGet(VSP_PATHS.files, { vsp_id: text(vsp_id) });
 }
