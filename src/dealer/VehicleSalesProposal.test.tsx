@@ -29,11 +29,12 @@ describe('vehicle sales status (switched off, drawn directly)', () => {
     expect(screen.getByRole('button', { name: 'Insurance 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Insurance 2' })).toBeTruthy();
     expect(screen.getByText('PHP 1,200.00')).toBeTruthy();
+    expect(screen.queryByText('DOWNPAYMENT A')).toBeNull();
     // The loan amount is no number, the CS number is empty.
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
     const invoice = screen.getByRole('button', { name: 'Invoice' });
     expect(within(invoice).getByTestId('section-not-done')).toBeTruthy();
-    const files = screen.getAllByRole('button', { name: 'VIEW FILE' });
+    const files = screen.getAllByRole('button', { name: /^VIEW FILE/ });
     expect(files).toHaveLength(2);
     fireEvent.click(files[1]);
     expect(await screen.findByTestId(PDF_OVERLAY_TEST_ID)).toBeTruthy();
