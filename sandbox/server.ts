@@ -30,6 +30,7 @@ import * as activationRoutes from './routes/activation.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 import * as homeAlertRoutes from './routes/homeAlerts.ts';
 import * as deepLinkRoutes from './routes/deepLinks.ts';
+import * as showroomRoutes from './routes/showroom.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -84,6 +85,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['dealersSupport', dealersSupportRoutes],
   ['homeAlerts', homeAlertRoutes],
   ['deepLinks', deepLinkRoutes],
+  ['showroom', showroomRoutes],
 ];
 
 export interface Sandbox {

@@ -51,4 +51,8 @@ export const personalisation: Personalisation = {
     recordCall('personalisation', 'setUserAttribute', [name, value]);
     return answer();
   },
+  logUserData(key, value) {
+    recordCall('personalisation', 'logUserData', [key, value]);
+    return answer();
+  },
 };

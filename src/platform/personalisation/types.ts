@@ -4,6 +4,8 @@ export interface Personalisation {
   filterAction(actions: string[]): Promise<void>;
   newSession(): Promise<void>;
   setUserAttribute(name: string, value: string): Promise<void>;
+  /** Logs one user-data entry, a key and a value (e.g. the brochure a customer opened). */
+  logUserData(key: string, value: string): Promise<void>;
 }
 
 /** The callbacks of the service's banner view, the same on both platforms. */
