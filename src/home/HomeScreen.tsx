@@ -22,6 +22,8 @@ import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
 import { useEmailGate } from './dashboard/useEmailGate';
 import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
+import { HomeInboxHOC } from './push/HomeInboxHOC';
+import { requestUserPermission } from './push/pushSetup';
 
 export const HOME_REFRESH_DELAY_MS = 300;
 export const SURVEY_TITLE = 'Guest Experience Feedback';
@@ -94,6 +96,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
+      void requestUserPermission();
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         void latestRefresh.current();
@@ -178,7 +181,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   );
 }
 
-export default ContainerHOC(WebViewHOC(HomeScreen));
+export default ContainerHOC(WebViewHOC(HomeInboxHOC(HomeScreen)));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },

@@ -14,6 +14,7 @@ import { personalisationControls } from './personalisation/recording';
 import { photoPickerControls } from './photoPicker/recording';
 import { pushControls } from './pushMessaging/recording';
 import { recaptchaControls } from './recaptcha/recording';
+import { remoteNotificationControls } from './remoteNotifications/recording';
 import { clearCalls, getCalls, runPlatformResets } from './recorder';
 import { reviewPromptControls } from './reviewPrompt/recording';
 import { systemAlertControls } from './systemAlert/recording';
@@ -26,6 +27,7 @@ export const platformControls = {
   biometrics: biometricsControls,
   push: pushControls,
   localNotifications: localNotificationControls,
+  remoteNotifications: remoteNotificationControls,
   documentStore: documentStoreControls,
   location: locationControls,
   photoPicker: photoPickerControls,
