@@ -1,0 +1,68 @@
+// A list row that a leftward drag (a finger, or a mouse in the browser) slides
+// open onto a delete tile at its right; the tile slides in with it.
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { DeleteIcon } from '@/assets/icons';
+import { appColors } from '@/core/constants';
+
+export const DELETE_TILE_WIDTH = 80;
+
+export interface SwipeRowProps {
+  children: ReactNode;
+  onDelete: () => void;
+  /** The tile's label for assistive technology. */
+  deleteLabel: string;
+}
+
+function clamp(value: number): number {
+  return Math.max(-DELETE_TILE_WIDTH, Math.min(0, value));
+}
+
+export function SwipeRow({ children, onDelete, deleteLabel }: SwipeRowProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const opened = useRef(false);
+
+  const responder = useMemo(() => {
+    const settle = (dx: number) => {
+      const target = clamp((opened.current ? -DELETE_TILE_WIDTH : 0) + dx) < -DELETE_TILE_WIDTH / 2 ? -DELETE_TILE_WIDTH : 0;
+      opened.current = target !== 0;
+      Animated.spring(offset, { toValue: target, useNativeDriver: false, bounciness: 0 }).start();
+    };
+    const isSideways = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSideways(dx, dy),
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSideways(dx, dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dx }) => offset.setValue(clamp((opened.current ? -DELETE_TILE_WIDTH : 0) + dx)),
+      onPanResponderRelease: (_event, { dx }) => settle(dx),
+      onPanResponderTerminate: (_event, { dx }) => settle(dx),
+    });
+  }, [offset]);
+
+  const tileShift = offset.interpolate({ inputRange: [-DELETE_TILE_WIDTH, 0], outputRange: [0, DELETE_TILE_WIDTH], extrapolate: 'clamp' });
+
+  const onPressDelete = () => {
+    opened.current = false;
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    onDelete();
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Animated.View style={[styles.tile, { transform: [{ translateX: tileShift }] }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onPressDelete} style={styles.tileButton}>
+          <DeleteIcon size={24} color={appColors.white} />
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', marginHorizontal: 15, marginBottom: 10 },
+  tile: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DELETE_TILE_WIDTH, backgroundColor: '#B00020' },
+  tileButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
