@@ -74,12 +74,18 @@ function InboxInside({ navigation, setLoading }: InboxInsideProps) {
     if (shown?.reminderid !== '09') return undefined;
     let current = true;
     const shownVin = typeof shown.vehicleid === 'string' ? shown.vehicleid : '';
+    const inGarage = () => latest.current.vehicleList.some((vehicle) => shownVin !== '' && vehicle.vehicleVin === shownVin);
+    // A vehicle no longer in the garage has nothing to authorise here; the
+    // backend would only refuse the question.
+    if (!inGarage()) {
+      setTitle(NO_AUTHORIZATION_DATA);
+      return undefined;
+    }
     getAuthorizationInfo(shownVin).then(
       (answer) => {
         if (!current) return;
-        const inGarage = latest.current.vehicleList.some((vehicle) => shownVin !== '' && vehicle.vehicleVin === shownVin);
         const first = answer?.items?.[0];
-        if (!answer || !answer.count || !first || !inGarage) setTitle(NO_AUTHORIZATION_DATA);
+        if (!answer || !answer.count || !first || !inGarage()) setTitle(NO_AUTHORIZATION_DATA);
         else if (!AUTHORISABLE_TICKETS.includes(String(first.ticketCategory))) setTitle(INVALID_AUTHORIZATION);
         else {
           setTicket(first);
