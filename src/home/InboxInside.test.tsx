@@ -4,6 +4,7 @@ import { inboxActionsOf } from '../../sandbox/routes/inbox.ts';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN, DEMO_PLAIN_VIN } from '../../sandbox/seed/vehicles.ts';
 import { onSetNotificationCategory, setSelectedInboxItem, setVehicleList, type InboxMessage, type VehicleRecord } from '@/app/store';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { platformControls, getCalls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen, type Rendered } from '@/test/render';
@@ -11,7 +12,7 @@ import { useSignedInSandbox } from '@/test/sandbox';
 import InboxInside from './InboxInside';
 
 const sandbox = useSignedInSandbox();
-const ROUTES = ['Inbox', 'ServiceCampaign', 'ServiceHistory', 'RepairStatus', 'AuthorizationScreen', 'SscNotification'];
+const ROUTES = ['Inbox', 'ServiceCampaign', 'ServiceHistory', 'HomeScreen', 'AuthorizationScreen', 'SscNotification'];
 // 14 March 2024, 2:05 PM in Manila.
 const CREATED = { _seconds: Date.UTC(2024, 2, 14, 6, 5, 7) / 1000, _nanoseconds: 0 };
 
@@ -77,7 +78,7 @@ describe('the button', () => {
     const { store } = renderMessage(message({ reminderid: '04', repair_status: 'RS02', vehicleid: DEMO_PLAIN_VIN, button: 'View' }));
     press('View');
     await waitFor(() => expect(currentRouteName()).toBe('RepairStatusList'));
-    expect(params('RepairStatus')).toEqual({ screen: 'RepairStatusList' });
+    expect(params('HomeScreen')).toEqual({ screen: 'RepairStatus', params: { screen: 'RepairStatusList' } });
     expect(store.getState().inbox.inboxRepairStatus).toBe(DEMO_PLAIN_VIN);
     expect(store.getState().vehicle.vehicleOnGoingData).toEqual([{ repair_status: 'RS02', momentTime: '02:05 PM', momentDate: '03/14/2024' }]);
   });
@@ -202,6 +203,8 @@ describe('campaign notices and deleting', () => {
     press('Delete message');
     press('YES');
     await waitFor(() => expect(currentRouteName()).toBe('Inbox'));
+    // The list takes the message's place: no message is left under it.
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Inbox']);
     expect(inboxActionsOf(sandbox.ctx)).toEqual([{ action: 'delete', UID: sandbox.demo.UID, notificationId: 'topic-1', collectionType: 'topics' }]);
   });
 });

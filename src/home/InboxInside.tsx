@@ -148,7 +148,8 @@ function InboxInside({ navigation, setLoading }: InboxInsideProps) {
       const time = convertFirebaseTime(shown.created);
       dispatch(setRepairStatusInbox(vin));
       dispatch(setSelectedOnGoingData([{ repair_status: status, momentTime: time?.momentTime, momentDate: time?.momentDate }]));
-      navigation.navigate('RepairStatus', { screen: 'RepairStatusList' });
+      // The repair status lives in the Home tab's stack, which comes to the front.
+      navigation.navigate('HomeScreen', { screen: 'RepairStatus', params: { screen: 'RepairStatusList' } });
       return;
     }
     if (vehicleIndex < 0) return;
@@ -176,10 +177,14 @@ function InboxInside({ navigation, setLoading }: InboxInsideProps) {
     }
   };
 
+  // Back to the list already in the tab's history (or in its place when the
+  // message was opened from a push), never a second list on top.
+  const backToInbox = useCallback(() => navigation.popTo('Inbox'), [navigation]);
+
   const showButton = Boolean(message?.button) || Boolean(message?.weburl) || message?.reminderid === '09';
 
   return (
-    <HeaderWithBack title="INBOX" scrollView enableDelete onDelete={onDelete}>
+    <HeaderWithBack title="INBOX" scrollView enableDelete onDelete={onDelete} customBackNavigate={backToInbox}>
       <View style={styles.body} testID="inbox-message">
         <View style={styles.divider} />
         <DefaultText style={styles.date} fsClass="fs-mask">

@@ -2,7 +2,7 @@
 // category, its title cut at 45 characters, and "Read" with a chevron. A row
 // is drawn again only when what it shows changes.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { convertFirebaseTime, getCategoryName, type InboxMessage } from '@/services/inbox';
 import { DefaultText } from '@/ui';
@@ -26,14 +26,14 @@ function InboxItemRow({ item, deleteItem, onOpen }: InboxItemProps) {
   const time = convertFirebaseTime(item.created);
   const tint = read ? DIM : appColors.white;
   return (
-    <SwipeRow onDelete={() => deleteItem(item)} deleteLabel="Delete message">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={typeof item.title === 'string' ? item.title : 'Message'}
-        onPress={() => onOpen(item)}
-        style={[styles.card, { borderColor: read ? appColors.lightDivider : appColors.white }]}
-        testID={`inbox-row-${item.key}`}
-      >
+    <SwipeRow
+      onDelete={() => deleteItem(item)}
+      deleteLabel="Delete message"
+      accessibilityLabel={typeof item.title === 'string' ? item.title : 'Message'}
+      onPress={() => onOpen(item)}
+      style={[styles.card, { borderColor: read ? appColors.lightDivider : appColors.white }]}
+      testID={`inbox-row-${item.key}`}
+    >
         <View style={styles.line}>
           {read ? (
             <DefaultText style={[styles.small, { color: tint }]} fsClass="fs-mask">
@@ -56,7 +56,6 @@ function InboxItemRow({ item, deleteItem, onOpen }: InboxItemProps) {
             <RightChevron color={tint} />
           </View>
         </View>
-      </Pressable>
     </SwipeRow>
   );
 }
