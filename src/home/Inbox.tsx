@@ -19,7 +19,7 @@ import {
 import { ContainerHOC, DefaultText, MainScreenHeader, type ContainerProps } from '@/ui';
 import { onRequestInboxData } from './actions';
 import { InboxHeader } from './inbox/InboxHeader';
-import { InboxItem } from './inbox/InboxItem';
+import { InboxItem, ROW_PITCH } from './inbox/InboxItem';
 import { InboxSkeleton } from './inbox/InboxSkeleton';
 import { countText, nextLimit, shownMessages } from './inbox/listRules';
 import { inboxReadReport, inboxReceivedReport, isFlagSet } from './inbox/statusRecords';
@@ -43,8 +43,8 @@ function Inbox({ navigation, setGeneralModal }: InboxProps) {
   const inboxData = useAppSelector((state) => state.inbox.inboxData);
   const total = useAppSelector((state) => state.inbox.inboxTotalLength);
   const category = useAppSelector((state) => state.inbox.inboxCategory);
-  const limit = useAppSelector((state) => state.inbox.inboxLimit);
-  const loading = useAppSelector((state) => state.inbox.inboxLoading);
+  // Only the first load draws the placeholder; later loads leave the list alone.
+  const firstLoad = useAppSelector((state) => state.inbox.inboxLoading && state.inbox.inboxData.length === 0);
   const profile = useAppSelector((state) => state.user.userProfile);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -119,13 +119,18 @@ function Inbox({ navigation, setGeneralModal }: InboxProps) {
     setRefreshing(false);
   }, [dispatch]);
 
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={appColors.white} />,
+    [refreshing, onRefresh],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => <InboxItem item={item} deleteItem={deleteItem} onOpen={onOpen} />,
     [deleteItem, onOpen],
   );
 
   let content;
-  if (loading && inboxData.length === 0) content = <InboxSkeleton />;
+  if (firstLoad) content = <InboxSkeleton />;
   else if (shown.length > 0) {
     content = (
       <FlatList
@@ -134,13 +139,15 @@ function Inbox({ navigation, setGeneralModal }: InboxProps) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={40}
+        windowSize={5}
+        scrollEventThrottle={16}
         onEndReachedThreshold={1}
         onEndReached={filtering ? undefined : onEndReached}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={appColors.white} />}
-        extraData={limit}
+        refreshControl={refreshControl}
       />
     );
   } else {
@@ -161,7 +168,11 @@ function Inbox({ navigation, setGeneralModal }: InboxProps) {
           showLength={countText(inboxData.length, shown.length, total, filtering)}
           totalLength={inboxData.length}
         />
-        {content}
+        {/* Laid over its area, the list never grows its screen: it scrolls, and
+            only the rows near the visible part are drawn. */}
+        <View style={styles.listArea}>
+          <View style={StyleSheet.absoluteFill}>{content}</View>
+        </View>
       </View>
     </MainScreenHeader>
   );
@@ -171,10 +182,15 @@ function keyOf(message: InboxMessage): string {
   return message.key;
 }
 
+function rowLayout(_data: ArrayLike<InboxMessage> | null | undefined, index: number) {
+  return { length: ROW_PITCH, offset: ROW_PITCH * index, index };
+}
+
 export default ContainerHOC(Inbox);
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  listArea: { flex: 1 },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: { textAlign: 'center', color: appColors.white },

@@ -67,6 +67,20 @@ describe('fetchInboxData', () => {
   });
 });
 
+describe('fetching the list again', () => {
+  it('gives the same record for a message that came back unchanged, and a new one for a changed message', async () => {
+    await signIn();
+    const first = await fetchInboxData(null, 15);
+    await onUpdateReadItem({ key: 'msg-new-1' });
+    const second = await fetchInboxData(null, 15);
+    const byKey = (list: typeof first.data, key: string) => list.find((m) => m.key === key);
+    expect(byKey(second.data, 'msg-offer-1')).toBe(byKey(first.data, 'msg-offer-1'));
+    expect(byKey(second.data, 'topic-1')).toBe(byKey(first.data, 'topic-1'));
+    expect(byKey(second.data, 'msg-new-1')).not.toBe(byKey(first.data, 'msg-new-1'));
+    expect(byKey(second.data, 'msg-new-1')?.is_read).toBe(true);
+  });
+});
+
 describe('onDeleteInbox', () => {
   it.each([
     ['a key as text', 'msg-offer-1', 'users'],

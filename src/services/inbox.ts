@@ -62,6 +62,30 @@ function toMessage(doc: Record<string, any>, collectionType: 'users' | 'topics')
   return { ...doc, key: String(doc.id ?? ''), collectionType, created: toTimeRecord(doc.created), sent_date: toTimeRecord(doc.sent_date) };
 }
 
+function sameFields(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * The messages of the last fetch by their documents. Each fetch brings the
+ * whole list again (a page is the list with more at its end): a document that
+ * came back unchanged gives the same message record as before, so nothing that
+ * shows it has to be drawn again.
+ */
+let lastFetched = new Map<string, { doc: Record<string, any>; message: InboxMessage }>();
+
+function messagesOf(docs: Record<string, any>[], collectionType: 'users' | 'topics', seen: typeof lastFetched): InboxMessage[] {
+  return docs.map((doc) => {
+    const id = `${collectionType}:${String(doc.id ?? '')}`;
+    const before = lastFetched.get(id);
+    const message = before && sameFields(before.doc, doc) ? before.message : toMessage(doc, collectionType);
+    seen.set(id, { doc, message });
+    return message;
+  });
+}
+
 /**
  * The customer's inbox: personal messages in the answer's order, then the
  * broadcast ones. The category is not sent (the screen filters by it); every
@@ -78,10 +102,9 @@ export async function fetchInboxData(_category: string | null, limit: number): P
     );
     if (!isSuccess(response.status)) return empty;
     const body = checked(inboxAnswer, response, { method: 'GET', path: InboxPaths.inbox });
-    const data = [
-      ...documentsOf(body.notifications).map((d) => toMessage(d, 'users')),
-      ...documentsOf(body.topics).map((d) => toMessage(d, 'topics')),
-    ];
+    const seen: typeof lastFetched = new Map();
+    const data = [...messagesOf(documentsOf(body.notifications), 'users', seen), ...messagesOf(documentsOf(body.topics), 'topics', seen)];
+    lastFetched = seen;
     return { data, totalInboxLength: data.length };
   } catch (error) {
     logger.warn('Inbox list failed:', failureText(error));

@@ -9,7 +9,7 @@ import { DefaultText } from '@/ui';
 import { RightChevron } from './glyphs';
 import { isFlagSet } from './statusRecords';
 import { cutTitle } from './listRules';
-import { SwipeRow } from './SwipeRow';
+import { ROW_GAP, SwipeRow } from './SwipeRow';
 
 export interface InboxItemProps {
   item: InboxMessage;
@@ -20,6 +20,11 @@ export interface InboxItemProps {
 }
 
 const DIM = '#7A7A7A';
+
+/** Every row has the same height, so the list knows where each one stands without measuring it. */
+export const ROW_HEIGHT = 118;
+/** The row and the gap under it. */
+export const ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 
 function InboxItemRow({ item, deleteItem, onOpen }: InboxItemProps) {
   const read = isFlagSet(item.is_read);
@@ -78,12 +83,12 @@ function sameRow(a: InboxItemProps, b: InboxItemProps): boolean {
 export const InboxItem = memo(InboxItemRow, sameRow);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, padding: 15, backgroundColor: appColors.black },
+  card: { height: ROW_HEIGHT, borderWidth: 1, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: appColors.black, overflow: 'hidden' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   small: { fontSize: 12 },
   new: { color: '#F2C94C' },
   category: { fontSize: 11, letterSpacing: 1, marginTop: 6 },
-  title: { fontSize: 15, marginTop: 6, flexShrink: 1 },
+  title: { fontSize: 15, lineHeight: 20, height: 40, marginTop: 6, flexShrink: 1 },
   read: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   readText: { textDecorationLine: 'underline', marginRight: 4 },
 });

@@ -6,6 +6,8 @@ import { DeleteIcon } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 
 export const DELETE_TILE_WIDTH = 80;
+/** The space under each row. */
+export const ROW_GAP = 10;
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -52,8 +54,6 @@ export function SwipeRow({ children, onPress, accessibilityLabel, testID, style,
     });
   }, [offset]);
 
-  const tileShift = offset.interpolate({ inputRange: [-DELETE_TILE_WIDTH, 0], outputRange: [0, DELETE_TILE_WIDTH], extrapolate: 'clamp' });
-
   const onPressDelete = () => {
     opened.current = false;
     Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
@@ -62,11 +62,7 @@ export function SwipeRow({ children, onPress, accessibilityLabel, testID, style,
 
   return (
     <View style={styles.frame}>
-      <Animated.View style={[styles.tile, { transform: [{ translateX: tileShift }] }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onPressDelete} style={styles.tileButton}>
-          <DeleteIcon size={24} color={appColors.white} />
-        </Pressable>
-      </Animated.View>
+      {/* The tile rides just beyond the row's right edge, so it slides in as the row opens. */}
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         <Pressable
           accessibilityRole="button"
@@ -85,13 +81,18 @@ export function SwipeRow({ children, onPress, accessibilityLabel, testID, style,
         >
           {children}
         </Pressable>
+        <View style={styles.tile}>
+          <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onPressDelete} style={styles.tileButton}>
+            <DeleteIcon size={24} color={appColors.white} />
+          </Pressable>
+        </View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', marginHorizontal: 15, marginBottom: 10 },
-  tile: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DELETE_TILE_WIDTH, backgroundColor: '#B00020' },
+  frame: { overflow: 'hidden', marginHorizontal: 15, marginBottom: ROW_GAP },
+  tile: { position: 'absolute', top: 0, bottom: 0, right: -DELETE_TILE_WIDTH, width: DELETE_TILE_WIDTH, backgroundColor: '#B00020' },
   tileButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
