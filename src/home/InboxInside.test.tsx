@@ -204,7 +204,7 @@ describe('campaign notices and deleting', () => {
     press('YES');
     await waitFor(() => expect(currentRouteName()).toBe('Inbox'));
     // The list takes the message's place: no message is left under it.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Inbox']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Inbox']);
     expect(inboxActionsOf(sandbox.ctx)).toEqual([{ action: 'delete', UID: sandbox.demo.UID, notificationId: 'topic-1', collectionType: 'topics' }]);
   });
 });
