@@ -115,7 +115,13 @@ function InboxInside({ navigation, setLoading }: InboxInsideProps) {
     }, [dispatch]),
   );
 
+  // A press is judged by what the screen shows now, even when the button
+  // still holds the handler of an earlier drawing.
+  const shownNow = useRef({ title, ticket, message, vin, vehicleIndex });
+  shownNow.current = { title, ticket, message, vin, vehicleIndex };
+
   const authorise = async () => {
+    const { ticket, vin, vehicleIndex } = shownNow.current;
     setLoading(true);
     try {
       if (!ticket || !AUTHORISABLE_TICKETS.includes(String(ticket.ticketCategory))) {
@@ -143,6 +149,7 @@ function InboxInside({ navigation, setLoading }: InboxInsideProps) {
   };
 
   const openRepair = (shown: InboxMessage) => {
+    const { vin, vehicleIndex } = shownNow.current;
     const status = String(shown.repair_status);
     if (status !== 'RS04' || !isRepairExpired()) {
       const time = convertFirebaseTime(shown.created);
@@ -158,6 +165,7 @@ function InboxInside({ navigation, setLoading }: InboxInsideProps) {
   };
 
   const onPressButton = () => {
+    const { message, title } = shownNow.current;
     if (!message) return;
     switch (pressActionOf(message, title)) {
       case 'campaigns':
