@@ -1,7 +1,7 @@
 // Stops the notices of one service campaign for one vehicle, with a reason.
 // Opened from a campaign notice: the message screen's link or the
 // notification's "Unsubscribe" action.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { appColors, somethingWentWrong } from '@/core/constants';
@@ -67,6 +67,9 @@ function SscNotificationScreen({ navigation, route, setLoading, setGeneralModal 
   const [freeText, setFreeText] = useState('');
   const decline = useSendDeclineNotification();
   const name = campaignName(data.claim_type);
+  // The press sends what is chosen now, even from the handler of an earlier drawing.
+  const chosen = useRef({ reason, freeText });
+  chosen.current = { reason, freeText };
 
   const showError = (description: string) =>
     setGeneralModal({ modalType: 'error', modalDescription: description, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
@@ -80,7 +83,7 @@ function SscNotificationScreen({ navigation, route, setLoading, setGeneralModal 
       const answer = await decline.mutateAsync({
         cdcId,
         vin: vin || undefined,
-        reason: reasonText(reason, freeText),
+        reason: reasonText(chosen.current.reason, chosen.current.freeText),
         serviceCampaignId: campaign || undefined,
       });
       const body: DeclineNotificationAnswer = answer.data ?? {};
