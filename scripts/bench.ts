@@ -297,7 +297,7 @@ async function main(): Promise<void> {
   const tasks = inbox.scroll?.longTasks ?? [];
   const longest = tasks.length ? Math.max(...tasks) : 0;
   console.log(
-    `Inbox scrolled top to bottom through ${inbox.scroll?.rows ?? 0} of 1,000 messages: ${tasks.filter((t) => t > 50).length} main-thread tasks over 50 ms, longest ${longest.toFixed(0)} ms`,
+    `Inbox scrolled top to bottom through ${inbox.scroll?.rows ?? 0} of 1,000 messages: ${tasks.filter((t) => t > 50).length} main-thread tasks over 50 ms${tasks.length ? `, longest ${longest.toFixed(0)} ms` : ''} (limit 0)`,
   );
   if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, ref, inbox }));
 }
