@@ -27,6 +27,8 @@ import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
 import { HomeAlerts } from './alerts/HomeAlerts';
 import { ClaimTypeSlider } from './notices/ClaimTypeSlider';
 import { useVehicleAlertsSheet } from './warningsSheet/VehicleAlertsSheet';
+import { HomeInboxHOC } from './push/HomeInboxHOC';
+import { requestUserPermission } from './push/pushSetup';
 
 export const HOME_REFRESH_DELAY_MS = 300;
 export const SURVEY_TITLE = 'Guest Experience Feedback';
@@ -103,6 +105,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
+      void requestUserPermission();
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         void latestRefresh.current();
@@ -193,7 +196,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   );
 }
 
-export default ContainerHOC(WebViewHOC(HomeScreen));
+export default ContainerHOC(WebViewHOC(HomeInboxHOC(HomeScreen)));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },

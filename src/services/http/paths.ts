@@ -67,6 +67,7 @@ export const BackendPaths = {
   apiConfirmOwnerVerification: 'confirm-owner-verification',
   apiSosTicket: 'sos-ticket',
   apiDeclineNotification: 'decline-to-receive-notification',
+  apiSendNotificationInfo: 'send-notification-info',
   // Account
   apiCheckEmail: 'check-email',
   apiCdhId: 'cdh/cdp_cdhId',
