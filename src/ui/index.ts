@@ -47,3 +47,4 @@ export * from './compliance';
 
 // Dates
 export * from './dates';
+export * from './DefaultFlatlist';
