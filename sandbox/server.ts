@@ -29,6 +29,7 @@ import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 import * as homeAlertRoutes from './routes/homeAlerts.ts';
+import * as geofenceRoutes from './routes/geofence.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -82,6 +83,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['activation', activationRoutes],
   ['dealersSupport', dealersSupportRoutes],
   ['homeAlerts', homeAlertRoutes],
+  ['geofence', geofenceRoutes],
 ];
 
 export interface Sandbox {
