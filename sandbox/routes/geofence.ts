@@ -61,6 +61,32 @@ function placeNear(latitude: number, longitude: number): string {
   return near?.text ?? '';
 }
 
+interface PlaceSearchLog {
+  /** The raw addresses of the place calls, query included, in arrival order. */
+  urls: string[];
+  /** Texts whose suggestion answer waits until released. */
+  held: Map<string, Promise<void>>;
+}
+
+const PLACE_LOG = 'geofence.placeSearchLog';
+
+/** What the place calls of this sandbox received; tests hold answers back through it. */
+export function placeSearchLog(ctx: SandboxContext): PlaceSearchLog {
+  let log = ctx.state.extra.get(PLACE_LOG) as PlaceSearchLog | undefined;
+  if (!log) {
+    log = { urls: [], held: new Map() };
+    ctx.state.extra.set(PLACE_LOG, log);
+  }
+  return log;
+}
+
+/** Holds back the suggestion answer for one text; the returned function lets it go. */
+export function holdPlaceSearch(ctx: SandboxContext, input: string): () => void {
+  let release = () => {};
+  placeSearchLog(ctx).held.set(input, new Promise<void>((resolve) => (release = resolve)));
+  return () => release();
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/set-geo-fencing', async (request, reply) => {
     const body = ctx.body(request);
@@ -142,13 +168,17 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   // ---- place search ---------------------------------------------------------
 
   app.get('/api/maps/places/autocomplete', async (request, reply) => {
+    placeSearchLog(ctx).urls.push(request.url);
     if (!ctx.requireCustomer(request, reply)) return reply;
-    const input = (ctx.fields(request).input ?? '').trim().toLowerCase();
+    const raw = ctx.fields(request).input ?? '';
+    await placeSearchLog(ctx).held.get(raw);
+    const input = raw.trim().toLowerCase();
     const suggestions = input === '' ? [] : SEED_PLACES.filter((p) => p.text.toLowerCase().includes(input)).map(suggestionOf);
     return reply.send({ data: { suggestions } });
   });
 
   app.get('/api/maps/geocode/geocoding', async (request, reply) => {
+    placeSearchLog(ctx).urls.push(request.url);
     if (!ctx.requireCustomer(request, reply)) return reply;
     const id = ctx.fields(request).place_id ?? '';
     const place = SEED_PLACES.find((p) => p.id !== undefined && p.id === id);
