@@ -87,6 +87,15 @@ export function holdPlaceSearch(ctx: SandboxContext, input: string): () => void 
   return () => release();
 }
 
+const LIST_GATE = 'geofence.listGate';
+
+/** Holds back the answer of the next fence list (taken as the vehicle stands now); the returned function lets it go. */
+export function holdNextFenceList(ctx: SandboxContext): () => void {
+  let release = () => {};
+  ctx.state.extra.set(LIST_GATE, new Promise<void>((resolve) => (release = resolve)));
+  return () => release();
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/set-geo-fencing', async (request, reply) => {
     const body = ctx.body(request);
@@ -162,6 +171,11 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       ...structuredClone(fence),
       NOTITICATIONS: fence.NOTITICATIONS.filter((e) => (!from || e.TIMESTAMP >= from) && (!to || e.TIMESTAMP <= to)).slice(0, max),
     }));
+    const gate = ctx.state.extra.get(LIST_GATE) as Promise<void> | undefined;
+    if (gate) {
+      ctx.state.extra.delete(LIST_GATE);
+      await gate;
+    }
     return reply.send({ count: items.length, items });
   });
 
