@@ -31,6 +31,7 @@ import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 import * as homeAlertRoutes from './routes/homeAlerts.ts';
 import * as deepLinkRoutes from './routes/deepLinks.ts';
 import * as showroomRoutes from './routes/showroom.ts';
+import * as geofenceRoutes from './routes/geofence.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -86,6 +87,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['homeAlerts', homeAlertRoutes],
   ['deepLinks', deepLinkRoutes],
   ['showroom', showroomRoutes],
+  ['geofence', geofenceRoutes],
 ];
 
 export interface Sandbox {

@@ -47,4 +47,4 @@ export * from './compliance';
 
 // Dates
 export * from './dates';
-export * from './GradientBackground';
+export * from './DefaultFlatlist';

@@ -33,6 +33,7 @@ export const BackendPaths = {
   apiInquire: 'inquire',
   placesAutoComplete: 'maps/places/autocomplete',
   reverseGeocoding: 'maps/geocode/reverse',
+  geocoding: 'maps/geocode/geocoding',
   apiBarangays: 'barangays',
   apiDeactivate: 'deactivate',
   apiDeleteAccount: 'account-deletion',
