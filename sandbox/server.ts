@@ -22,7 +22,12 @@ import * as connectedRoutes from './routes/connected.ts';
 import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
+import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
+import * as bookingRoutes from './routes/booking.ts';
 import * as profileRoutes from './routes/profile.ts';
+import * as addVehicleRoutes from './routes/addVehicle.ts';
+import * as activationRoutes from './routes/activation.ts';
+import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -69,7 +74,12 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['startup', startupRoutes],
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
+  ['vehicleHealth', vehicleHealthRoutes],
+  ['booking', bookingRoutes],
   ['profile', profileRoutes],
+  ['addVehicle', addVehicleRoutes],
+  ['activation', activationRoutes],
+  ['dealersSupport', dealersSupportRoutes],
 ];
 
 export interface Sandbox {

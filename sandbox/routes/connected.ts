@@ -8,6 +8,7 @@ import type { SandboxContext } from '../context.ts';
 import type { SandboxVehicle } from '../state.ts';
 import { stamp14, ymd, type SeedUVUN } from '../seed/vehicles.ts';
 import { connectedDataOf, customerVehicle } from './vehicles.ts';
+import { fileSosTicket } from './vehicleHealth.ts';
 
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -383,7 +384,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (typeof body.source !== 'string' || body.source === '') {
       return ctx.validationError(reply, { source: ['The source field is required.'] });
     }
-    return reply.send({ messageCode: 'S', messageText: 'Your SOS request has been sent.', ticketNo: `SOS-${stamp14(ctx.now())}` });
+    return reply.send(fileSosTicket(ctx, found.vehicle, body.source));
   });
 
   // ---- service campaigns -----------------------------------------------------------

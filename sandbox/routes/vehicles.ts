@@ -5,14 +5,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { SandboxAccount, SandboxVehicle } from '../state.ts';
 import { seedShowroom, seedConnectedData, DEMO_CONNECTED_VIN, type SeedConnectedData } from '../seed/vehicles.ts';
+import type { SeedBookingDetails } from '../seed/serviceRecords.ts';
 
 export interface SandboxBooking {
   bookingRef: string;
   UID: string;
   vin: string;
   dealerCode: string;
-  status: 'CONFIRMED' | 'CANCELLED';
+  /** REPLACED: rescheduled into a newer booking. */
+  status: 'CONFIRMED' | 'CANCELLED' | 'REPLACED';
   modificationSource?: string;
+  /** What the summary shows of a booking placed in the sandbox. */
+  details?: Partial<SeedBookingDetails>;
 }
 
 const BOOKINGS = 'vehicles.bookings';

@@ -1,6 +1,7 @@
 // Seed data of the demo customer's garage: the vehicle records the backend
 // lists, the showroom, and what the connected car reports (trips, warnings,
 // position, alerts, geofences, schedules, tickets and service campaigns).
+import { philippineStamp14 } from '../philippineTime.ts';
 
 export interface SeedSubscription {
   subscriptionType?: string;
@@ -51,10 +52,9 @@ export function ymd(instant: number): string {
   return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
 }
 
-/** "YYYYMMDDHHmmss" of an instant, in UTC. */
+/** "YYYYMMDDHHmmss" of an instant, in Philippine time as the backend writes it. */
 export function stamp14(instant: number): string {
-  const d = new Date(instant);
-  return `${ymd(instant)}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
+  return philippineStamp14(instant);
 }
 
 export function seedVehicles(now: number = Date.now()): SeedVehicle[] {
@@ -236,6 +236,19 @@ export interface SeedServiceCampaign {
   nextAction: string;
 }
 
+/** A judged battery state: a status code and the 14-digit time it was judged. */
+export interface SeedJudgement {
+  status: string;
+  judgeDate: string;
+}
+
+/** The power-status block of the warnings answer. */
+export interface SeedPowerStatus {
+  auxiliaryBatteryChargingStatus: SeedJudgement;
+  auxiliaryBatteryDegradedState: SeedJudgement & { periodAfterReplacement: number; milageAfterReplacement: number };
+  keyBatteryPowerStatus: SeedJudgement;
+}
+
 export interface SeedConnectedData {
   latest: { ODO: number; FUEL_REMAINING: number; HYBRID_AND_EV_BATTERY_SOC: number | null; ENGINE_STATUS: boolean | null };
   svtStatus: 'ACTIVE' | 'INACTIVE';
@@ -243,7 +256,7 @@ export interface SeedConnectedData {
   location: { LATITUDE: string; LONGITUDE: string; PLACE_NAME: string; TIMESTAMP: string };
   trips: SeedTrip[];
   warnings: SeedWarning[];
-  psm: { status: string; batteryHealth: string };
+  psm: SeedPowerStatus;
   alerts: { emergency: SeedAlertEntry[]; alarm: SeedAlertEntry[]; unplug: SeedAlertEntry[] };
   towing: { count: number; items: unknown[] };
   uvun: SeedUVUN;
@@ -302,7 +315,11 @@ export function seedConnectedData(vin: string, origin: string, now: number = Dat
         customerAction: 'Check and inflate the tyre at the next stop.',
       },
     ],
-    psm: { status: 'NORMAL', batteryHealth: 'GOOD' },
+    psm: {
+      auxiliaryBatteryChargingStatus: { status: 'NORMAL', judgeDate: stamp14(hoursAgo(2)) },
+      auxiliaryBatteryDegradedState: { status: 'NORMAL', judgeDate: stamp14(hoursAgo(2)), periodAfterReplacement: 14, milageAfterReplacement: 18342 },
+      keyBatteryPowerStatus: { status: 'NEED_CHECKING', judgeDate: stamp14(hoursAgo(2)) },
+    },
     alerts: { emergency: [], alarm: [], unplug: [] },
     towing: { count: 0, items: [] },
     uvun: {

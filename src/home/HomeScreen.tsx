@@ -20,6 +20,7 @@ import { HomePendingRow } from './dashboard/HomePendingRow';
 import { HomeSliderSkeleton } from './dashboard/HomeSliderSkeleton';
 import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
 import { useEmailGate } from './dashboard/useEmailGate';
+import { HomeHeader } from './header/HomeHeader';
 import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
 
@@ -149,6 +150,8 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     [setWebLink],
   );
 
+  const onDidSelectFromModal = useCallback(() => carousel.current?.onScrollToIndex(), []);
+
   const onShowPendingActivation = useCallback((vin: string) => void showPendingActivation(vin), [showPendingActivation]);
 
   let content;
@@ -170,7 +173,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={appColors.white} />}
       >
-        <View style={styles.headerSpace} />
+        <HomeHeader hasVehicles={hasVehicles} didSelectFromModal={onDidSelectFromModal} isWebViewOpen={isWebViewOpen} />
         {content}
       </ScrollView>
       <EmailPromptDialog gate={gate} />
@@ -183,5 +186,4 @@ export default ContainerHOC(WebViewHOC(HomeScreen));
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   content: { flexGrow: 1, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  headerSpace: { height: 60 },
 });

@@ -13,6 +13,7 @@ import { permissionControls } from './permissions/recording';
 import { personalisationControls } from './personalisation/recording';
 import { photoPickerControls } from './photoPicker/recording';
 import { pushControls } from './pushMessaging/recording';
+import { pdfViewControls } from './pdfView/recording';
 import { recaptchaControls } from './recaptcha/recording';
 import { clearCalls, getCalls, runPlatformResets } from './recorder';
 import { reviewPromptControls } from './reviewPrompt/recording';
@@ -37,6 +38,7 @@ export const platformControls = {
   personalisation: personalisationControls,
   appState: appStateControls,
   systemAlert: systemAlertControls,
+  pdfView: pdfViewControls,
   getCalls,
   clearCalls,
   /** The same as `resetPlatform()`. */
