@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
 import { requestUserApiData } from '@/app/store';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { PlainClient } from '@/services/http/clients';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import EditAddress, { ADDRESS_SAVED } from './EditAddress';
@@ -92,6 +93,36 @@ describe('EditAddress', () => {
     await renderAddress();
     expect([shown('Region'), shown('Province'), shown('Address Type')]).toEqual(['Ilocos Region', 'Select one', 'Mailing Address']);
     expect(sandbox.requests().filter((r) => r.name.startsWith('barangays/'))).toHaveLength(0);
+  });
+
+  it("drops a barangay list that arrives after another city was chosen", async () => {
+    // The opening's second request for the stored city is held back until Makati's list is in.
+    const get = PlainClient.get.bind(PlainClient);
+    let release: () => void = () => undefined;
+    let storedCityCalls = 0;
+    const spy = vi.spyOn(PlainClient, 'get').mockImplementation((url, ...rest) => {
+      if (String(url).endsWith('/137404000') && ++storedCityCalls === 2) {
+        return new Promise((resolve) => (release = () => void get(url, ...rest).then(resolve)));
+      }
+      return get(url, ...rest);
+    });
+    // One mount only, so the requests for the stored city are the look-up and then the list.
+    const store = createTestStore();
+    await store.dispatch(requestUserApiData());
+    renderScreen(EditAddress as never, { routeName: 'EditAddress', store });
+    await screen.findByLabelText('Room/Floor');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await pick('City', 'City Of Makati');
+    await waitFor(() => expect(screen.queryByLabelText('Barangay loading')).toBeNull());
+    release();
+    await waitFor(() => expect(sandbox.requests().filter((r) => r.name === 'barangays/137404000')).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await user().click(screen.getByRole('button', { name: 'Barangay' }));
+    expect(await screen.findByRole('button', { name: 'San Lorenzo' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Alicia' })).toBeNull();
+    spy.mockRestore();
   });
 
   it("shows the service's refusal and keeps the form", async () => {
