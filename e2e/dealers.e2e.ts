@@ -54,8 +54,7 @@ test('a customer without a preferred dealer chooses the nearest one and sees it 
     await page.getByRole('tab', { name: 'Settings' }).waitFor();
     await page.getByRole('button', { name: 'SELECT DEALER', exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Settings' }).click();
-    // The Settings row that opens the profile menu, under its current or earlier name.
-    await page.getByRole('button', { name: /^(Customize Account|My Profile)$/ }).click();
+    await page.getByRole('button', { name: 'Customize Account', exact: true }).click();
     await page.getByRole('button', { name: /Preferred Dealer$/ }).click();
     const field = page.getByLabel('Your Preferred Dealer');
     await field.waitFor();
