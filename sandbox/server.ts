@@ -25,6 +25,7 @@ import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
 import * as bookingRoutes from './routes/booking.ts';
 import * as profileRoutes from './routes/profile.ts';
+import * as addressRoutes from './routes/address.ts';
 import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
@@ -81,6 +82,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['vehicleHealth', vehicleHealthRoutes],
   ['booking', bookingRoutes],
   ['profile', profileRoutes],
+  ['address', addressRoutes],
   ['addVehicle', addVehicleRoutes],
   ['activation', activationRoutes],
   ['dealersSupport', dealersSupportRoutes],

@@ -14,6 +14,16 @@ const GENDERS = new Set(['m', 'f', 'u']);
 
 const letters = (text: string): number => (text.match(/\p{L}/gu) ?? []).length;
 
+function parseEmail(profile: string | undefined): string | undefined {
+  try {
+    const value: unknown = profile ? JSON.parse(profile) : undefined;
+    const email = typeof value === 'object' && value !== null ? (value as Record<string, unknown>).email : undefined;
+    return typeof email === 'string' ? email : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function isProfileWrite(call: IdentityCall): boolean {
   return call.fields.newPassword === undefined && (call.fields.data !== undefined || call.fields.profile !== undefined);
 }
@@ -71,7 +81,7 @@ export function register(_app: FastifyInstance, ctx: SandboxContext): void {
   ctx.onReset(() => seedProfileFields(ctx));
 
   // The identity service refuses names without two letters and genders it does not know.
-  ctx.addAccountWriteCheck(({ profile }, context) => {
+  ctx.addAccountWriteCheck(({ profile, account }, context) => {
     if (!profile) return undefined;
     for (const [key, label] of [
       ['firstName', 'First name'],
@@ -81,6 +91,12 @@ export function register(_app: FastifyInstance, ctx: SandboxContext): void {
       if (value !== undefined && (typeof value !== 'string' || letters(value) < 2)) {
         return context.identityError(400, 400006, `${label} must have at least two letters.`);
       }
+    }
+    const email = profile.email;
+    if (email !== undefined) {
+      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return context.identityError(400, 400006, 'Invalid parameter value: email');
+      const holder = context.accountByEmail(email);
+      if (holder && holder.UID !== account.UID) return context.identityError(400, 400006, 'This email address is already used by another account.');
     }
     const gender = profile.gender;
     if (gender !== undefined && gender !== null && (typeof gender !== 'string' || !GENDERS.has(gender))) {
@@ -93,14 +109,21 @@ export function register(_app: FastifyInstance, ctx: SandboxContext): void {
   if (!write) throw new Error('the identity routes must be registered before the profile routes');
   ctx.registerIdentityMethod('accounts.setAccountInfo', {
     session: write.session,
-    handle: (call, context) => {
+    handle: async (call, context) => {
       const mode = isProfileWrite(call) ? context.switchValue<string>(PROFILE_WRITE_SWITCH) : undefined;
       if (mode === 'error') return identityCode(context, 500001);
       if (mode === 'noAnswer') {
         call.request.raw.socket.destroy();
         return identityCode(context, 500001);
       }
-      return write.handle(call, context);
+      const answer = await write.handle(call, context);
+      const email = parseEmail(call.fields.profile);
+      if (answer.errorCode === 0 && email !== undefined && call.account) {
+        // A new address is unverified until its own code comes back.
+        const lower = email.toLowerCase();
+        if (!call.account.emails.verified.some((known) => known.toLowerCase() === lower)) call.account.emails.unverified = [email];
+      }
+      return answer;
     },
   });
 }

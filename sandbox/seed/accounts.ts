@@ -110,4 +110,12 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
         });
       }),
   },
+  {
+    loginID: '09179000008',
+    shows: 'an unverified e-mail address: the home asks to verify it; the e-mail screen shows "Verify"',
+    build: (now, t) =>
+      like(t, now, { UID: 'seed0000000000000000000000000008', loginID: '09179000008', firstName: 'Nina', lastName: 'Santos', email: 'nina.santos@seed.example', cdhId: 'CDH-900008' }, (a) => {
+        a.emails = { verified: [], unverified: ['nina.santos@seed.example'] };
+      }),
+  },
 ];

@@ -1,10 +1,62 @@
-import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';
+// Confirming the new address with the backend's code, then writing it to the
+// account; the customer then signs in again.
+import { useState } from 'react';
+import { somethingWentWrong, StorageKeys, StorageLiteralKeys } from '@/core/constants';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store';
+import { RetainerOTPForEmail } from '@/account/otp';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { sessionReplay } from '@/platform/sessionReplay';
+import { judgeProfileSave, saveEmailAddress } from '@/services/profile';
+import { fetchSyncCustomer, onLogout } from '@/services/session';
+import { ContainerHOC, DefaultSuccessScreen, type ContainerProps } from '@/ui';
+import { errorDialog } from './dialogs';
 
-// Stands in until this screen is built; its rows open the routes it leads to.
-const LINKS: PlaceholderLink[] = [
-  { label: 'Verify Email', route: 'VerifyOTPEmailVerification' },
-];
+export const EMAIL_CHANGED_TITLE = 'EMAIL ADDRESS CHANGED SUCCESSFULLY';
+export const EMAIL_CHANGED_SUBTITLE = "Your email address has been successfully updated! You'll need to log in again to continue using our services.";
 
-export default function VerifyOTPUpdateEmail() {
-  return <PlaceholderScreen title="Verify Email Address" links={LINKS} />;
+async function remember(key: string, value: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(key, value);
+  } catch (error) {
+    logger.warn(`Storing ${key} failed`, error instanceof Error ? error.message : 'failed');
+  }
 }
+
+function VerifyOTPUpdateEmail({ setLoading, setGeneralModal }: ContainerProps & ScreenProps<'VerifyOTPUpdateEmail'>) {
+  const email = useAppSelector((state) => state.forgotPassword.forgotPassEmail);
+  const [changed, setChanged] = useState(false);
+
+  const onCodeAccepted = async () => {
+    setLoading(true);
+    const outcome = judgeProfileSave(await saveEmailAddress({ email }));
+    if (outcome.kind === 'refused') {
+      setLoading(false);
+      setGeneralModal(errorDialog(outcome.message || somethingWentWrong));
+      return;
+    }
+    if (outcome.kind === 'silent') {
+      setLoading(false);
+      return;
+    }
+    void fetchSyncCustomer();
+    try {
+      sessionReplay.setUserVars({ email });
+    } catch (error) {
+      logger.warn('Replay user variables failed', error);
+    }
+    setChanged(true);
+    await remember(StorageKeys.IS_PASSWORD_CHANGED, 'YES');
+    // The trip screens read the address from here.
+    await remember(StorageLiteralKeys.USER_EMAIL, email);
+    setLoading(false);
+  };
+
+  if (changed) {
+    return <DefaultSuccessScreen title={EMAIL_CHANGED_TITLE} subtitle={EMAIL_CHANGED_SUBTITLE} buttonText="OKAY" shouldLogout onLogout={() => onLogout()} />;
+  }
+  return <RetainerOTPForEmail headerTitle="Verify Email Address" buttonTitle="PROCEED" onSubmitOtp={() => void onCodeAccepted()} />;
+}
+
+export default ContainerHOC(VerifyOTPUpdateEmail);

@@ -62,6 +62,7 @@ describe('Settings', () => {
     await user().click(row('View Privacy Policy'));
     expect(screen.getByRole('heading', { name: 'Data Privacy' })).toBeTruthy();
     expect(screen.getByText(/Consent Date:/).textContent).toContain('03/14/2025');
+    expect(screen.getByTitle('PDF document')).toBeTruthy();
     await waitFor(() => expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${sandbox.url}/files/privacy-policy.pdf?_=`)).toBe(true));
   });
 

@@ -60,3 +60,8 @@ export function judgeProfileSave(answer: ApiResponse<IdentityResponse> | undefin
   if (body?.errorCode === 0 && body.statusCode === 200) return { kind: 'saved' };
   return { kind: 'silent' };
 }
+
+/** Writes a new e-mail address to the account's profile (the single field `profile`). */
+export function saveEmailAddress(profile: { email: string }): Promise<ApiResponse<IdentityResponse> | undefined> {
+  return setAccountInfo({ profile: JSON.stringify(profile) }, 'the e-mail address');
+}

@@ -103,7 +103,7 @@ describe('home tabs', () => {
     await pressRow('Change Email Address');
     await routeIs('ChangeEmailAddress');
     expect(tabBar()).toBeNull();
-    await pressRow('Verify Email Address');
+    await navigate('VerifyOTPUpdateEmail');
     await routeIs('VerifyOTPUpdateEmail');
     expect(tabBar()).toBeNull();
 
