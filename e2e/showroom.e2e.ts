@@ -46,13 +46,18 @@ test('the home "Trade-In Vehicle" entry sends an inquiry with the trade-in', asy
     const pick = async (label: string, option: string) => {
       await page.getByRole('button', { name: label, exact: true }).click();
       await page.getByRole('button', { name: option, exact: true }).click();
+      // The list fades out and then hands the focus back to its field: wait, so typing goes where it should.
+      await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
     };
     await pick('Vehicle Model', 'Kavro Vios');
     await pick('Vehicle Variant', '1.3 XLE CVT');
     await pick('Make', 'Kavro');
     await pick('Model', 'Innova');
     // The number pad of a browser takes letters: only digits stay, at most seven.
-    await mileage.pressSequentially('45a0001234');
+    await mileage.pressSequentially('45a');
+    assert.equal(await mileage.inputValue(), '45');
+    // A pasted text keeps its first seven digits.
+    await mileage.fill('45a0001234');
     assert.equal(await mileage.inputValue(), '4500012');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
     await page.getByText(THANKS, { exact: true }).waitFor();

@@ -203,7 +203,8 @@ function BookTestDrive({ navigation, setLoading, setGeneralModal }: Props) {
                 label="Mileage"
                 placeholder="Please fill in your mileage"
                 keyboardType="number-pad"
-                maxLength={7}
+                // No field length cap: the field would count a letter before the filter drops
+                // it and cut a pasted text short; the filter keeps at most seven digits itself.
                 value={mileage ?? ''}
                 onChangeText={(typed) => setMileage(mileageText(typed))}
               />
