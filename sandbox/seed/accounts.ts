@@ -110,4 +110,14 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
         });
       }),
   },
+  {
+    loginID: '09179000008',
+    shows: 'blocked by the compliance screening, with no preferred dealer: the block names no dealer',
+    build: (now, t) =>
+      like(t, now, { UID: 'seed0000000000000000000000000008', loginID: '09179000008', firstName: 'Dante', lastName: 'Salazar', email: 'dante.salazar@seed.example', cdhId: 'CDH-900008' }, (a) => {
+        a.data.ETSCCompliantLevel = 'AC';
+        a.data.ETSCRemark = 'Name matched the screening list';
+        a.data.preferredDealerCode = '';
+      }),
+  },
 ];
