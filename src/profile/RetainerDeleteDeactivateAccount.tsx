@@ -2,50 +2,18 @@
 // delete (the deletion screen).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureText, useRecaptchaRestart, useScreenTimers } from '@/account';
+import { useRecaptchaRestart } from '@/account';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppSelector } from '@/app/store';
-import { addPlusInMobileNumber } from '@/services/numberForms';
-import { onSendOTP } from '@/services/otp';
-import { useRecaptchaClient } from '@/services/telemetry';
 import { ContainerHOC, DefaultText, HeaderWithBack, OutlinedBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
-import { errorDialog } from './dialogs';
 import { DEACTIVATE_OPTION, DELETE_OPTION, options } from './closure/lists';
 import { OptionSelector } from './closure/OptionSelector';
-import { CLOSURE_CAPTCHA_FAILED, CLOSURE_INTRO, CLOSURE_TITLE, DEACTIVATE_ACCOUNT_ACTION, TOKEN_WAIT_MS } from './closure/texts';
+import { useStartDeactivation } from './closure/startDeactivation';
+import { CLOSURE_INTRO, CLOSURE_TITLE } from './closure/texts';
 
 function RetainerDeleteDeactivateAccount({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'RetainerDeactivateAccount'>) {
-  const phoneNumber = useAppSelector((state) => state.user.userPhoneNumber);
-  const { executeRecaptcha } = useRecaptchaClient();
   useRecaptchaRestart();
-  const timers = useScreenTimers();
   const [chosen, setChosen] = useState<number>(DEACTIVATE_OPTION);
-
-  const showError = (text: string) => {
-    setLoading(false);
-    setGeneralModal(errorDialog(text));
-  };
-
-  const onStartDeactivation = async () => {
-    setLoading(true);
-    let token: string;
-    try {
-      token = await executeRecaptcha(DEACTIVATE_ACCOUNT_ACTION);
-    } catch {
-      showError(CLOSURE_CAPTCHA_FAILED);
-      return;
-    }
-    // Never resolves once the customer has left the screen.
-    await timers.wait(TOKEN_WAIT_MS);
-    try {
-      await onSendOTP({ phoneNumber: addPlusInMobileNumber(phoneNumber), recaptchaResponse: token });
-    } catch (error) {
-      showError(failureText(error));
-      return;
-    }
-    navigation.navigate('VerifyOTPDeactivate');
-    setLoading(false);
-  };
+  const onStartDeactivation = useStartDeactivation({ setLoading, setGeneralModal }, () => navigation.navigate('VerifyOTPDeactivate'));
 
   const onProceed = () => {
     if (chosen === DELETE_OPTION) navigation.navigate('DeleteAccount');

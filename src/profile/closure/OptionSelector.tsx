@@ -16,9 +16,11 @@ export interface OptionSelectorProps {
   selected: number | null;
   onSelect: (id: number) => void;
   radio?: boolean;
+  /** Drawn on a white card (the deletion dialog) instead of the dark screen. */
+  onLight?: boolean;
 }
 
-export function OptionSelector({ rows, selected, onSelect, radio = false }: OptionSelectorProps) {
+export function OptionSelector({ rows, selected, onSelect, radio = false, onLight = false }: OptionSelectorProps) {
   return (
     <View accessibilityRole="radiogroup">
       {rows.map((row) => {
@@ -30,14 +32,14 @@ export function OptionSelector({ rows, selected, onSelect, radio = false }: Opti
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={row.label}
             onPress={() => onSelect(row.id)}
-            style={[styles.row, chosen && (radio ? styles.chosenRadioRow : styles.chosenRow)]}
+            style={[styles.row, chosen && (radio ? styles.chosenRadioRow : styles.chosenRow), onLight && chosen && styles.chosenOnLight]}
           >
             {radio ? (
-              <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+              <View style={[styles.ring, onLight && styles.darkRing]}>{chosen ? <View style={[styles.dot, onLight && styles.darkDot]} /> : null}</View>
             ) : null}
             <View style={styles.texts}>
-              <DefaultText style={[styles.label, (radio || chosen) && styles.bold]}>{row.label}</DefaultText>
-              {row.disclaimer ? <DefaultText style={styles.disclaimer}>{row.disclaimer}</DefaultText> : null}
+              <DefaultText style={[styles.label, (radio || chosen) && styles.bold, onLight && styles.darkText]}>{row.label}</DefaultText>
+              {row.disclaimer ? <DefaultText style={[styles.disclaimer, onLight && styles.darkText]}>{row.disclaimer}</DefaultText> : null}
             </View>
           </Pressable>
         );
@@ -61,6 +63,10 @@ const styles = StyleSheet.create({
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: appColors.white, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.white },
   texts: { flex: 1 },
+  chosenOnLight: { borderColor: appColors.black },
+  darkRing: { borderColor: appColors.black },
+  darkDot: { backgroundColor: appColors.black },
+  darkText: { color: appColors.black },
   label: { lineHeight: 20 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   disclaimer: { marginTop: 6, fontSize: 12, lineHeight: 18 },
