@@ -30,6 +30,7 @@ export function OptionSelector({ rows, selected, onSelect, radio = false, onLigh
             key={row.id}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={row.label}
             onPress={() => onSelect(row.id)}
             style={[styles.row, chosen && (radio ? styles.chosenRadioRow : styles.chosenRow), onLight && chosen && styles.chosenOnLight]}
