@@ -15,7 +15,6 @@ import { KEEP_ACCOUNT_QUESTION } from './closure/texts';
 
 const sandbox = useSignedInSandbox();
 const DEMO = '09171234567';
-const user = () => userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
 const find = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 const countdown = (text: string) =>

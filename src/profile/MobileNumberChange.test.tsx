@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { somethingWentWrong, StorageKeys } from '@/core/constants';
 import { navigationRef } from '@/app/navigation/navigationRef';
