@@ -16,6 +16,7 @@ import * as inboxRoutes from './routes/inbox.ts';
 import * as testingRoutes from './routes/testing.ts';
 import * as pageRoutes from './routes/pages.ts';
 import * as accountFlowRoutes from './routes/accountFlows.ts';
+import * as accountClosureRoutes from './routes/accountClosure.ts';
 import * as otpRoutes from './routes/otp.ts';
 import * as vehicleRoutes from './routes/vehicles.ts';
 import * as connectedRoutes from './routes/connected.ts';
@@ -90,6 +91,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['deepLinks', deepLinkRoutes],
   ['showroom', showroomRoutes],
   ['geofence', geofenceRoutes],
+  ['accountClosure', accountClosureRoutes],
 ];
 
 export interface Sandbox {

@@ -16,6 +16,7 @@ import { nationalNumber, type SandboxAccount } from '../state.ts';
 import { allowSend, enterCode, isDeliverable, judgeRecaptcha, screenNames, usedRecently, verificationFits } from '../flows/rules.ts';
 import { flowState, REGISTRATION_TOKEN_LIFETIME_MS } from '../flows/state.ts';
 import { accountInfoBody, identityCode, isStrongPassword } from './identity.ts';
+import { phoneNumberRefusal } from './accountClosure.ts';
 
 export const REACTIVATION_CODE = 'reactivate';
 
@@ -164,8 +165,10 @@ function registerRegistrationBackend(app: FastifyInstance, ctx: SandboxContext):
   app.post('/api/set-account-info', async (request, reply) => {
     const account = ctx.requireCustomer(request, reply);
     if (!account) return reply;
-    const { phoneNumber = '' } = ctx.fields(request);
+    const { phoneNumber = '', vToken } = ctx.fields(request);
     if (!/^9\d{9}$/.test(phoneNumber)) return ctx.validationError(reply, { phoneNumber: ['The phone number format is invalid.'] });
+    const refusal = phoneNumberRefusal(ctx, account, phoneNumber, vToken);
+    if (refusal) return ctx.validationError(reply, refusal);
     account.phoneNumber = `+63${phoneNumber}`;
     account.profile.phoneNumber = account.phoneNumber;
     return reply.code(200).send({ success: true, message: 'Phone number updated.' });

@@ -118,4 +118,14 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
         a.emails = { verified: [], unverified: ['nina.santos@seed.example'] };
       }),
   },
+  {
+    loginID: '09179000009',
+    shows: 'blocked by the compliance screening, with no preferred dealer: the block names no dealer',
+    build: (now, t) =>
+      like(t, now, { UID: 'seed0000000000000000000000000009', loginID: '09179000009', firstName: 'Dante', lastName: 'Salazar', email: 'dante.salazar@seed.example', cdhId: 'CDH-900009' }, (a) => {
+        a.data.ETSCCompliantLevel = 'AC';
+        a.data.ETSCRemark = 'Name matched the screening list';
+        a.data.preferredDealerCode = '';
+      }),
+  },
 ];

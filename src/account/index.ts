@@ -14,9 +14,13 @@ export * from './session/startSignedInSession';
 // The account's screens, flows and routes.
 export { accountScreens, accountRootRoutes, RegistrationNavigation, ForgotPasswordNavigation, ReactivateStackNavigation } from './navigation';
 export type * from './routes';
-export { signOutAfterPasswordChange } from './password/signOut';
+export { signOutAfterPasswordChange, ForcedSignOut, type ForcedSignOutMarker } from './password/signOut';
 
 // The sign-in's CAPTCHA challenge and screen timers, reused by the connected-services password confirmation.
 export { CaptchaChallenge } from './login/CaptchaChallenge';
 export { CAPTCHA_FAILED_TEXT } from './login/signInFlow';
 export { useScreenTimers } from './shared/screenTimers';
+// The CAPTCHA token of a code request and how a thrown failure reads, for the profile's code-requesting screens.
+export { useCaptchaToken } from './shared/captchaToken';
+export { useRecaptchaRestart } from './shared/screenTimers';
+export { failureText } from './shared/dialogs';

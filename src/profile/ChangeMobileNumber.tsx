@@ -1,10 +1,33 @@
-import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';
+// The customer's current sign-in number, masked, and the way to replace it.
+import { StyleSheet, View } from 'react-native';
+import { appColors } from '@/core/constants';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store';
+import { addSecureMobileNumber } from '@/services/numberForms';
+import { DefaultText, fonts, HeaderWithBack, PrimaryWhiteButton } from '@/ui';
 
-// Stands in until this screen is built; its rows open the routes it leads to.
-const LINKS: PlaceholderLink[] = [
-  { label: 'Update Mobile Number', route: 'UpdateMobileNumber' },
-];
-
-export default function ChangeMobileNumber() {
-  return <PlaceholderScreen title="Change Mobile Number" links={LINKS} />;
+export default function ChangeMobileNumber({ navigation }: ScreenProps<'ChangeMobileNumber'>) {
+  const phoneNumber = useAppSelector((state) => state.user.userPhoneNumber);
+  return (
+    <HeaderWithBack title="Change Mobile Number" scrollView>
+      <View style={styles.body}>
+        <DefaultText style={styles.title} fsClass="fs-mask">
+          Your Current Number
+        </DefaultText>
+        <View style={styles.box}>
+          <DefaultText fsClass="fs-mask">{addSecureMobileNumber(phoneNumber) ?? ''}</DefaultText>
+        </View>
+        <View style={styles.button}>
+          <PrimaryWhiteButton title="UPDATE" onPress={() => navigation.navigate('UpdateMobileNumber')} />
+        </View>
+      </View>
+    </HeaderWithBack>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  box: { marginTop: 10, borderWidth: 1, borderColor: appColors.hintGrey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+  button: { marginTop: 40 },
+});

@@ -1,10 +1,143 @@
-import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';
+// The deletion: who takes a remaining connected-services subscription (when a
+// vehicle still has one), a reason, one offer to keep the account, then the
+// CAPTCHA-guarded request for the deletion code.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StorageKeys } from '@/core/constants';
+import { failureText, useRecaptchaRestart, useScreenTimers } from '@/account';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { setDeletionReason, setSharedInfoState, useAppDispatch, useAppSelector } from '@/app/store';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { startDeleteAccount } from '@/services/account';
+import { useRecaptchaClient } from '@/services/telemetry';
+import { ContainerHOC, DefaultText, DefaultTextArea, fonts, HeaderWithBack, OutlinedBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import { errorDialog } from './dialogs';
+import { EMPTY_SHARED_INFO, finalDeletionReason, hasTransferableSubscription, OTHERS_REASON, reasonsList, transferSubscriptionList } from './closure/lists';
+import { OptionSelector } from './closure/OptionSelector';
+import {
+  DELETE_ACCOUNT_ACTION,
+  KEEP_ACCOUNT_QUESTION,
+  PROCEED_WAIT_MS,
+  REASON_PLACEHOLDER,
+  REASON_TITLE,
+  TOKEN_WAIT_MS,
+  TRANSFER_TITLE,
+} from './closure/texts';
 
-// Stands in until this screen is built; its rows open the routes it leads to.
-const LINKS: PlaceholderLink[] = [
-  { label: 'Verify Delete Account', route: 'VerifyOTPDeleteAccount' },
-];
+/** Where "Keep Account" leads when no profile opener was noted. */
+const PROFILE_MENU_ROUTE = 'ProfileMenu';
 
-export default function DeleteAccount() {
-  return <PlaceholderScreen title="Delete Account" links={LINKS} />;
+function DeleteAccount({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'DeleteAccount'>) {
+  const dispatch = useAppDispatch();
+  const vehicles = useAppSelector((state) => state.vehicle.vehicleList);
+  const phoneNumber = useAppSelector((state) => state.user.userPhoneNumber);
+  const { executeRecaptcha } = useRecaptchaClient();
+  useRecaptchaRestart();
+  const timers = useScreenTimers();
+  // Judged once: a vehicle list that changes meanwhile does not move the step.
+  const [step, setStep] = useState<'transfer' | 'reason'>(() => (hasTransferableSubscription(vehicles) ? 'transfer' : 'reason'));
+  const [transferId, setTransferId] = useState<number | null>(null);
+  const [reasonId, setReasonId] = useState<number | null>(null);
+  const [othersText, setOthersText] = useState('');
+
+  // A transfer choice abandoned in an earlier visit must never be sent with this deletion.
+  useEffect(() => {
+    dispatch(setSharedInfoState(EMPTY_SHARED_INFO));
+  }, [dispatch]);
+
+  const reasonLabel = reasonsList.find((row) => row.id === reasonId)?.label;
+  const canContinue = step === 'transfer' ? transferId !== null : reasonLabel !== undefined && (reasonLabel !== OTHERS_REASON || othersText.length > 0);
+
+  const onChooseReason = (id: number) => {
+    setReasonId(id);
+    const label = reasonsList.find((row) => row.id === id)?.label;
+    if (label !== undefined) dispatch(setDeletionReason(label));
+  };
+
+  const showError = (text: string) => {
+    setLoading(false);
+    setGeneralModal(errorDialog(text));
+  };
+
+  const onStartDeletion = async () => {
+    setLoading(true);
+    let token: string;
+    try {
+      token = await executeRecaptcha(DELETE_ACCOUNT_ACTION);
+    } catch (error) {
+      showError(failureText(error));
+      return;
+    }
+    await timers.wait(TOKEN_WAIT_MS);
+    try {
+      await startDeleteAccount({ username: phoneNumber, recaptchaResponse: token });
+    } catch (error) {
+      showError(failureText(error));
+      return;
+    }
+    dispatch(setDeletionReason(finalDeletionReason(reasonLabel ?? '', othersText)));
+    navigation.navigate('VerifyOTPDeleteAccount');
+    setLoading(false);
+  };
+
+  const onAskKeepAccount = async () => {
+    let opener: string | null = null;
+    try {
+      opener = await keyValueStore.getItem(StorageKeys.MY_PROFILE_SCREEN);
+    } catch (error) {
+      logger.warn('The profile opener could not be read', error);
+    }
+    setGeneralModal({
+      modalType: 'question',
+      modalDescription: KEEP_ACCOUNT_QUESTION,
+      blackButtonTitle: 'Keep Account',
+      whiteButtonTitle: 'Proceed',
+      modalBlackSubmit: () => navigation.navigate((opener || PROFILE_MENU_ROUTE) as never),
+      modalWhiteSubmit: () => timers.schedule(() => void onStartDeletion(), PROCEED_WAIT_MS),
+    });
+  };
+
+  const onContinue = () => {
+    if (step === 'transfer') {
+      const row = transferSubscriptionList.find((entry) => entry.id === transferId);
+      if (!row) return;
+      dispatch(setSharedInfoState({ sharedIOTData: row.sharedIOTData, sharedSubscription: row.sharedSubscription }));
+      setStep('reason');
+      return;
+    }
+    void onAskKeepAccount();
+  };
+
+  return (
+    <HeaderWithBack title="Delete Account" scrollView>
+      <View style={styles.body}>
+        <DefaultText style={styles.title}>{step === 'transfer' ? TRANSFER_TITLE : REASON_TITLE}</DefaultText>
+        {step === 'transfer' ? (
+          <OptionSelector rows={transferSubscriptionList} selected={transferId} onSelect={setTransferId} />
+        ) : (
+          <OptionSelector rows={reasonsList} selected={reasonId} onSelect={onChooseReason} />
+        )}
+        {step === 'reason' && reasonLabel === OTHERS_REASON ? (
+          <DefaultTextArea placeholder={REASON_PLACEHOLDER} value={othersText} onChangeText={setOthersText} style={styles.area} />
+        ) : null}
+        <View style={styles.buttons}>
+          <OutlinedBlackButton title="CONTINUE" disabled={!canContinue} onPress={onContinue} />
+          <View style={styles.cancel}>
+            <PrimaryWhiteButton title="CANCEL" onPress={() => navigation.goBack()} />
+          </View>
+        </View>
+      </View>
+    </HeaderWithBack>
+  );
 }
+
+export default ContainerHOC(DeleteAccount);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
+  area: { marginTop: 15, minHeight: 90 },
+  buttons: { marginTop: 40 },
+  cancel: { marginTop: 15 },
+});

@@ -18,6 +18,7 @@ export const profileScreens = lazyScreens({
   ChangeEmailAddress: () => import('./ChangeEmailAddress'),
   ChangeMobileNumber: () => import('./ChangeMobileNumber'),
   ChangePassword: () => import('./ChangePassword'),
+  DeactivateAccount: () => import('./closure/DeactivateAccount'),
   DeleteAccount: () => import('./DeleteAccount'),
   EditAddress: () => import('./EditAddress'),
   OccupationalInformation: () => import('./OccupationalInformation'),
@@ -56,7 +57,9 @@ export const ChangeMobileNumberNavigation = createStack<ChangeMobileNumberParamL
 );
 
 export const DeactivateStackNavigation = createStack<DeactivateParamList>('DeactivateStackNavigation', tabStackOptions, {
+  // The first route is the one the stack opens at.
   RetainerDeactivateAccount: profileScreens.RetainerDeleteDeactivateAccount,
+  DeactivateAccount: profileScreens.DeactivateAccount,
   VerifyOTPDeactivate: profileScreens.VerifyOTPDeactivate,
   DeleteAccount: profileScreens.DeleteAccount,
   VerifyOTPDeleteAccount: profileScreens.VerifyOTPDeleteAccount,

@@ -16,6 +16,7 @@ export type ChangeMobileNumberParamList = {
 };
 
 export type DeactivateParamList = {
+  DeactivateAccount: undefined;
   RetainerDeactivateAccount: undefined;
   VerifyOTPDeactivate: undefined;
   DeleteAccount: undefined;

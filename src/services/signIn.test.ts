@@ -95,9 +95,11 @@ describe('sign-in service calls', () => {
 
   it('stores the short form of the login id, and sends nothing for an empty one', async () => {
     await signInDemo(sandbox);
-    await setPhoneNumberViaLogin('09171234568');
-    expect(sandbox.requests('set-account-info')[0].fields).toMatchObject({ phoneNumber: '9171234568' });
-    expect(sandbox.account(sandbox.demo.UID)?.phoneNumber).toBe('+639171234568');
+    // Sign-in sends the account's own login id, which needs no code to prove it.
+    sandbox.updateAccount(sandbox.demo.UID, { phoneNumber: '+639170000000' });
+    await setPhoneNumberViaLogin('09171234567');
+    expect(sandbox.requests('set-account-info')[0].fields).toMatchObject({ phoneNumber: '9171234567' });
+    expect(sandbox.account(sandbox.demo.UID)?.phoneNumber).toBe('+639171234567');
     sandbox.clearRequests();
     await setPhoneNumberViaLogin(undefined);
     await setPhoneNumberViaLogin('');
