@@ -25,6 +25,7 @@ import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
 import * as bookingRoutes from './routes/booking.ts';
 import * as profileRoutes from './routes/profile.ts';
+import * as tripRoutes from './routes/trips.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -74,6 +75,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['vehicleHealth', vehicleHealthRoutes],
   ['booking', bookingRoutes],
   ['profile', profileRoutes],
+  ['trips', tripRoutes],
 ];
 
 export interface Sandbox {
