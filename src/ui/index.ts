@@ -46,3 +46,4 @@ export * from './compliance';
 
 // Dates
 export * from './dates';
+export * from './DefaultFlatlist';

@@ -129,7 +129,7 @@ describe('answers and addresses', () => {
     [{ errors: {} }, false],
     [{ errors: ['refused'] }, true],
     [{ errors: { vin: ['bad'] } }, true],
-  ])('%j is a no-results answer: %s', (answer, expected) => expect(isNoResults(answer)).toBe(expected));
+  ])('%j is a no-results answer: %s', (answer, expected) => expect(isNoResults(answer as { count?: unknown })).toBe(expected));
 
   it.each([
     ['https://maps.example/trip.png', 'https://maps.example/trip.png'],
