@@ -40,6 +40,9 @@ export const APP_CONFIG_KEYS = [
   'CUSTOMER_ASSISTANCE_EMAIL',
   'ASSISTLINE_TEL_NUMBER',
   'CUSTOMER_ASSISTANCE_TEL_NUMBER',
+  'FLAGSHIP_DEALER_ADDRESS',
+  'ROADSIDE_ASSISTANCE_TEL_NUMBER',
+  'WEB_MAP_URL',
   'DEEPLINK_PASSPHRASE',
   'REQUEST_TIMEOUT_MS',
 ] as const;
@@ -87,6 +90,9 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
     ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
     CUSTOMER_ASSISTANCE_TEL_NUMBER: '(02) 8888-1234',
+    FLAGSHIP_DEALER_ADDRESS: '1100 EDSA corner Timog Avenue, Quezon City, Metro Manila',
+    ROADSIDE_ASSISTANCE_TEL_NUMBER: '(02) 8888-7777',
+    WEB_MAP_URL: `${origin}/site/`,
     DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
     REQUEST_TIMEOUT_MS: '20000',
   };
@@ -132,6 +138,7 @@ const ADDRESS_KEYS: readonly AppConfigKey[] = [
   'CAPTCHA_URL',
   'IOS_STORE_LINK',
   'SENTRY_DSN',
+  'WEB_MAP_URL',
 ];
 
 /** Base addresses to which the app appends paths directly, so they must end in "/". */

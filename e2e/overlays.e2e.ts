@@ -61,7 +61,7 @@ test('the web and PDF overlays open over the Settings screen and close back onto
     await webOverlay.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'View Privacy Policy' }).waitFor();
 
-    // PDF overlay: the privacy policy, fetched afresh, in the browser's own viewer.
+    // PDF overlay: the privacy policy, fetched afresh and drawn page by page.
     const pdfResponse = page.waitForResponse((response) => new URL(response.url()).pathname === '/files/privacy-policy.pdf');
     await page.getByRole('button', { name: 'View Privacy Policy' }).click();
     const pdfOverlay = page.getByTestId('pdf-overlay');
@@ -70,8 +70,8 @@ test('the web and PDF overlays open over the Settings screen and close back onto
     const response = await pdfResponse;
     assert.equal(response.status(), 200);
     assert.match(response.headers()['content-type'] ?? '', /application\/pdf/);
-    const pdfSrc = (await pdfOverlay.locator('iframe').getAttribute('src')) ?? '';
-    assert.ok(pdfSrc.startsWith(`${baseUrl}/files/privacy-policy.pdf?_=`), pdfSrc);
+    assert.ok(response.url().startsWith(`${baseUrl}/files/privacy-policy.pdf?_=`), response.url());
+    await pdfOverlay.locator('[data-pdf-page="1"]').waitFor();
     assert.equal(await pdfOverlay.getByText('No Data Available').count(), 0);
 
     await pdfOverlay.getByRole('button', { name: 'Back' }).click();

@@ -25,6 +25,10 @@ import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
 import * as bookingRoutes from './routes/booking.ts';
 import * as profileRoutes from './routes/profile.ts';
+import * as addVehicleRoutes from './routes/addVehicle.ts';
+import * as activationRoutes from './routes/activation.ts';
+import * as dealersSupportRoutes from './routes/dealersSupport.ts';
+import * as homeAlertRoutes from './routes/homeAlerts.ts';
 import * as tripRoutes from './routes/trips.ts';
 
 export interface SandboxOptions {
@@ -75,6 +79,10 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['vehicleHealth', vehicleHealthRoutes],
   ['booking', bookingRoutes],
   ['profile', profileRoutes],
+  ['addVehicle', addVehicleRoutes],
+  ['activation', activationRoutes],
+  ['dealersSupport', dealersSupportRoutes],
+  ['homeAlerts', homeAlertRoutes],
   ['trips', tripRoutes],
 ];
 

@@ -7,3 +7,9 @@ declare module '*.png' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
+
+// The address of a file the web bundler copies into the build.
+declare module '*?url' {
+  const address: string;
+  export default address;
+}

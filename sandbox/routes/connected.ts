@@ -9,6 +9,7 @@ import type { SandboxVehicle } from '../state.ts';
 import { stamp14, ymd, type SeedUVUN } from '../seed/vehicles.ts';
 import { connectedDataOf, customerVehicle } from './vehicles.ts';
 import { fileSosTicket } from './vehicleHealth.ts';
+import { iotStatusAnswer, locationAnswer, updateSvt } from './findMyVehicle.ts';
 
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -172,13 +173,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!found) return reply;
     const { vehicle } = found;
     if (!isConnectedCar(vehicle)) return reply.send({ result: 'NG' });
-    const data = connectedDataOf(ctx, vehicle);
-    return reply.send({
-      result: 'OK',
-      svtStatus: data.svtStatus,
-      immobilizerStatus: vehicle.immobilizerStatus,
-      ownerStatus: data.ownerStatus,
-    });
+    return reply.send(iotStatusAnswer(ctx, vehicle));
   });
 
   app.get('/api/get-latest-status', async (request, reply) => {
@@ -233,8 +228,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
     if (!isConnectedCar(found.vehicle)) return reply.send({ count: 0, items: [] });
-    const { LATITUDE, LONGITUDE, PLACE_NAME, TIMESTAMP } = connectedDataOf(ctx, found.vehicle).location;
-    return reply.send({ count: 1, items: [{ GPS: { LATITUDE, LONGITUDE }, PLACE_NAME, TIMESTAMP }] });
+    return reply.send(locationAnswer(ctx, found.vehicle));
   });
 
   app.post('/api/update-svt-setting', async (request, reply) => {
@@ -246,9 +240,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       return ctx.validationError(reply, { transitionTargetMode: ['The transition target mode must be 1 or 0.'] });
     }
     if (!isConnectedCar(found.vehicle)) return reply.send({ count: 0, items: [] });
-    const data = connectedDataOf(ctx, found.vehicle);
-    data.svtStatus = mode === 1 ? 'ACTIVE' : 'INACTIVE';
-    return reply.send({ count: 1, items: [{ vin: found.vehicle.vehicleVin, svtStatus: data.svtStatus }] });
+    return reply.send(updateSvt(ctx, found.vehicle, mode));
   });
 
   // ---- unauthorised-usage schedule and breaches ---------------------------------

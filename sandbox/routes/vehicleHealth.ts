@@ -13,7 +13,7 @@ import { connectedDataOf } from './vehicles.ts';
 export const SOS_TICKET_SWITCH = 'sos-ticket';
 
 /** The parts of a connected car's report the test route may replace, each whole. */
-const REPLACEABLE = ['warnings', 'latest', 'psm', 'towing', 'location', 'svtStatus', 'ownerStatus'] as const;
+const REPLACEABLE = ['warnings', 'latest', 'psm', 'towing', 'location', 'locationItems', 'svtStatus', 'ownerStatus'] as const;
 const ALERT_KINDS = ['emergency', 'alarm', 'unplug'] as const;
 
 export interface SosTicketAnswer {
@@ -63,6 +63,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   /**
    * Body: any of `warnings`, `latest`, `psm`, `towing`, `location`,
+   * `locationItems` (the engine-off answer's whole list, any count),
    * `svtStatus`, `ownerStatus` (each replaced whole, in any shape, so
    * malformed answers can be tried) and `alerts` {emergency?, alarm?, unplug?}
    * (each given list replaced).

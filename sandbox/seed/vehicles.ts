@@ -251,7 +251,7 @@ export interface SeedPowerStatus {
 
 export interface SeedConnectedData {
   latest: { ODO: number; FUEL_REMAINING: number; HYBRID_AND_EV_BATTERY_SOC: number | null; ENGINE_STATUS: boolean | null };
-  svtStatus: 'ACTIVE' | 'INACTIVE';
+  svtStatus: 'ACTIVE' | 'INACTIVE' | 'ACTIVATING' | 'DEACTIVATING';
   ownerStatus: string;
   location: { LATITUDE: string; LONGITUDE: string; PLACE_NAME: string; TIMESTAMP: string };
   trips: SeedTrip[];

@@ -15,3 +15,8 @@ export * from './session/startSignedInSession';
 export { accountScreens, accountRootRoutes, RegistrationNavigation, ForgotPasswordNavigation, ReactivateStackNavigation } from './navigation';
 export type * from './routes';
 export { signOutAfterPasswordChange } from './password/signOut';
+
+// The sign-in's CAPTCHA challenge and screen timers, reused by the connected-services password confirmation.
+export { CaptchaChallenge } from './login/CaptchaChallenge';
+export { CAPTCHA_FAILED_TEXT } from './login/signInFlow';
+export { useScreenTimers } from './shared/screenTimers';

@@ -36,7 +36,7 @@ describe('vehicle status', () => {
     const stamp = report().location.TIMESTAMP;
     renderStatus();
     expect(await screen.findByText('18,342 km')).toBeTruthy();
-    expect(screen.getByText('Ayala Avenue, Makati City, Metro Manila')).toBeTruthy();
+    expect(await screen.findByText('Ayala Avenue, Makati City, Metro Manila')).toBeTruthy();
     expect(screen.getByText(`LAST LOCATED ${dayjs(stamp, 'YYYYMMDDHHmmss').format('MM/DD/YYYY h:mm A')}`)).toBeTruthy();
     expect(screen.getByText('Daily Driver')).toBeTruthy();
     expect(screen.getByText('Kavro Veloz•NCU 2024')).toBeTruthy();

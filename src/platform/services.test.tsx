@@ -87,8 +87,8 @@ describe('PDF view', () => {
   });
 
   it('fetches the document anew when the cache is off', () => {
-    const { container } = render(<Pdf source={{ uri: 'https://files.example.com/pdf/terms.pdf?v=1', cache: false }} />);
-    const src = new URL(container.querySelector('iframe')?.getAttribute('src') ?? '');
+    render(<Pdf source={{ uri: 'https://files.example.com/pdf/terms.pdf?v=1', cache: false }} />);
+    const src = new URL(String(getCalls('pdfView').at(-1)?.args[0]));
     expect(src.pathname).toBe('/pdf/terms.pdf');
     expect(src.searchParams.get('v')).toBe('1');
     expect(src.searchParams.get('_')).toMatch(/^\d+$/);

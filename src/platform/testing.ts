@@ -8,11 +8,13 @@ import './secureStore';
 import { inAppBrowserControls } from './inAppBrowser/recording';
 import { linkingControls } from './linking/recording';
 import { localNotificationControls } from './localNotifications/recording';
+import { mapControls } from './maps/recording';
 import { locationControls } from './location/recording';
 import { permissionControls } from './permissions/recording';
 import { personalisationControls } from './personalisation/recording';
 import { photoPickerControls } from './photoPicker/recording';
 import { pushControls } from './pushMessaging/recording';
+import { pdfViewControls } from './pdfView/recording';
 import { recaptchaControls } from './recaptcha/recording';
 import { clearCalls, getCalls, runPlatformResets } from './recorder';
 import { reviewPromptControls } from './reviewPrompt/recording';
@@ -37,6 +39,8 @@ export const platformControls = {
   personalisation: personalisationControls,
   appState: appStateControls,
   systemAlert: systemAlertControls,
+  pdfView: pdfViewControls,
+  maps: mapControls,
   getCalls,
   clearCalls,
   /** The same as `resetPlatform()`. */

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StorageKeys } from '@/core/constants';
 import { onSetCDHID, requestUserApiData, setVehicleList } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { getCalls } from '@/platform/testing';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import ProfileMenu from './ProfileMenu';
@@ -61,8 +62,7 @@ describe('Settings', () => {
     await user().click(row('View Privacy Policy'));
     expect(screen.getByRole('heading', { name: 'Data Privacy' })).toBeTruthy();
     expect(screen.getByText(/Consent Date:/).textContent).toContain('03/14/2025');
-    const frame = screen.getByTitle('PDF document') as HTMLIFrameElement;
-    expect(frame.src.startsWith(`${sandbox.url}/files/privacy-policy.pdf?_=`)).toBe(true);
+    await waitFor(() => expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${sandbox.url}/files/privacy-policy.pdf?_=`)).toBe(true));
   });
 
   it('opens an undated privacy consent with an empty address and no date', async () => {

@@ -4,6 +4,7 @@ import { createStack } from '@/app/navigation/createStack';
 import { lazyScreens } from '@/app/navigation/lazyScreen';
 import { tabStackOptions } from '@/app/navigation/options';
 import { accountScreens } from '@/account';
+import { connectedScreens } from '@/connected';
 import { ContactSupportNavigation, PreferredDealerNavigation } from '@/dealer';
 import type {
   ChangeEmailAddressParamList,
@@ -82,4 +83,5 @@ export const SettingsNavigation = createStack<SettingsStackParamList>('SettingsN
   ContactSupportStack: ContactSupportNavigation,
   Biometrics: accountScreens.Biometrics,
   ResetPassword: accountScreens.ResetPassword,
+  IOTPasswordScreen: connectedScreens.IOTPasswordScreen,
 });

@@ -41,6 +41,7 @@ export type SettingsStackParamList = {
   Settings: undefined;
   ProfileStack: NavigatorScreenParams<ProfileMenuParamList> | undefined;
   ContactSupportStack: NavigatorScreenParams<ContactSupportParamList> | undefined;
+  IOTPasswordScreen: undefined;
 } & AccountSettingsParamList;
 
 export type ProfileParamLists =

@@ -38,6 +38,7 @@ export * from './headers/MainScreenHeader';
 export * from './modals/ModalFlatlist';
 export * from './success/DefaultSuccessScreen';
 export * from './ProfileIcon';
+export * from './GradientBackground';
 
 // PDF and web overlays, in-app browser; pickers and choice controls; compliance block
 export * from './overlays';

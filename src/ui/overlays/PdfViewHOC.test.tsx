@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { PdfProps } from '@/platform/pdfView';
+import { getCalls } from '@/platform/testing';
 import { Openers, pressOpener } from '@/test/openers';
 import { captureLog } from '@/test/helpers';
 import { PDF_OVERLAY_TEST_ID, PdfViewHOC, type PdfContent, type PdfViewProps } from './PdfViewHOC';
@@ -48,9 +49,9 @@ it('passes the screen its own inputs and opens the privacy policy as "Data Priva
   open(0);
   expect(screen.getByRole('heading').textContent).toBe('Data Privacy');
   expect(screen.queryByText(/Consent Date/)).toBeNull();
-  const frame = screen.getByTitle('PDF document') as HTMLIFrameElement;
+  expect(screen.getByTitle('PDF document')).toBeTruthy();
   // Each opening fetches the document anew.
-  expect(frame.src.startsWith(`${PRIVACY_PDF}?_=`)).toBe(true);
+  expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${PRIVACY_PDF}?_=`)).toBe(true);
 
   closeOverlay();
   expect(screen.queryByTestId(PDF_OVERLAY_TEST_ID)).toBeNull();

@@ -1,0 +1,117 @@
+// Activating connected services in the browser: from the home card's
+// "ACTIVATE NOW" through the offer, the terms read to their last page and the
+// password confirmation to the result, and back home with the activation in
+// progress; and four wrong passwords (the third asking for the CAPTCHA) that
+// end in the reset offer, declined, which starts the card's cool-down.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
+import { signInToHome, testRoute, withApp } from './harness.ts';
+
+type Sandbox = Parameters<typeof testRoute>[0];
+
+async function carNeedsActivation(sandbox: Sandbox): Promise<void> {
+  const answer = await testRoute(sandbox, `vehicles/${sandbox.demo.loginID}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ vehicleVin: DEMO_CONNECTED_VIN, state: 'activateNow', vehicleNickName: 'Daily Driver' }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+/** A page in a phone-sized context on Philippine time. */
+async function manilaPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Manila' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  return page;
+}
+
+/** From the home card to the password step: the offer, the terms read to the end, agreed, and "ACTIVATE NOW". */
+async function toPasswordStep(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'ACTIVATE NOW', exact: true }).first().click();
+  await page.getByText('I agree to the Terms & Conditions.', { exact: true }).waitFor();
+  await page.getByText('FIRST 1 YEARS ON US!', { exact: true }).waitFor();
+  const activate = page.getByRole('button', { name: 'ACTIVATE NOW', exact: true }).last();
+  assert.equal(await activate.getAttribute('aria-disabled'), 'true');
+
+  await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions.' }).click();
+  const pdf = page.getByTitle('PDF document');
+  await pdf.locator('[data-pdf-page="4"]').waitFor();
+  // The pages are drawn, not left blank.
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-pdf-page="1"] canvas');
+    return canvas !== null && canvas.width > 0;
+  });
+  await page.getByText('Scroll to the end to continue', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'AGREE and PROCEED' }).count(), 0);
+  await pdf.evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+  await page.getByRole('button', { name: 'AGREE and PROCEED' }).click();
+
+  await page.getByText('I agree to the Terms & Conditions.', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions.' }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('button', { name: 'ACTIVATE NOW', exact: true }).last().click();
+  await page.getByText('Please enter your password to confirm your KAVRO Connected Services activation.').waitFor();
+}
+
+async function submitPassword(page: Page, password: string): Promise<void> {
+  await page.getByPlaceholder('Enter password').fill(password);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+}
+
+test('a customer activates connected services and the card shows the activation in progress', async () => {
+  await withApp(async ({ browser, baseUrl, sandbox }) => {
+    await carNeedsActivation(sandbox);
+    const page = await manilaPage(browser);
+    await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
+    await toPasswordStep(page);
+
+    await submitPassword(page, sandbox.demo.password);
+    await page.getByText('ACTIVATION REQUEST SUCCESSFUL', { exact: true }).waitFor();
+    const request = sandbox.requests('update-subscription-status');
+    assert.equal(request.length, 1);
+    assert.equal(request[0].fields.vin, DEMO_CONNECTED_VIN);
+    assert.equal(request[0].fields.subscribe, '1');
+
+    await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
+    await page.getByRole('button', { name: 'ACTIVATION IN PROGRESS', exact: true }).waitFor();
+  });
+});
+
+test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER" start the cool-down on the card', async () => {
+  await withApp(async ({ browser, baseUrl, sandbox }) => {
+    await carNeedsActivation(sandbox);
+    const page = await manilaPage(browser);
+    await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
+    await toPasswordStep(page);
+
+    const texts = [
+      'Incorrect password. You have 3 attempts remaining.',
+      'Incorrect password. You have 2 attempts remaining.',
+      'Incorrect password. You have 1 attempt remaining.',
+    ];
+    for (const text of texts) {
+      await submitPassword(page, 'Wrong#Pass1');
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+
+    // The identity service now asks for a challenge; solving it signs in again with the password in the field.
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const challenge = page.frameLocator('[data-testid="captcha-challenge"] iframe');
+    await challenge.getByRole('button', { name: "I'm not a robot" }).click();
+    await page.getByText("It looks like you've entered the wrong password multiple times.", { exact: false }).waitFor();
+    const signIns = sandbox.requests('accounts.login').slice(-2);
+    assert.deepEqual(
+      signIns.map((r) => r.fields.captchaType),
+      [undefined, 'reCaptchaV2'],
+    );
+
+    await page.getByRole('button', { name: 'MAYBE LATER', exact: true }).click();
+    await page.getByText('Cooldown activated\nPlease wait 10 minutes to reactivate.', { exact: true }).waitFor();
+    await page.getByText(/^TIME LEFT\n(09:5\d|10:00)$/).waitFor();
+    assert.equal(sandbox.requests('update-subscription-status').length, 0);
+  });
+});
