@@ -12,6 +12,8 @@ import { useBreachRows } from './breach/useBreachRows';
 
 const sandbox = useSignedInSandbox();
 
+const dateInput = () => document.querySelector('input[type="date"]') as HTMLInputElement;
+
 function car() {
   return sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN)!;
 }
@@ -26,7 +28,7 @@ const sent = () => sandbox.requests('get-uvun-notification').map((r) => [r.field
 
 async function choose(title: 'Select from date' | 'Select to date', text: string) {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}: `) }));
-  fireEvent.change(screen.getByLabelText('Date'), { target: { value: text } });
+  fireEvent.change(dateInput(), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
   await screen.findByRole('button', { name: new RegExp(`^${title}: \\d`) });
 }
@@ -57,7 +59,7 @@ describe('breach history', () => {
     expect(screen.getByText('EDSA')).toBeTruthy();
     // The "From" picker offers no day after the chosen "To" day.
     fireEvent.click(screen.getByRole('button', { name: /^Select from date: / }));
-    expect((screen.getByLabelText('Date') as HTMLInputElement).max).toBe('2024-01-02');
+    expect(dateInput().max).toBe('2024-01-02');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
     await choose('Select from date', '2024-01-02');

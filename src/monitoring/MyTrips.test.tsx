@@ -12,6 +12,8 @@ import MyTrips from './MyTrips';
 
 const sandbox = useSignedInSandbox();
 
+const dateInput = () => document.querySelector('input[type="date"]') as HTMLInputElement;
+
 function demoCar(): VehicleRecord {
   return structuredClone(sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN)) as VehicleRecord;
 }
@@ -43,7 +45,7 @@ const tripRequests = () => sandbox.requests('get-trips').map((r) => ({ date: r.f
 
 async function chooseDay(text: string) {
   fireEvent.click(screen.getByRole('button', { name: /^Select Date: / }));
-  fireEvent.change(screen.getByLabelText('Date'), { target: { value: text } });
+  fireEvent.change(dateInput(), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
 }
 
@@ -111,7 +113,7 @@ describe('my trips', () => {
 
     // The picker offers today at the latest and six months back at the earliest.
     fireEvent.click(screen.getByRole('button', { name: /^Select Date: / }));
-    const input = screen.getByLabelText('Date') as HTMLInputElement;
+    const input = dateInput();
     expect([input.min, input.max]).toEqual(['2023-09-10', '2024-03-10']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(tripRequests()).toHaveLength(2);

@@ -12,6 +12,8 @@ import TripArchiveSuccessScreen from './TripArchiveSuccessScreen';
 
 const sandbox = useSignedInSandbox();
 
+const dateInput = () => document.querySelector('input[type="date"]') as HTMLInputElement;
+
 function renderArchive() {
   const store = createTestStore();
   const car = sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN);
@@ -25,7 +27,7 @@ function renderArchive() {
 
 async function chooseDay(field: 'Start Date' | 'End Date', text: string) {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}: `) }));
-  fireEvent.change(screen.getByLabelText('Date'), { target: { value: text } });
+  fireEvent.change(dateInput(), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
   await screen.findByRole('button', { name: new RegExp(`^${field}: \\d`) });
 }
@@ -44,7 +46,7 @@ describe('trip history request', () => {
     renderArchive();
     expect(await screen.findByText('ju****@g****.com')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Start Date: / }));
-    const input = screen.getByLabelText('Date') as HTMLInputElement;
+    const input = dateInput();
     expect([input.min, input.max]).toEqual(['2023-03-01', '2024-02-29']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
