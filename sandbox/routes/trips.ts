@@ -113,18 +113,22 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post('/__sandbox/trips/one-day', async (request, reply) => {
-    const body = ctx.body(request);
-    const count = positiveInt(body.count, 1);
-    const car = allVehicles(ctx).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN);
-    if (!car) return reply.code(404).send({ message: 'No demo car.' });
-    const start = philippineMidnight(ctx.now(), 1) + 6 * 3600000;
-    const trips = tripsOf(ctx, car);
-    trips.length = 0;
-    for (let n = 0; n < count; n += 1) {
-      const id = `TRIP-B${String(n + 1).padStart(5, '0')}`;
-      // Newest first, a minute apart, all within the one day.
-      trips.push(seedTrip(car.vehicleVin, ctx.settings.origin, id, start + (count - n) * 50000, 1, 0.8, 0.07, 'Makati City', 'Pasay City'));
-    }
-    return reply.send({ count: trips.length });
+    const count = fillOneDay(ctx, positiveInt(ctx.body(request).count, 1));
+    if (count === undefined) return reply.code(404).send({ message: 'No demo car.' });
+    return reply.send({ count });
   });
+}
+
+/** The demo car's trips become `count` trips of yesterday (Philippine time), newest first; the number kept. */
+export function fillOneDay(ctx: SandboxContext, count: number): number | undefined {
+  const car = allVehicles(ctx).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN);
+  if (!car) return undefined;
+  const start = philippineMidnight(ctx.now(), 1) + 6 * 3600000;
+  const trips = tripsOf(ctx, car);
+  trips.length = 0;
+  for (let n = 0; n < count; n += 1) {
+    const id = `TRIP-B${String(n + 1).padStart(5, '0')}`;
+    trips.push(seedTrip(car.vehicleVin, ctx.settings.origin, id, start + (count - n) * 50000, 1, 0.8, 0.07, 'Makati City', 'Pasay City'));
+  }
+  return trips.length;
 }
