@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness.ts';
 import { createSandbox } from '../sandbox/server.ts';
+import { measureTripList } from './benchTrips.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -129,6 +130,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const app = { drawn: [] as number[], js: [] as number[], toHome: [] as number[] };
   const ref = { drawn: [] as number[], js: [] as number[] };
+  const tripList = { few: [] as number[], many: [] as number[], longestScrollTask: [] as number[] };
 
   const measureShell = async () => {
     const { context, first } = await openFirstScreen(browser, shell.url, 'Go', ['Go']);
@@ -178,6 +180,14 @@ async function main(): Promise<void> {
         await measureShell();
       }
     }
+    // The trip list: 15 against 1,000 trips on one day, interleaved the same way.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const count of run % 2 === 0 ? [15, 1000] : [1000, 15]) {
+        const measured = await measureTripList(browser, sandbox, `http://127.0.0.1:${PORT}/`, count);
+        (count === 15 ? tripList.few : tripList.many).push(measured.firstRows);
+        if (count === 1000) tripList.longestScrollTask.push(Math.max(0, ...measured.scrollLongTasks));
+      }
+    }
   } finally {
     await browser.close();
     await sandbox.close();
@@ -196,6 +206,10 @@ async function main(): Promise<void> {
     `JavaScript requested before the first screen was drawn: ${kib(js.app)}; shell: ${kib(js.ref)}; ratio ${ratio(js.app, js.ref)} (uncompressed)`,
   );
   console.log(`"Log In" pressed -> home tabs: ${median(app.toHome).toFixed(0)} ms`);
+  console.log(
+    `"My Trips" pressed -> first trip rows: 1,000 trips ${median(tripList.many).toFixed(0)} ms; 15 trips ${median(tripList.few).toFixed(0)} ms; ratio ${ratio(median(tripList.many), median(tripList.few))}`,
+  );
+  console.log(`longest main-thread task scrolling the 1,000-trip list to its end: ${Math.max(0, ...tripList.longestScrollTask).toFixed(0)} ms (over 50 ms counts as long)`);
   if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, ref }));
 }
 
