@@ -44,6 +44,7 @@ export const APP_CONFIG_KEYS = [
   'ROADSIDE_ASSISTANCE_TEL_NUMBER',
   'WEB_MAP_URL',
   'DEEPLINK_PASSPHRASE',
+  'DEEPLINK_SALT_SUFFIX',
   'REQUEST_TIMEOUT_MS',
 ] as const;
 
@@ -93,7 +94,9 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     FLAGSHIP_DEALER_ADDRESS: '1100 EDSA corner Timog Avenue, Quezon City, Metro Manila',
     ROADSIDE_ASSISTANCE_TEL_NUMBER: '(02) 8888-7777',
     WEB_MAP_URL: `${origin}/site/`,
-    DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
+    // Base64 of the 10-byte pass phrase "Orv4nta#LK" shared with the links' producer.
+    DEEPLINK_PASSPHRASE: 'T3J2NG50YSNMSw==',
+    DEEPLINK_SALT_SUFFIX: 'KVR26x',
     REQUEST_TIMEOUT_MS: '20000',
   };
 }
@@ -116,7 +119,6 @@ export function appConfigFromEnv(env: Record<string, string | undefined>): Recor
  */
 export const PHONE_ONLY_KEYS = [
   ...FIREBASE_KEYS,
-  'DEEPLINK_PASSPHRASE',
 ] as const satisfies readonly AppConfigKey[];
 
 /** The keys the app reads, and so the only ones compiled into the bundle. */

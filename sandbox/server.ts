@@ -29,6 +29,9 @@ import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 import * as homeAlertRoutes from './routes/homeAlerts.ts';
+import * as deepLinkRoutes from './routes/deepLinks.ts';
+import * as showroomRoutes from './routes/showroom.ts';
+import * as geofenceRoutes from './routes/geofence.ts';
 import * as tripRoutes from './routes/trips.ts';
 
 export interface SandboxOptions {
@@ -83,6 +86,9 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['activation', activationRoutes],
   ['dealersSupport', dealersSupportRoutes],
   ['homeAlerts', homeAlertRoutes],
+  ['deepLinks', deepLinkRoutes],
+  ['showroom', showroomRoutes],
+  ['geofence', geofenceRoutes],
   ['trips', tripRoutes],
 ];
 
@@ -182,7 +188,9 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state = createState();
   const ctx = new SandboxContext(settings, state);
   if (options.onCode) ctx.onCodeIssued(options.onCode);
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Closing drops open connections too, so a stop never waits on a request a
+  // test left in flight.
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
 
   await app.register(formbody);

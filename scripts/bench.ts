@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness.ts';
 import { createSandbox } from '../sandbox/server.ts';
+import { putInboxMessages } from '../sandbox/routes/inbox.ts';
 import { measureTripList } from './benchTrips.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
@@ -122,14 +123,95 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
   return { context, page, first, marks };
 }
 
+type InboxBenchWindow = { __inboxTab?: number; __inboxFirstRow?: number; __longTasks: number[] };
+
+/**
+ * The Inbox tab with `count` messages in the sandbox: from the tab press to
+ * the first drawn row, and, with `scroll`, the page's long tasks while the
+ * list is scrolled to its very end (paging in every message on the way).
+ */
+async function measureInbox(
+  browser: Browser,
+  sandbox: Awaited<ReturnType<typeof createSandbox>>,
+  count: number,
+  scroll: boolean,
+): Promise<{ firstRow: number; longTasks?: number[]; rows?: number }> {
+  sandbox.reset();
+  const demo = sandbox.demo.UID;
+  sandbox.state.inbox.set(demo, []);
+  putInboxMessages(
+    sandbox.ctx,
+    demo,
+    Array.from({ length: count }, (_, i) => ({ id: `bench-${i}`, title: `Message ${i + 1} of ${count}`, message: 'Bench message', reminderid: ['01', '02', '03', '04'][i % 4] })),
+  );
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (!window.localStorage.getItem('IS_FIRST_TIME_LOGIN')) window.localStorage.setItem('IS_FIRST_TIME_LOGIN', 'NO');
+    const marks = window as unknown as InboxBenchWindow;
+    marks.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const observer = new MutationObserver(() => {
+      if (marks.__inboxTab !== undefined && marks.__inboxFirstRow === undefined && document.querySelector('[data-testid^="inbox-row-"]')) {
+        marks.__inboxFirstRow = performance.now();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByPlaceholder('Please fill in your mobile number').fill(DEMO.mobile);
+  await page.getByPlaceholder('Please fill in your password').fill(DEMO.password);
+  await page.getByText('Log In', { exact: true }).click();
+  const tab = page.getByRole('tab', { name: 'Inbox' });
+  await tab.waitFor();
+  // Let the home settle, so its own start does not count against the inbox.
+  await page.waitForTimeout(1500);
+  await tab.evaluate((element) =>
+    element.addEventListener('click', () => ((window as unknown as InboxBenchWindow).__inboxTab = performance.now()), { capture: true }),
+  );
+  await tab.click();
+  await page.locator('[data-testid^="inbox-row-"]').first().waitFor();
+  const firstRow = await page.evaluate(() => {
+    const marks = window as unknown as InboxBenchWindow;
+    return (marks.__inboxFirstRow ?? 0) - (marks.__inboxTab ?? 0);
+  });
+  if (!scroll) {
+    await context.close();
+    return { firstRow };
+  }
+  await page.evaluate(() => ((window as unknown as InboxBenchWindow).__longTasks.length = 0));
+  // The scroll runs inside the page, a screen at a time, so that no query
+  // from outside adds tasks of its own; at the end it waits for the next page.
+  const list = await page.getByTestId('inbox-list').elementHandle();
+  await list?.evaluate(async (element) => {
+    const deadline = performance.now() + 120000;
+    let still = 0;
+    while (performance.now() < deadline && still < 60) {
+      element.scrollTop += element.clientHeight * 0.9;
+      await new Promise((resolve) => setTimeout(resolve, 32));
+      still = element.scrollTop + element.clientHeight >= element.scrollHeight - 2 ? still + 1 : 0;
+    }
+  });
+  const longTasks = await page.evaluate(() => (window as unknown as InboxBenchWindow).__longTasks.slice());
+  const held = await page.getByText(/^Showing \d+ messages$/).textContent();
+  await context.close();
+  return { firstRow, longTasks, rows: Number(/\d+/.exec(held ?? '')?.[0] ?? 0) };
+}
+
 async function main(): Promise<void> {
   execSync('npx vite build --outDir dist-bench', { cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT) } });
-  const shellDist = buildShell();
-  const shell = await serveStatic(shellDist);
+  // BENCH_ONLY=inbox measures the inbox alone.
+  const inboxOnly = process.env.BENCH_ONLY === 'inbox';
+  const shellDist = inboxOnly ? root : buildShell();
+  const shell = await serveStatic(inboxOnly ? path.join(root, 'dist-bench') : shellDist);
   const sandbox = await createSandbox({ port: PORT, staticDir: path.join(root, 'dist-bench') });
   const browser = await launchBrowser();
   const app = { drawn: [] as number[], js: [] as number[], toHome: [] as number[] };
   const ref = { drawn: [] as number[], js: [] as number[] };
+  const inbox = { few: [] as number[], many: [] as number[], scroll: undefined as Awaited<ReturnType<typeof measureInbox>> | undefined };
   const tripList = { few: [] as number[], many: [] as number[], longestScrollTask: [] as number[] };
 
   const measureShell = async () => {
@@ -165,13 +247,13 @@ async function main(): Promise<void> {
 
   try {
     // One warm-up of each, so neither pays for the browser's first start.
-    await measureShell();
-    await measureApp();
+    if (!inboxOnly) await measureShell();
+    if (!inboxOnly) await measureApp();
     ref.drawn.length = ref.js.length = 0;
     app.drawn.length = app.js.length = app.toHome.length = 0;
     // Interleaved, the order swapped every run, so a busy moment on the machine
     // falls on both.
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (inboxOnly ? 0 : RUNS); run += 1) {
       if (run % 2 === 0) {
         await measureShell();
         await measureApp();
@@ -180,8 +262,19 @@ async function main(): Promise<void> {
         await measureShell();
       }
     }
+    const inboxRuns = Math.min(RUNS, 5);
+    for (let run = 0; run <= inboxRuns; run += 1) {
+      // The first pair warms up and is not counted.
+      const few = await measureInbox(browser, sandbox, 15, false);
+      const many = await measureInbox(browser, sandbox, 1000, false);
+      if (run > 0) {
+        inbox.few.push(few.firstRow);
+        inbox.many.push(many.firstRow);
+      }
+    }
+    inbox.scroll = await measureInbox(browser, sandbox, 1000, true);
     // The trip list: 15 against 1,000 trips on one day, interleaved the same way.
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (inboxOnly ? 0 : RUNS); run += 1) {
       for (const count of run % 2 === 0 ? [15, 1000] : [1000, 15]) {
         const measured = await measureTripList(browser, sandbox, `http://127.0.0.1:${PORT}/`, count);
         (count === 15 ? tripList.few : tripList.many).push(measured.firstRows);
@@ -206,11 +299,23 @@ async function main(): Promise<void> {
     `JavaScript requested before the first screen was drawn: ${kib(js.app)}; shell: ${kib(js.ref)}; ratio ${ratio(js.app, js.ref)} (uncompressed)`,
   );
   console.log(`"Log In" pressed -> home tabs: ${median(app.toHome).toFixed(0)} ms`);
+  const few = median(inbox.few);
+  const many = median(inbox.many);
   console.log(
-    `"My Trips" pressed -> first trip rows: 1,000 trips ${median(tripList.many).toFixed(0)} ms; 15 trips ${median(tripList.few).toFixed(0)} ms; ratio ${ratio(median(tripList.many), median(tripList.few))}`,
+    `Inbox tab pressed -> first rows drawn: 15 messages ${few.toFixed(0)} ms; 1,000 messages ${many.toFixed(0)} ms; ratio ${ratio(many, few)} (limit 1.50×)`,
   );
-  console.log(`longest main-thread task scrolling the 1,000-trip list to its end: ${Math.max(0, ...tripList.longestScrollTask).toFixed(0)} ms (over 50 ms counts as long)`);
-  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, ref }));
+  const tasks = inbox.scroll?.longTasks ?? [];
+  const longest = tasks.length ? Math.max(...tasks) : 0;
+  console.log(
+    `Inbox scrolled top to bottom through ${inbox.scroll?.rows ?? 0} of 1,000 messages: ${tasks.filter((t) => t > 50).length} main-thread tasks over 50 ms${tasks.length ? `, longest ${longest.toFixed(0)} ms` : ''} (limit 0)`,
+  );
+  if (tripList.few.length) {
+    console.log(
+      `"My Trips" pressed -> first trip rows: 1,000 trips ${median(tripList.many).toFixed(0)} ms; 15 trips ${median(tripList.few).toFixed(0)} ms; ratio ${ratio(median(tripList.many), median(tripList.few))}`,
+    );
+    console.log(`longest main-thread task scrolling the 1,000-trip list to its end: ${Math.max(0, ...tripList.longestScrollTask).toFixed(0)} ms (over 50 ms counts as long)`);
+  }
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, ref, inbox }));
 }
 
 main().catch((err) => {

@@ -291,64 +291,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     return reply.send({ count: items.length, items });
   });
 
-  // ---- geofences -------------------------------------------------------------
-
-  app.post('/api/set-geo-fencing', async (request, reply) => {
-    const body = ctx.body(request);
-    const found = customerVehicle(ctx, request, reply, body.vin);
-    if (!found) return reply;
-    const area = (typeof body.geo_fencing_area_settings === 'object' && body.geo_fencing_area_settings) as Record<string, unknown> | false;
-    const errors: Record<string, string[]> = {};
-    if (typeof body.name !== 'string' || body.name.trim() === '') errors.name = ['The name field is required.'];
-    const activated = flag(body.geo_fencing_activated);
-    if (activated === undefined) errors.geo_fencing_activated = ['The geo fencing activated field must be 1 or 0.'];
-    const latitude = area ? Number(area.latitude) : Number.NaN;
-    const longitude = area ? Number(area.longitude) : Number.NaN;
-    const radius = area ? Number(area.radius) : Number.NaN;
-    if (!Number.isFinite(latitude) || Math.abs(latitude) > 90) errors.latitude = ['The latitude is invalid.'];
-    if (!Number.isFinite(longitude) || Math.abs(longitude) > 180) errors.longitude = ['The longitude is invalid.'];
-    if (!Number.isFinite(radius) || radius <= 0) errors.radius = ['The radius must be greater than 0.'];
-    if (Object.keys(errors).length > 0) return ctx.validationError(reply, errors);
-
-    const fences = connectedDataOf(ctx, found.vehicle).geofences;
-    const status = activated ? 'ACTIVATING' : 'DEACTIVATING';
-    if (body.id !== undefined && body.id !== null && body.id !== '') {
-      const fence = fences.find((f) => f.ID === String(body.id));
-      if (!fence) {
-        return reply.code(403).send({ message: 'This action is unauthorized.', errors: { id: ['The geofence does not belong to this vehicle.'] } });
-      }
-      Object.assign(fence, { NAME: String(body.name), STATUS: status, LATITUDE: latitude, LONGITUDE: longitude, RADIUS: radius });
-      return reply.send({ messageCode: 'S', messageText: 'Geofence updated.', id: fence.ID });
-    }
-    const id = `GF-${String(fences.length + 1).padStart(4, '0')}-${stamp14(ctx.now()).slice(8)}`;
-    fences.push({
-      ID: id,
-      NAME: String(body.name),
-      STATUS: status,
-      LATITUDE: latitude,
-      LONGITUDE: longitude,
-      RADIUS: radius,
-      DETECTION_FLAG: Number(area && area.detection_flag) || 2,
-      PLACE_NAME: '',
-      MAP_IMAGE: `${ctx.settings.origin}/store/maps/geofence-new.png`,
-      NOTITICATIONS: [],
-    });
-    return reply.send({ messageCode: 'S', messageText: 'Geofence created.', id });
-  });
-
-  app.post('/api/get-geo-fencing', async (request, reply) => {
-    const body = ctx.body(request);
-    const found = customerVehicle(ctx, request, reply, body.vin);
-    if (!found) return reply;
-    const max = Number.isInteger(Number(body.maxItems)) && Number(body.maxItems) > 0 ? Number(body.maxItems) : 5;
-    const from = String(body.fromDate ?? '');
-    const to = String(body.toDate ?? '');
-    const items = connectedDataOf(ctx, found.vehicle).geofences.map((fence) => ({
-      ...structuredClone(fence),
-      NOTITICATIONS: fence.NOTITICATIONS.filter((e) => (!from || e.TIMESTAMP >= from) && (!to || e.TIMESTAMP <= to)).slice(0, max),
-    }));
-    return reply.send({ count: items.length, items });
-  });
+  // Geofences and the place search live in ./geofence.ts.
 
   // ---- ownership checks and SOS --------------------------------------------------
 

@@ -75,3 +75,46 @@ describe('push-token endpoints', () => {
     expect(sandbox.state.pushTokens.size).toBe(0);
   });
 });
+
+describe('message status reports', () => {
+  it('records a report of the token customer and refuses another customer id', async () => {
+    const token = demoToken();
+    const ok = await call('POST', 'send-notification-info', { message_id: 'msg-new-1', is_read: 'true', cdc_id: sandbox.demo.UID, id_token: token }, null);
+    expect(ok).toEqual({ status: 200, body: { success: true, message: 'Notification info saved.' } });
+    const other = sandbox.addAccount({ loginID: '09181112222', password: 'Other#2026x' });
+    expect((await call('POST', 'send-notification-info', { message_id: 'm', cdc_id: other.UID, id_token: token }, null)).status).toBe(403);
+    expect((await call('POST', 'send-notification-info', { message_id: 'm', cdc_id: sandbox.demo.UID }, null)).status).toBe(401);
+    const listed = await fetch(`${sandbox.url}/__sandbox/inbox/${sandbox.demo.loginID}`, { headers: { 'x-sandbox-token': sandbox.testToken ?? '' } });
+    const body = (await listed.json()) as Json;
+    expect(body.reports).toEqual([{ message_id: 'msg-new-1', is_read: 'true', cdc_id: sandbox.demo.UID }]);
+  });
+});
+
+describe('test routes of the inbox', () => {
+  it('put personal and broadcast messages of every kind into an inbox and read back what was done to them', async () => {
+    const headers = { 'x-sandbox-token': sandbox.testToken ?? '', 'Content-Type': 'application/json' };
+    const put = await fetch(`${sandbox.url}/__sandbox/inbox/${sandbox.demo.loginID}/messages`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        messages: [
+          { id: 'repair-1', title: 'Repair', reminderid: '04', vehicleid: 'VIN1', repair_status: 'RS02', created: null },
+          { id: 'campaign-1', title: 'Campaign', notification_category: '3', claim_type: 'SSC', weburl: 'https://a.test', is_read: true },
+          { id: 'topic-2', title: 'Broadcast', broadcast: true, is_read: true },
+        ],
+      }),
+    });
+    expect(((await put.json()) as Json).added).toEqual(['repair-1', 'campaign-1']);
+    const token = demoToken();
+    const { body } = await call('GET', 'inbox', { limit: '15', id_token: token });
+    expect(body.notifications.documents.slice(0, 2).map((d: Json) => [d.id, 'created' in d, d.is_read ?? false])).toEqual([
+      ['repair-1', false, false],
+      ['campaign-1', true, true],
+    ]);
+    expect(body.topics.documents.find((d: Json) => d.id === 'topic-2').is_read).toBe(true);
+    await call('POST', 'inbox/delete', { notificationId: 'topic-2', collectionType: 'topics', id_token: token });
+    const listed = (await (await fetch(`${sandbox.url}/__sandbox/inbox/${sandbox.demo.UID}`, { headers })).json()) as Json;
+    expect(listed.actions).toEqual([{ action: 'delete', UID: sandbox.demo.UID, notificationId: 'topic-2', collectionType: 'topics' }]);
+    expect(listed.topics.map((t: Json) => t.id)).not.toContain('topic-2');
+  });
+});

@@ -58,6 +58,67 @@ export function addInboxMessage(ctx: SandboxContext, UID: string, message: Parti
   return doc;
 }
 
+/** What the app did to a message, as the test routes read it back. */
+export interface InboxActionRecord {
+  action: 'mark-read' | 'delete';
+  UID: string;
+  notificationId: string;
+  collectionType: string;
+}
+
+/** One message status report as it arrived. */
+export interface NotificationReportRecord {
+  UID: string;
+  fields: Record<string, string>;
+}
+
+function logOf<T>(ctx: SandboxContext, name: string): T[] {
+  let list = ctx.state.extra.get(name) as T[] | undefined;
+  if (!list) {
+    list = [];
+    ctx.state.extra.set(name, list);
+  }
+  return list;
+}
+
+export const inboxActionsOf = (ctx: SandboxContext) => logOf<InboxActionRecord>(ctx, 'inbox.actions');
+export const notificationReportsOf = (ctx: SandboxContext) => logOf<NotificationReportRecord>(ctx, 'inbox.reports');
+
+/**
+ * Puts messages into an account's inbox: personal ones at the top of its own
+ * list, broadcast ones into the shared list (read for this account when
+ * `is_read` is set). `created: null` leaves the message without a creation time.
+ */
+export function putInboxMessages(
+  ctx: SandboxContext,
+  UID: string,
+  messages: Array<Partial<InboxDocument> & { broadcast?: boolean }>,
+): InboxDocument[] {
+  const added: InboxDocument[] = [];
+  for (const [index, { broadcast, ...fields }] of messages.entries()) {
+    const stamp = new Date(ctx.now() - index * 60000).toISOString();
+    const doc: InboxDocument = {
+      id: fields.id ?? `msg-${ctx.now().toString(36)}-${index}-${Math.random().toString(36).slice(2, 8)}`,
+      title: '',
+      message: '',
+      reminderid: '04',
+      created: stamp,
+      sent_date: stamp,
+      ...fields,
+    };
+    for (const key of Object.keys(doc)) if (doc[key] === null) delete doc[key];
+    if (broadcast) {
+      const { is_read: isRead, ...topic } = doc;
+      ctx.state.topics.unshift(topic as InboxDocument);
+      if (isRead) topicSet(ctx.state.topicRead, UID).add(doc.id);
+    } else {
+      added.push(doc);
+    }
+  }
+  personalOf(ctx, UID).unshift(...added);
+  return added;
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/inbox', async (request, reply) => {
     const account = authorise(ctx, request, reply, 'required');
@@ -106,6 +167,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const target = findTarget(account, fields);
       if (!target) return reply.code(404).send({ message: 'Notification not found.' });
       apply(account, target);
+      inboxActionsOf(ctx).push({
+        action: path.endsWith('mark-read') ? 'mark-read' : 'delete',
+        UID: account.UID,
+        notificationId: fields.notificationId,
+        collectionType: fields.collectionType,
+      });
       return reply.code(200).send({ success: true, message: done });
     });
 
@@ -146,5 +213,42 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (owner !== account.UID) return reply.code(403).send({ message: 'This action is unauthorized.' });
     ctx.state.pushTokens.delete(token);
     return reply.code(200).send({ success: true, message: 'Token deregistered.' });
+  });
+
+  // The backend's record of what happened to each message: the caller is the
+  // token's customer, and the customer id in the report must be that one.
+  app.post('/api/send-notification-info', async (request, reply) => {
+    const account = ctx.requireCustomer(request, reply);
+    if (!account) return reply;
+    const fields = ctx.fields(request);
+    if (!ctx.requireOwnCdcId(reply, account, fields.cdc_id)) return reply;
+    if (!fields.message_id) return ctx.validationError(reply, { message_id: ['The message id field is required.'] });
+    const { id_token: _token, ...report } = fields;
+    notificationReportsOf(ctx).push({ UID: account.UID, fields: report });
+    return reply.code(200).send({ success: true, message: 'Notification info saved.' });
+  });
+
+  const accountOf = (key: string) => ctx.accountByUID(key) ?? ctx.accountByLoginId(key);
+
+  /** Body: {messages: [...]} (or one message); each may carry `broadcast: true`. */
+  app.post('/__sandbox/inbox/:key/messages', async (request, reply) => {
+    const account = accountOf((request.params as { key: string }).key);
+    if (!account) return reply.code(404).send({ message: 'No such account' });
+    const body = ctx.body(request) as { messages?: unknown };
+    const list = Array.isArray(body.messages) ? body.messages : [body];
+    const added = putInboxMessages(ctx, account.UID, list as Array<Partial<InboxDocument>>);
+    return { added: added.map((m) => m.id) };
+  });
+
+  /** The account's messages, and what was marked read, deleted and reported. */
+  app.get('/__sandbox/inbox/:key', async (request, reply) => {
+    const account = accountOf((request.params as { key: string }).key);
+    if (!account) return reply.code(404).send({ message: 'No such account' });
+    return {
+      messages: personalOf(ctx, account.UID),
+      topics: ctx.state.topics.filter((t) => !topicSet(ctx.state.topicDeleted, account.UID).has(t.id)),
+      actions: inboxActionsOf(ctx).filter((a) => a.UID === account.UID),
+      reports: notificationReportsOf(ctx).filter((r) => r.UID === account.UID).map((r) => r.fields),
+    };
   });
 }

@@ -135,5 +135,11 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/api/dealers', async (_request, reply) => reply.send(structuredClone(ctx.state.dealers)));
 
-  app.get('/api/showroom', async (_request, reply) => reply.send(seedShowroom(ctx.settings.origin)));
+  app.get('/api/showroom', async (_request, reply) => {
+    // Test switches: "empty" answers an empty list, "error" a 500.
+    const mode = ctx.switchValue<string>('showroom');
+    if (mode === 'empty') return reply.send([]);
+    if (mode === 'error') return ctx.serverError(reply);
+    return reply.send(seedShowroom(ctx.settings.origin));
+  });
 }

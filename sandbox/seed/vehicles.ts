@@ -132,11 +132,11 @@ export interface SeedShowroomModel {
   name: string;
   code: string;
   banner: { path: string };
-  website_url: string;
-  build_url: string;
-  brochure: { path: string };
+  website_url?: string;
+  build_url?: string;
+  brochure?: { path: string };
   variant: { name: string; code: string };
-  price: { msrp: number };
+  price?: { msrp: number };
 }
 
 export function seedShowroom(origin: string): SeedShowroomModel[] {
@@ -156,6 +156,8 @@ export function seedShowroom(origin: string): SeedShowroomModel[] {
     model(2, 'Kavro Hilux', 'HLX', '2.4 E 4x2 MT', 1358000),
     model(3, 'Kavro Fortuner', 'FRT', '2.8 V 4x4 AT', 2488000),
     model(4, 'Kavro Vios', 'VIS', '1.3 XLE CVT', 892000),
+    // A model announced ahead of its pages: no build page, no brochure, a variant without a code, no price.
+    { id: 5, name: 'Kavro Zenix', code: 'ZNX', banner: { path: `${origin}/store/showroom/znx.png` }, variant: { name: '2.0 V CVT', code: '' } },
   ];
 }
 

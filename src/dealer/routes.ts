@@ -31,6 +31,7 @@ export type DealerHomeParamList = {
 /** The root stack's routes that lead to dealer screens. */
 export type DealerRootParamList = {
   FindADealer: undefined;
+  BookTestDrive: undefined;
 };
 
 export type DealerParamLists =

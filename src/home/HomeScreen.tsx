@@ -21,11 +21,14 @@ import { HomeSliderSkeleton } from './dashboard/HomeSliderSkeleton';
 import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
 import { useEmailGate } from './dashboard/useEmailGate';
 import { HomeHeader } from './header/HomeHeader';
+import { PersonalisationBanner } from './banner/PersonalisationBanner';
 import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
 import { HomeAlerts } from './alerts/HomeAlerts';
 import { ClaimTypeSlider } from './notices/ClaimTypeSlider';
 import { useVehicleAlertsSheet } from './warningsSheet/VehicleAlertsSheet';
+import { HomeInboxHOC } from './push/HomeInboxHOC';
+import { requestUserPermission } from './push/pushSetup';
 
 export const HOME_REFRESH_DELAY_MS = 300;
 export const SURVEY_TITLE = 'Guest Experience Feedback';
@@ -102,6 +105,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
+      void requestUserPermission();
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         void latestRefresh.current();
@@ -183,6 +187,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
       >
         <HomeHeader hasVehicles={hasVehicles} didSelectFromModal={onDidSelectFromModal} isWebViewOpen={isWebViewOpen} />
         {content}
+        <PersonalisationBanner visible={hasVehicles && !vehicleDataLoading} />
       </ScrollView>
       {showAlertsSheet ? alertsSheet : null}
       <HomeAlerts emailCheckDone={gate.checkDone} emailVerified={gate.verified} />
@@ -191,7 +196,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   );
 }
 
-export default ContainerHOC(WebViewHOC(HomeScreen));
+export default ContainerHOC(WebViewHOC(HomeInboxHOC(HomeScreen)));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },

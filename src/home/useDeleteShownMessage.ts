@@ -15,11 +15,12 @@ function isSuccessStatus(status: unknown): boolean {
  */
 export function useDeleteShownMessage(): () => Promise<boolean> {
   const dispatch = useAppDispatch();
-  const selectedKey = useAppSelector((state) => state.inbox.inboxSelectedItem?.key);
+  const selected = useAppSelector((state) => state.inbox.inboxSelectedItem);
   return useCallback(async () => {
-    const answer = await onDeleteInbox(selectedKey ?? '');
+    // The message itself, so a broadcast message is deleted as one.
+    const answer = await onDeleteInbox(selected ?? '');
     if (!answer || !isSuccessStatus(answer.status)) return false;
     void dispatch(onRequestInboxData());
     return true;
-  }, [dispatch, selectedKey]);
+  }, [dispatch, selected]);
 }

@@ -16,6 +16,7 @@ import { photoPickerControls } from './photoPicker/recording';
 import { pushControls } from './pushMessaging/recording';
 import { pdfViewControls } from './pdfView/recording';
 import { recaptchaControls } from './recaptcha/recording';
+import { remoteNotificationControls } from './remoteNotifications/recording';
 import { clearCalls, getCalls, runPlatformResets } from './recorder';
 import { reviewPromptControls } from './reviewPrompt/recording';
 import { systemAlertControls } from './systemAlert/recording';
@@ -28,6 +29,7 @@ export const platformControls = {
   biometrics: biometricsControls,
   push: pushControls,
   localNotifications: localNotificationControls,
+  remoteNotifications: remoteNotificationControls,
   documentStore: documentStoreControls,
   location: locationControls,
   photoPicker: photoPickerControls,

@@ -205,9 +205,10 @@ export interface SscInformation {
 
 export interface DeclineNotificationFields {
   cdcId: string;
-  vin: string;
-  reason: string;
-  serviceCampaignId: string | number;
+  /** Fields without a value are left out of the form. */
+  vin?: string;
+  reason?: string;
+  serviceCampaignId?: string | number;
 }
 
 export interface DeclineNotificationAnswer {

@@ -1,5 +1,11 @@
-import notifee, { AndroidImportance as NotifeeImportance, type Event, type Notification } from '@notifee/react-native';
-import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
+import notifee, {
+  AndroidImportance as NotifeeImportance,
+  AuthorizationStatus,
+  type Event,
+  type Notification,
+  type NotificationSettings as NotifeeSettings,
+} from '@notifee/react-native';
+import type { LocalNotification, LocalNotifications, NotificationAuthorization, NotificationEvent, NotificationSettings } from './types';
 
 export * from './types';
 
@@ -38,7 +44,26 @@ function toNotifeeData(data: Record<string, unknown> | undefined): Record<string
   return out;
 }
 
+function toAuthorization(status: AuthorizationStatus): NotificationAuthorization {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not-determined';
+  }
+}
+
+function toSettings(settings: NotifeeSettings): NotificationSettings {
+  return { authorizationStatus: toAuthorization(settings.authorizationStatus) };
+}
+
 export const localNotifications: LocalNotifications = {
+  getNotificationSettings: async () => toSettings(await notifee.getNotificationSettings()),
+  requestPermission: async () => toSettings(await notifee.requestPermission()),
   createChannel: (channel) =>
     notifee.createChannel({
       id: channel.id,
@@ -57,7 +82,16 @@ export const localNotifications: LocalNotifications = {
       title: notification.title,
       body: notification.body,
       data: toNotifeeData(notification.data),
-      android: notification.android,
+      android: notification.android
+        ? {
+            ...notification.android,
+            // Every action brings the app to the front.
+            actions: notification.android.actions?.map((action) => ({
+              title: action.title,
+              pressAction: { id: action.pressAction.id, launchActivity: 'default' },
+            })),
+          }
+        : undefined,
       ios: notification.ios,
     }),
   onForegroundEvent(observer) {

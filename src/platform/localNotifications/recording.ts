@@ -4,6 +4,7 @@ import {
   type LocalNotification,
   type LocalNotifications,
   type NotificationEvent,
+  type NotificationAuthorization,
   type NotificationObserver,
 } from './types';
 
@@ -11,6 +12,9 @@ const displayed: Array<LocalNotification & { id: string }> = [];
 const foreground = new Set<NotificationObserver>();
 let background: NotificationObserver | null = null;
 let nextId = 1;
+let authorization: NotificationAuthorization = 'authorized';
+/** What the customer answers when asked; the status becomes it. */
+let answer: NotificationAuthorization = 'authorized';
 
 async function emit(event: NotificationEvent, inBackground: boolean): Promise<void> {
   if (inBackground) {
@@ -42,6 +46,11 @@ export const localNotificationControls = {
   async emit(event: NotificationEvent, options: { background?: boolean } = {}): Promise<void> {
     await emit(event, options.background ?? false);
   },
+  /** The settings' status before anyone asks, and what a permission request turns it into. */
+  setAuthorization(status: NotificationAuthorization, whenAsked: NotificationAuthorization = status): void {
+    authorization = status;
+    answer = whenAsked;
+  },
   hasBackgroundObserver(): boolean {
     return background !== null;
   },
@@ -50,6 +59,8 @@ export const localNotificationControls = {
     foreground.clear();
     background = null;
     nextId = 1;
+    authorization = 'authorized';
+    answer = 'authorized';
   },
 };
 
@@ -58,9 +69,20 @@ export const localNotificationControls = {
 onPlatformReset(() => {
   displayed.length = 0;
   nextId = 1;
+  authorization = 'authorized';
+  answer = 'authorized';
 });
 
 export const localNotifications: LocalNotifications = {
+  async getNotificationSettings() {
+    recordCall('localNotifications', 'getNotificationSettings');
+    return { authorizationStatus: authorization };
+  },
+  async requestPermission() {
+    recordCall('localNotifications', 'requestPermission');
+    authorization = answer;
+    return { authorizationStatus: authorization };
+  },
   async createChannel(channel) {
     recordCall('localNotifications', 'createChannel', [{ ...channel }]);
     return channel.id;
@@ -72,6 +94,11 @@ export const localNotifications: LocalNotifications = {
     const id = notification.id ?? `local-${nextId++}`;
     recordCall('localNotifications', 'displayNotification', [{ ...notification, id }]);
     displayed.push({ ...notification, id });
+    // As on a phone, a notification shown while the app is open is reported delivered.
+    const shown = { ...notification, id };
+    setTimeout(() => {
+      void emit({ type: EventType.DELIVERED, detail: { notification: shown } }, false);
+    }, 0);
     return id;
   },
   onForegroundEvent(observer) {

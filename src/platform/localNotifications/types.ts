@@ -29,7 +29,13 @@ export interface LocalNotification {
   body?: string;
   /** Copied unchanged; handlers check that it is a map before using it. */
   data?: Record<string, unknown>;
-  android?: { channelId?: string; pressAction?: { id: string }; smallIcon?: string };
+  android?: {
+    channelId?: string;
+    pressAction?: { id: string };
+    smallIcon?: string;
+    /** Buttons under the notification; each opens the app with its press id. */
+    actions?: Array<{ title: string; pressAction: { id: string } }>;
+  };
   ios?: { categoryId?: string; sound?: string };
 }
 
@@ -45,7 +51,18 @@ export interface NotificationEvent {
 
 export type NotificationObserver = (event: NotificationEvent) => void | Promise<void>;
 
+/** Whether the app may show notifications. */
+export type NotificationAuthorization = 'not-determined' | 'denied' | 'authorized' | 'provisional';
+
+export interface NotificationSettings {
+  authorizationStatus: NotificationAuthorization;
+}
+
 export interface LocalNotifications {
+  /** The current notification settings. */
+  getNotificationSettings(): Promise<NotificationSettings>;
+  /** Asks the customer for permission to show notifications. */
+  requestPermission(): Promise<NotificationSettings>;
   /** Android channel; resolves with its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** iOS categories with their action buttons. */

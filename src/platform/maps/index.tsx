@@ -12,9 +12,9 @@ export function MapView({ region, initialRegion, style, children, testID }: MapV
   );
 }
 
-export function MapMarker({ coordinate, image, children, identifier }: MapMarkerProps) {
+export function MapMarker({ coordinate, image, children, identifier, anchor }: MapMarkerProps) {
   return (
-    <NativeMarker coordinate={coordinate} image={image} identifier={identifier}>
+    <NativeMarker coordinate={coordinate} image={image} identifier={identifier} anchor={anchor}>
       {children}
     </NativeMarker>
   );

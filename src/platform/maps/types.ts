@@ -29,6 +29,8 @@ export interface MapMarkerProps {
   children?: ReactNode;
   /** Tests tell markers apart by it. */
   identifier?: string;
+  /** The point of the picture placed at the position, as fractions of its size (the browser always centres it). */
+  anchor?: { x: number; y: number };
 }
 
 export interface MapCircleProps {

@@ -8,12 +8,13 @@ import {
   setBackgroundMessageHandler,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
+import { getApps, initializeApp } from '@react-native-firebase/app';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 export * from './types';
 
-// Firebase Cloud Messaging. The Firebase app itself is set up by the native
-// projects from the push project's keys of the build configuration.
+// Firebase Cloud Messaging. The native projects normally set the Firebase app
+// up from the push project's keys; `initializeApp` covers a start without it.
 
 function toStatus(status: FirebaseMessagingTypes.AuthorizationStatus): PushAuthorizationStatus {
   switch (status) {
@@ -41,6 +42,10 @@ function toMessage(remote: FirebaseMessagingTypes.RemoteMessage): PushMessage {
 }
 
 export const pushMessaging: PushMessaging = {
+  async initializeApp(options) {
+    if (getApps().length > 0) return;
+    await initializeApp(options);
+  },
   async requestPermission() {
     return toStatus(await requestPermission(getMessaging()));
   },

@@ -29,6 +29,10 @@ export const pushControls = {
     }
     for (const handler of Array.from(foreground)) await handler(message);
   },
+  /** The settings the messaging app was set up with, or null before. */
+  appOptions(): Record<string, string> | null {
+    return appOptions ? { ...appOptions } : null;
+  },
   hasBackgroundHandler(): boolean {
     return background !== null;
   },
@@ -50,7 +54,14 @@ onPlatformReset(() => {
   permission = 'authorized';
 });
 
+let appOptions: Record<string, string> | null = null;
+
 export const pushMessaging: PushMessaging = {
+  async initializeApp(options) {
+    // Keys stay out of the record: only which settings were given.
+    recordCall('pushMessaging', 'initializeApp', [Object.keys(options)]);
+    appOptions ??= { ...options };
+  },
   async requestPermission() {
     recordCall('pushMessaging', 'requestPermission');
     return permission;

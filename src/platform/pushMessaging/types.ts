@@ -10,7 +10,20 @@ export interface PushMessage {
 
 export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
 
+/** The push project's settings the messaging app is set up with. */
+export interface PushProjectOptions {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
 export interface PushMessaging {
+  /** Sets up the messaging app with these settings, unless one is set up already. */
+  initializeApp(options: PushProjectOptions): Promise<void>;
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** The device's push token, or null when the device has none. */
   getToken(): Promise<string | null>;

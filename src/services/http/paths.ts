@@ -33,6 +33,7 @@ export const BackendPaths = {
   apiInquire: 'inquire',
   placesAutoComplete: 'maps/places/autocomplete',
   reverseGeocoding: 'maps/geocode/reverse',
+  geocoding: 'maps/geocode/geocoding',
   apiBarangays: 'barangays',
   apiDeactivate: 'deactivate',
   apiDeleteAccount: 'account-deletion',
@@ -67,6 +68,7 @@ export const BackendPaths = {
   apiConfirmOwnerVerification: 'confirm-owner-verification',
   apiSosTicket: 'sos-ticket',
   apiDeclineNotification: 'decline-to-receive-notification',
+  apiSendNotificationInfo: 'send-notification-info',
   // Account
   apiCheckEmail: 'check-email',
   apiCdhId: 'cdh/cdp_cdhId',
