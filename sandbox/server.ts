@@ -34,6 +34,7 @@ import * as homeAlertRoutes from './routes/homeAlerts.ts';
 import * as deepLinkRoutes from './routes/deepLinks.ts';
 import * as showroomRoutes from './routes/showroom.ts';
 import * as geofenceRoutes from './routes/geofence.ts';
+import * as tripRoutes from './routes/trips.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -92,6 +93,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['showroom', showroomRoutes],
   ['geofence', geofenceRoutes],
   ['accountClosure', accountClosureRoutes],
+  ['trips', tripRoutes],
 ];
 
 export interface Sandbox {

@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness.ts';
 import { createSandbox } from '../sandbox/server.ts';
 import { putInboxMessages } from '../sandbox/routes/inbox.ts';
+import { measureTripList } from './benchTrips.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -211,6 +212,7 @@ async function main(): Promise<void> {
   const app = { drawn: [] as number[], js: [] as number[], toHome: [] as number[] };
   const ref = { drawn: [] as number[], js: [] as number[] };
   const inbox = { few: [] as number[], many: [] as number[], scroll: undefined as Awaited<ReturnType<typeof measureInbox>> | undefined };
+  const tripList = { few: [] as number[], many: [] as number[], longestScrollTask: [] as number[] };
 
   const measureShell = async () => {
     const { context, first } = await openFirstScreen(browser, shell.url, 'Go', ['Go']);
@@ -271,6 +273,14 @@ async function main(): Promise<void> {
       }
     }
     inbox.scroll = await measureInbox(browser, sandbox, 1000, true);
+    // The trip list: 15 against 1,000 trips on one day, interleaved the same way.
+    for (let run = 0; run < (inboxOnly ? 0 : RUNS); run += 1) {
+      for (const count of run % 2 === 0 ? [15, 1000] : [1000, 15]) {
+        const measured = await measureTripList(browser, sandbox, `http://127.0.0.1:${PORT}/`, count);
+        (count === 15 ? tripList.few : tripList.many).push(measured.firstRows);
+        if (count === 1000) tripList.longestScrollTask.push(Math.max(0, ...measured.scrollLongTasks));
+      }
+    }
   } finally {
     await browser.close();
     await sandbox.close();
@@ -299,6 +309,12 @@ async function main(): Promise<void> {
   console.log(
     `Inbox scrolled top to bottom through ${inbox.scroll?.rows ?? 0} of 1,000 messages: ${tasks.filter((t) => t > 50).length} main-thread tasks over 50 ms${tasks.length ? `, longest ${longest.toFixed(0)} ms` : ''} (limit 0)`,
   );
+  if (tripList.few.length) {
+    console.log(
+      `"My Trips" pressed -> first trip rows: 1,000 trips ${median(tripList.many).toFixed(0)} ms; 15 trips ${median(tripList.few).toFixed(0)} ms; ratio ${ratio(median(tripList.many), median(tripList.few))}`,
+    );
+    console.log(`longest main-thread task scrolling the 1,000-trip list to its end: ${Math.max(0, ...tripList.longestScrollTask).toFixed(0)} ms (over 50 ms counts as long)`);
+  }
   if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, ref, inbox }));
 }
 

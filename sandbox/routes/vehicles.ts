@@ -1,4 +1,4 @@
-// Backend routes of the garage, bookings, dealers, showroom and trips. Every
+// Backend routes of the garage, bookings, dealers and showroom (trips: ./trips.ts). Every
 // authorised call needs a valid `id_token`, and a VIN it names must be one of
 // the token's customer's vehicles.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -88,15 +88,6 @@ export function customerVehicle(
   return { account, vehicle };
 }
 
-function digits(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/[^0-9]/g, '') : '';
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/my-vehicles', async (request, reply) => {
     const account = ctx.requireCustomer(request, reply);
@@ -150,51 +141,5 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (mode === 'empty') return reply.send([]);
     if (mode === 'error') return ctx.serverError(reply);
     return reply.send(seedShowroom(ctx.settings.origin));
-  });
-
-  app.get('/api/get-trips', async (request, reply) => {
-    const fields = ctx.fields(request);
-    const found = customerVehicle(ctx, request, reply, fields.vin);
-    if (!found) return reply;
-    const day = digits(fields.date).slice(0, 8);
-    const all = connectedDataOf(ctx, found.vehicle).trips.filter((t) => !day || t.IG_ON_TIME.startsWith(day));
-    const items = all
-      .slice(0, positiveInt(fields.maxItems, all.length || 1))
-      .map(({ DEPARTURE_LOCATION: _from, ARRIVAL_LOCATION: _to, MAP: _map, ...trip }) => trip);
-    return reply.send({ items, count: items.length, errors: [] });
-  });
-
-  app.get('/api/get-trip-detail', async (request, reply) => {
-    const fields = ctx.fields(request);
-    const found = customerVehicle(ctx, request, reply, fields.vin);
-    if (!found) return reply;
-    const trip = connectedDataOf(ctx, found.vehicle).trips.find((t) => t.TRIP_ID === fields.tripId);
-    if (!trip) return reply.code(404).send({ message: 'Trip not found.' });
-    return reply.send({
-      trip: { DEPARTURE_LOCATION: trip.DEPARTURE_LOCATION, ARRIVAL_LOCATION: trip.ARRIVAL_LOCATION, MAP: trip.MAP },
-    });
-  });
-
-  app.get('/api/delete-trip', async (request, reply) => {
-    const fields = ctx.fields(request);
-    const found = customerVehicle(ctx, request, reply, fields.vin);
-    if (!found) return reply;
-    const data = connectedDataOf(ctx, found.vehicle);
-    const index = data.trips.findIndex((t) => t.TRIP_ID === fields.tripId);
-    if (index < 0) return reply.send({ messageCode: 'E', messageText: 'Trip not found.' });
-    data.trips.splice(index, 1);
-    return reply.send({ messageCode: 'S', messageText: 'Trip deleted.' });
-  });
-
-  app.get('/api/trip-export', async (request, reply) => {
-    const fields = ctx.fields(request);
-    const found = customerVehicle(ctx, request, reply, fields.vin);
-    if (!found) return reply;
-    const from = digits(fields.fromDate);
-    const to = digits(fields.toDate);
-    if (from.length !== 12 || to.length !== 12 || from > to) {
-      return reply.send({ messageCode: 'E', messageText: 'Please choose a valid date range.' });
-    }
-    return reply.send({ messageCode: 'S', messageText: 'Your trip history will be sent to your e-mail address.' });
   });
 }

@@ -332,6 +332,9 @@ export function seedConnectedData(vin: string, origin: string, now: number = Dat
     },
     breaches: [
       { id: 'BR-0001', timestamp: stamp14(hoursAgo(70)).slice(0, 12), placeName: 'EDSA, Mandaluyong City, Metro Manila' },
+      { id: 'BR-0002', timestamp: stamp14(hoursAgo(24 * 40 + 5)).slice(0, 12), placeName: 'C5 Road, Taguig City, Metro Manila' },
+      { id: 'BR-0003', timestamp: stamp14(hoursAgo(24 * 95 + 9)).slice(0, 12), placeName: 'Roxas Boulevard, Pasay City, Metro Manila' },
+      { id: 'BR-0004', timestamp: stamp14(hoursAgo(24 * 200 + 2)).slice(0, 12), placeName: 'Commonwealth Avenue, Quezon City, Metro Manila' },
     ],
     geofences: [
       {

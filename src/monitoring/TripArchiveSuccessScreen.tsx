@@ -1,6 +1,47 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+// Confirms that the trip history request was accepted.
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import { useMaskedStoredEmail } from './trips/useStoredEmail';
 
-// Stands in until this screen is built.
-export default function TripArchiveSuccessScreen() {
-  return <PlaceholderScreen title="Trip Archive Sent" />;
+type Props = ScreenProps<'TripArchiveSuccessScreen'> & ContainerProps;
+
+function TripArchiveSuccessScreen({ navigation }: Props) {
+  const email = useMaskedStoredEmail();
+  return (
+    <HeaderWithBackWhite title="My Trips">
+      <View style={styles.screen}>
+        <View style={styles.body}>
+          <DefaultText style={styles.icon} accessibilityLabel="Report received">
+            📋✓
+          </DefaultText>
+          <DefaultText style={styles.title} accessibilityRole="header">
+            {'Your request has\nbeen received!'.toUpperCase()}
+          </DefaultText>
+          <DefaultText style={styles.text}>
+            Your trip history will be sent to your email address at <DefaultText style={styles.strong}>{email}</DefaultText>.
+          </DefaultText>
+        </View>
+        <View style={styles.buttons}>
+          <PrimaryBlackButton title="SUBMIT ANOTHER REQUEST" onPress={() => navigation.navigate('TripArchiveScreen')} />
+          <PrimaryWhiteButton
+            title="BACK TO HOME"
+            onPress={() => navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Home' } })}
+          />
+        </View>
+      </View>
+    </HeaderWithBackWhite>
+  );
 }
+
+export default ContainerHOC(TripArchiveSuccessScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '85%', maxWidth: 480, alignSelf: 'center', justifyContent: 'space-between', paddingBottom: 32 },
+  body: { alignItems: 'center', gap: 16, marginTop: 32 },
+  icon: { width: 72, height: 72, fontSize: 36, textAlign: 'center', lineHeight: 72 },
+  title: { fontSize: 24, letterSpacing: 3, textAlign: 'center', color: '#000000', fontFamily: fonts.bold },
+  text: { fontSize: 14, color: '#000000', textAlign: 'center', fontFamily: fonts.book },
+  strong: { fontFamily: fonts.regular },
+  buttons: { gap: 12 },
+});

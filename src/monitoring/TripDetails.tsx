@@ -1,6 +1,130 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+// One trip: its map picture, distance, driving time and fuel, the fuel note,
+// and where and when it began and ended. The figures come from the trip the
+// list stored; the places and the picture from one request at mount.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { itemWidth } from '@/core/constants/metrics';
+import { InfoAlertIcon } from '@/assets/icons';
+import { getTripDetails } from '@/services/vehicles';
+import { ContainerHOC, DefaultText, HeaderWithBackWhite, ModalFlatlist, type ContainerProps } from '@/ui';
+import { TripLocationDetails } from './trips/TripLocationDetails';
+import {
+  dateTimeText,
+  dayText,
+  detailDistanceText,
+  detailDrivingTimeText,
+  fuelText,
+  NO_VALUE,
+  webImageAddress,
+} from './trips/tripRules';
 
-// Stands in until this screen is built.
-export default function TripDetails() {
-  return <PlaceholderScreen title="Trip Details" />;
+type Props = ScreenProps<'TripDetails'> & ContainerProps;
+
+export const DETAIL_FUEL_NOTE =
+  '\nThe fuel consumption data is for general information purposes only and computed using estimated fuel levels. \n\nActual fuel consumption may differ from displayed value.';
+
+type Stored = Record<string, unknown>;
+const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const placeText = (value: unknown): string => (typeof value === 'string' && value.trim() !== '' ? value : NO_VALUE);
+
+function TripDetails(_props: Props) {
+  const stored = (useAppSelector((state) => state.iotReducer.tripDetailsParams) ?? {}) as Stored;
+  const [departure, setDeparture] = useState('');
+  const [arrival, setArrival] = useState('');
+  const [mapImage, setMapImage] = useState('');
+  const [showNote, setShowNote] = useState(false);
+  const vin = idText(stored.vin);
+  const tripId = idText(stored.tripId);
+
+  useEffect(() => {
+    let current = true;
+    void getTripDetails({ vin, tripId }).then((trip) => {
+      // An answer that comes after the screen was left is dropped.
+      if (!current || !trip) return;
+      setDeparture(typeof trip.DEPARTURE_LOCATION === 'string' ? trip.DEPARTURE_LOCATION : '');
+      setArrival(typeof trip.ARRIVAL_LOCATION === 'string' ? trip.ARRIVAL_LOCATION : '');
+      setMapImage(webImageAddress(trip.MAP));
+    });
+    return () => {
+      current = false;
+    };
+    // One load per mount: the stored trip is fixed while the screen shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const figures = [
+    { name: 'Distance Travelled', glyph: '↔', label: detailDistanceText(stored.distance) },
+    { name: 'Travel Time', glyph: '◷', label: detailDrivingTimeText(stored.drivingTime) },
+    { name: 'Fuel Consumption', glyph: '⛽', label: fuelText(stored.fuelConsumption) },
+  ];
+
+  const figureRows = (
+    <View style={styles.noteRows}>
+      {figures.map((figure) => (
+        <View key={figure.name} style={styles.noteRow}>
+          <DefaultText style={styles.noteName}>{`${figure.glyph}  ${figure.name}`}</DefaultText>
+          <DefaultText style={styles.noteLabel}>{figure.label}</DefaultText>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <HeaderWithBackWhite title={dayText(stored.iGOFFTime)}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {mapImage ? (
+          <Image source={{ uri: mapImage }} style={styles.map} resizeMode="cover" accessibilityLabel="Trip map" />
+        ) : (
+          <View style={styles.map} />
+        )}
+        <View style={styles.column}>
+          <View style={styles.figures}>
+            {figures.map((figure) => (
+              <View key={figure.name} style={styles.figure} accessibilityLabel={`${figure.name} ${figure.label}`}>
+                <DefaultText style={styles.glyph}>{figure.glyph}</DefaultText>
+                <DefaultText style={styles.figureLabel}>{figure.label}</DefaultText>
+              </View>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" style={styles.learnMore} onPress={() => setShowNote(true)}>
+            <DefaultText style={styles.learnMoreText}>LEARN MORE</DefaultText>
+            <InfoAlertIcon size={18} />
+          </Pressable>
+          <TripLocationDetails
+            from={placeText(departure)}
+            to={placeText(arrival)}
+            fromTime={dateTimeText(stored.iGONTime)}
+            toTime={dateTimeText(stored.iGOFFTime)}
+          />
+        </View>
+      </ScrollView>
+      <ModalFlatlist
+        showGlobalModal={showNote}
+        specialHeader={figureRows}
+        description={DETAIL_FUEL_NOTE}
+        whiteButtonTitle="CLOSE"
+        modalCancel={() => setShowNote(false)}
+      />
+    </HeaderWithBackWhite>
+  );
 }
+
+export default ContainerHOC(TripDetails);
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 32 },
+  map: { width: itemWidth, height: 375, backgroundColor: '#f2f2f2' },
+  column: { width: itemWidth * 0.85 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFFFFF', paddingVertical: 16 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  glyph: { width: 20, height: 20, textAlign: 'center', fontSize: 14 },
+  figureLabel: { fontSize: 16, color: '#000000' },
+  learnMore: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, borderTopWidth: 1, borderTopColor: '#e5e5e5', paddingTop: 12 },
+  learnMoreText: { color: '#8e8e8e', fontSize: 14, letterSpacing: 1.5 },
+  noteRows: { gap: 10, width: '100%' },
+  noteRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  noteName: { fontSize: 14, color: '#000000' },
+  noteLabel: { fontSize: 14, color: '#000000' },
+});

@@ -1,0 +1,68 @@
+// A date field that opens the titled picker dialog; a confirmed day is handed
+// to the owner, who passes it back as `date` to have it shown.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import dayjs from 'dayjs';
+import { ModalDateTimePicker } from '@/platform/datePicker';
+import { DefaultText } from '@/ui';
+
+export const SELECT_DATE = 'Select Date';
+
+export interface NewDatePickerProps {
+  title?: string;
+  size?: 'small';
+  borderColor?: ColorValue;
+  date?: Date | null;
+  onSelectDate: (date: Date) => void;
+  dateInputStyle?: StyleProp<TextStyle>;
+  minimumDate?: Date;
+  maximumDate?: Date;
+}
+
+export function NewDatePicker({ title, size, borderColor, date, onSelectDate, dateInputStyle, minimumDate, maximumDate }: NewDatePickerProps) {
+  // The picker opens at the moment the field was created, later at the day last confirmed.
+  const [remembered, setRemembered] = useState(() => new Date());
+  const [open, setOpen] = useState(false);
+  const small = size === 'small';
+  const heading = title || SELECT_DATE;
+  const shown = date ? dayjs(date).format('MM/DD/YYYY') : SELECT_DATE;
+
+  const onConfirm = (picked: Date | undefined) => {
+    const chosen = picked ?? remembered;
+    setOpen(false);
+    setRemembered(chosen);
+    onSelectDate(chosen);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${heading}: ${shown}`}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { borderBottomColor: borderColor ?? '#000000' }]}
+      >
+        <DefaultText style={[styles.value, small ? styles.valueSmall : null, dateInputStyle]}>{shown}</DefaultText>
+        <DefaultText style={small ? styles.calendarSmall : styles.calendar}>📅</DefaultText>
+      </Pressable>
+      <ModalDateTimePicker
+        isVisible={open}
+        mode="date"
+        title={heading}
+        date={remembered}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onConfirm={onConfirm}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 6 },
+  value: { color: '#8e8e8e', fontSize: 16 },
+  valueSmall: { fontSize: 13 },
+  calendar: { fontSize: 20, width: 24, height: 24, textAlign: 'center' },
+  calendarSmall: { fontSize: 12, width: 15, height: 15, textAlign: 'center' },
+});
