@@ -17,7 +17,7 @@ const CANCELLATION_REASONS = [
   { code: 'CR01', name: 'I no longer need connected services' },
   { code: 'CR02', name: 'The services are too expensive' },
   { code: 'CR03', name: 'I sold the vehicle' },
-  { code: 'CR04', name: 'Other' },
+  { code: 'OTHER', name: 'Other' },
 ];
 
 const PLAN_FEATURES = [
@@ -93,7 +93,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!found) return reply;
     if (!found.vehicle.subscription) return reply.code(404).send({ message: 'No subscription for this vehicle.' });
     return reply.send({
-      packageType: found.vehicle.subscription.subscriptionType === 'FREE' ? 'Orvanta Connect Free' : 'Orvanta Connect Plus',
+      packageType: found.vehicle.subscription.subscriptionType === 'FREE' ? 'Basic' : 'Standard',
       features: PLAN_FEATURES,
       cancellationReasons: CANCELLATION_REASONS,
     });
@@ -104,6 +104,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
     if (!found.vehicle.iotEnabled) return reply.send({ items: [], count: 0 });
+    // A running paid plan has no free product.
+    const plan = found.vehicle.subscription;
+    const paidPlanRunning = plan !== undefined && plan.subscriptionType !== 'FREE' && !['EXPIRED', 'CANCELLED'].includes(String(plan.subscriptionStatus).toUpperCase());
+    if (paidPlanRunning) return reply.send({ items: [], count: 0 });
     return reply.send({
       count: 1,
       items: [{ freeTime: 1, features: PLAN_FEATURES.map((f) => ({ ...f, icon: `${ctx.settings.origin}/store/icons/${encodeURIComponent(f.code)}.png` })) }],
