@@ -23,6 +23,7 @@ import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as activationRoutes from './routes/activation.ts';
+import * as ownershipRoutes from './routes/ownership.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -70,6 +71,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
   ['activation', activationRoutes],
+  ['ownership', ownershipRoutes],
 ];
 
 export interface Sandbox {

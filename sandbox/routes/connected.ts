@@ -361,24 +361,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     return reply.send({ count: items.length, items });
   });
 
-  // ---- ownership checks and SOS --------------------------------------------------
+  // ---- SOS --------------------------------------------------
 
-  for (const path of ['start-owner-verification', 'confirm-owner-verification'] as const) {
-    app.post(`/api/${path}`, async (request, reply) => {
-      const body = ctx.body(request);
-      const found = customerVehicle(ctx, request, reply, body.vin);
-      if (!found) return reply;
-      if (!isConnectedCar(found.vehicle)) {
-        return reply.send({ messageCode: 'E001', messageText: 'This vehicle has no connected services.' });
-      }
-      const data = connectedDataOf(ctx, found.vehicle);
-      if (path === 'confirm-owner-verification') data.ownerStatus = 'ACTIVE';
-      return reply.send({
-        messageCode: 'S',
-        messageText: path === 'start-owner-verification' ? 'Ownership check started.' : 'Ownership confirmed.',
-      });
-    });
-  }
+  // Ownership checks: routes/ownership.ts.
 
   app.post('/api/sos-ticket', async (request, reply) => {
     const body = ctx.body(request);
