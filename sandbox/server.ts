@@ -24,6 +24,7 @@ import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
 import * as activationRoutes from './routes/activation.ts';
 import * as ownershipRoutes from './routes/ownership.ts';
+import * as authorizationRoutes from './routes/authorization.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -72,6 +73,7 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['serviceRecords', serviceRecordRoutes],
   ['activation', activationRoutes],
   ['ownership', ownershipRoutes],
+  ['authorization', authorizationRoutes],
 ];
 
 export interface Sandbox {

@@ -149,7 +149,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (tickets[index].expirationTime <= stamp14(ctx.now())) {
       return reply.send({ messageCode: 'E', messageText: 'This request has expired.' });
     }
-    tickets.splice(index, 1);
+    const [answered] = tickets.splice(index, 1);
+    // An approved immobilisation starts at once.
+    if (approved && answered.ticketCategory === 'IMMOBILISER') found.vehicle.immobilizerStatus = 'ACTIVATING';
     return reply.send({
       messageCode: 'S',
       messageText: approved ? 'The request has been approved.' : 'The request has been declined.',

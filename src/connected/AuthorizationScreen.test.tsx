@@ -5,6 +5,7 @@ import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
 import { onSetNotificationCategory, setAuthScreenParams } from '@/app/store';
 import { somethingWentWrong } from '@/core/constants';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
+import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import AuthorizationScreen from './AuthorizationScreen';
@@ -103,6 +104,7 @@ describe('AuthorizationScreen', () => {
   });
 
   it('a failed approval stays silent on the screen; a failed refusal goes home with the error outcome', async () => {
+    const log = captureLog();
     const rendered = await openAuthorization('SVT');
     sandbox.fault('approve-cs-token', { status: 500, times: 2 });
     fireEvent.click(screen.getByRole('button', { name: 'AUTHORIZE' }));
@@ -117,6 +119,12 @@ describe('AuthorizationScreen', () => {
       authorizeCodeExpired: false,
       authResult: { messageCode: 'error', message: somethingWentWrong },
     });
+    log.stop();
+    expect(log.messages.length).toBeGreaterThan(0);
+    for (const line of log.messages) {
+      expect(line).not.toContain(DEMO_CONNECTED_VIN);
+      expect(line).not.toContain('TK-SVT');
+    }
   });
 
   it('names a VIN the garage does not hold as it is, and the header back writes the cancelled record', async () => {
