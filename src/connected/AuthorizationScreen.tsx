@@ -8,7 +8,16 @@ import { appColors, ASSISTLINE_TEL_NUMBER, somethingWentWrong } from '@/core/con
 import { logger } from '@/platform/logger';
 import { authorizationApproval } from '@/services/subscription';
 import { getVehicleNicknameModel } from '@/services/vehicles';
-import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import {
+  ContainerHOC,
+  DefaultText,
+  fonts,
+  HeaderWithBackWhite,
+  PrimaryBlackButton,
+  PrimaryWhiteButton,
+  privacyProps,
+  type ContainerProps,
+} from '@/ui';
 import { remainingSeconds, setAuthResult, timerToHHMM } from './authorization/authRules';
 
 type Props = ScreenProps<'AuthorizationScreen'> & ContainerProps;
@@ -116,7 +125,8 @@ function AuthorizationView({ navigation, setLoading }: Props) {
 
   return (
     <HeaderWithBackWhite title="Authorization" scrollView onBackRoutine={resetParam}>
-      <View style={styles.body}>
+      {/* The request names the customer's vehicle: every text is masked in session replay. */}
+      <View {...privacyProps('fs-mask', styles.body)}>
         <DefaultText style={styles.text}>
           {'An authorization request was initiated for your vehicle, '}
           <DefaultText style={styles.bold}>{`${vehicleName}.`}</DefaultText>
