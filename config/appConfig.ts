@@ -40,7 +40,11 @@ export const APP_CONFIG_KEYS = [
   'CUSTOMER_ASSISTANCE_EMAIL',
   'ASSISTLINE_TEL_NUMBER',
   'CUSTOMER_ASSISTANCE_TEL_NUMBER',
+  'FLAGSHIP_DEALER_ADDRESS',
+  'ROADSIDE_ASSISTANCE_TEL_NUMBER',
+  'WEB_MAP_URL',
   'DEEPLINK_PASSPHRASE',
+  'DEEPLINK_SALT_SUFFIX',
   'REQUEST_TIMEOUT_MS',
 ] as const;
 
@@ -87,7 +91,12 @@ export function sandboxDefaults(origin: string): Record<AppConfigKey, string> {
     CUSTOMER_ASSISTANCE_EMAIL: 'customercare@sandbox.local',
     ASSISTLINE_TEL_NUMBER: '(02) 8888-0000',
     CUSTOMER_ASSISTANCE_TEL_NUMBER: '(02) 8888-1234',
-    DEEPLINK_PASSPHRASE: 'sandbox-deeplink-passphrase',
+    FLAGSHIP_DEALER_ADDRESS: '1100 EDSA corner Timog Avenue, Quezon City, Metro Manila',
+    ROADSIDE_ASSISTANCE_TEL_NUMBER: '(02) 8888-7777',
+    WEB_MAP_URL: `${origin}/site/`,
+    // Base64 of the 10-byte pass phrase "Orv4nta#LK" shared with the links' producer.
+    DEEPLINK_PASSPHRASE: 'T3J2NG50YSNMSw==',
+    DEEPLINK_SALT_SUFFIX: 'KVR26x',
     REQUEST_TIMEOUT_MS: '20000',
   };
 }
@@ -110,7 +119,6 @@ export function appConfigFromEnv(env: Record<string, string | undefined>): Recor
  */
 export const PHONE_ONLY_KEYS = [
   ...FIREBASE_KEYS,
-  'DEEPLINK_PASSPHRASE',
 ] as const satisfies readonly AppConfigKey[];
 
 /** The keys the app reads, and so the only ones compiled into the bundle. */
@@ -132,6 +140,7 @@ const ADDRESS_KEYS: readonly AppConfigKey[] = [
   'CAPTCHA_URL',
   'IOS_STORE_LINK',
   'SENTRY_DSN',
+  'WEB_MAP_URL',
 ];
 
 /** Base addresses to which the app appends paths directly, so they must end in "/". */

@@ -59,18 +59,18 @@ test('the web and PDF overlays open over the Settings screen and close back onto
 
     await webOverlay.getByRole('button', { name: 'Back' }).click();
     await webOverlay.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Privacy Policy' }).waitFor();
+    await page.getByRole('button', { name: 'View Privacy Policy' }).waitFor();
 
     // PDF overlay: the privacy policy, fetched afresh and drawn page by page.
-    const pdfResponse = page.waitForResponse((response) => new URL(response.url()).pathname === '/files/pdf/privacy.pdf');
-    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    const pdfResponse = page.waitForResponse((response) => new URL(response.url()).pathname === '/files/privacy-policy.pdf');
+    await page.getByRole('button', { name: 'View Privacy Policy' }).click();
     const pdfOverlay = page.getByTestId('pdf-overlay');
     await pdfOverlay.waitFor();
     assert.equal(await pdfOverlay.getByRole('heading').first().textContent(), 'Data Privacy');
     const response = await pdfResponse;
     assert.equal(response.status(), 200);
     assert.match(response.headers()['content-type'] ?? '', /application\/pdf/);
-    assert.ok(response.url().startsWith(`${baseUrl}/files/pdf/privacy.pdf?_=`), response.url());
+    assert.ok(response.url().startsWith(`${baseUrl}/files/privacy-policy.pdf?_=`), response.url());
     await pdfOverlay.locator('[data-pdf-page="1"]').waitFor();
     assert.equal(await pdfOverlay.getByText('No Data Available').count(), 0);
 

@@ -68,7 +68,7 @@ test('a new number registers through both codes and reaches "AddVehicle" with "S
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
 
     // The end of the flow, with its leave label.
-    await page.getByRole('heading', { name: 'Add Vehicle' }).waitFor();
+    await page.getByRole('heading', { name: 'ADD KAVRO VEHICLE' }).waitFor();
     await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
     assert.ok(sandbox.account(NUMBER)?.emails.verified.includes(EMAIL));
   });

@@ -22,9 +22,17 @@ import * as connectedRoutes from './routes/connected.ts';
 import * as startupRoutes from './routes/startup.ts';
 import * as homeVehicleRoutes from './routes/homeVehicles.ts';
 import * as serviceRecordRoutes from './routes/serviceRecords.ts';
+import * as vehicleHealthRoutes from './routes/vehicleHealth.ts';
+import * as bookingRoutes from './routes/booking.ts';
+import * as profileRoutes from './routes/profile.ts';
+import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
 import * as ownershipRoutes from './routes/ownership.ts';
 import * as authorizationRoutes from './routes/authorization.ts';
+import * as dealersSupportRoutes from './routes/dealersSupport.ts';
+import * as homeAlertRoutes from './routes/homeAlerts.ts';
+import * as deepLinkRoutes from './routes/deepLinks.ts';
+import * as showroomRoutes from './routes/showroom.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -71,9 +79,17 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['startup', startupRoutes],
   ['homeVehicles', homeVehicleRoutes],
   ['serviceRecords', serviceRecordRoutes],
+  ['vehicleHealth', vehicleHealthRoutes],
+  ['booking', bookingRoutes],
+  ['profile', profileRoutes],
+  ['addVehicle', addVehicleRoutes],
   ['activation', activationRoutes],
   ['ownership', ownershipRoutes],
   ['authorization', authorizationRoutes],
+  ['dealersSupport', dealersSupportRoutes],
+  ['homeAlerts', homeAlertRoutes],
+  ['deepLinks', deepLinkRoutes],
+  ['showroom', showroomRoutes],
 ];
 
 export interface Sandbox {
@@ -172,7 +188,9 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state = createState();
   const ctx = new SandboxContext(settings, state);
   if (options.onCode) ctx.onCodeIssued(options.onCode);
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Closing drops open connections too, so a stop never waits on a request a
+  // test left in flight.
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
 
   await app.register(formbody);

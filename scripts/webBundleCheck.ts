@@ -14,8 +14,9 @@ import { build, type Plugin } from 'vite';
 
 const root = path.resolve(import.meta.dirname, '..');
 const platformDir = path.join(root, 'src', 'platform');
-// The shared ground of both builds: on the web it resolves to react-native-web.
-const SHARED = new Set(['react', 'react-native']);
+// The shared ground of both builds: on the web it resolves to react-native-web
+// (which a phone library may name as a peer for its own web fallback).
+const SHARED = new Set(['react', 'react-native', 'react-native-web']);
 
 function packageName(specifier: string): string | null {
   if (specifier.startsWith('.') || specifier.startsWith('@/')) return null;

@@ -8,6 +8,8 @@ import type { SandboxContext } from '../context.ts';
 import type { SandboxVehicle } from '../state.ts';
 import { stamp14, ymd, type SeedUVUN } from '../seed/vehicles.ts';
 import { connectedDataOf, customerVehicle } from './vehicles.ts';
+import { fileSosTicket } from './vehicleHealth.ts';
+import { iotStatusAnswer, locationAnswer, updateSvt } from './findMyVehicle.ts';
 
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -177,13 +179,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!found) return reply;
     const { vehicle } = found;
     if (!isConnectedCar(vehicle)) return reply.send({ result: 'NG' });
-    const data = connectedDataOf(ctx, vehicle);
-    return reply.send({
-      result: 'OK',
-      svtStatus: data.svtStatus,
-      immobilizerStatus: vehicle.immobilizerStatus,
-      ownerStatus: data.ownerStatus,
-    });
+    return reply.send(iotStatusAnswer(ctx, vehicle));
   });
 
   app.get('/api/get-latest-status', async (request, reply) => {
@@ -238,8 +234,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
     if (!isConnectedCar(found.vehicle)) return reply.send({ count: 0, items: [] });
-    const { LATITUDE, LONGITUDE, PLACE_NAME, TIMESTAMP } = connectedDataOf(ctx, found.vehicle).location;
-    return reply.send({ count: 1, items: [{ GPS: { LATITUDE, LONGITUDE }, PLACE_NAME, TIMESTAMP }] });
+    return reply.send(locationAnswer(ctx, found.vehicle));
   });
 
   app.post('/api/update-svt-setting', async (request, reply) => {
@@ -251,9 +246,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       return ctx.validationError(reply, { transitionTargetMode: ['The transition target mode must be 1 or 0.'] });
     }
     if (!isConnectedCar(found.vehicle)) return reply.send({ count: 0, items: [] });
-    const data = connectedDataOf(ctx, found.vehicle);
-    data.svtStatus = mode === 1 ? 'ACTIVE' : 'INACTIVE';
-    return reply.send({ count: 1, items: [{ vin: found.vehicle.vehicleVin, svtStatus: data.svtStatus }] });
+    return reply.send(updateSvt(ctx, found.vehicle, mode));
   });
 
   // ---- unauthorised-usage schedule and breaches ---------------------------------
@@ -374,7 +367,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (typeof body.source !== 'string' || body.source === '') {
       return ctx.validationError(reply, { source: ['The source field is required.'] });
     }
-    return reply.send({ messageCode: 'S', messageText: 'Your SOS request has been sent.', ticketNo: `SOS-${stamp14(ctx.now())}` });
+    return reply.send(fileSosTicket(ctx, found.vehicle, body.source));
   });
 
   // ---- service campaigns -----------------------------------------------------------

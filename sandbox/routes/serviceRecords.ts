@@ -62,6 +62,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       .filter((b) => b.UID === found.account.UID && b.vin.toUpperCase() === vin && b.status === 'CONFIRMED')
       .map((b) => ({
         ...(details[b.bookingRef] ?? fallbackBookingDetails(ctx.now())),
+        ...b.details,
         bookingDealer: b.dealerCode,
         bookingRef: b.bookingRef,
         bookingDealerName:

@@ -5,14 +5,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { SandboxAccount, SandboxVehicle } from '../state.ts';
 import { seedShowroom, seedConnectedData, DEMO_CONNECTED_VIN, type SeedConnectedData } from '../seed/vehicles.ts';
+import type { SeedBookingDetails } from '../seed/serviceRecords.ts';
 
 export interface SandboxBooking {
   bookingRef: string;
   UID: string;
   vin: string;
   dealerCode: string;
-  status: 'CONFIRMED' | 'CANCELLED';
+  /** REPLACED: rescheduled into a newer booking. */
+  status: 'CONFIRMED' | 'CANCELLED' | 'REPLACED';
   modificationSource?: string;
+  /** What the summary shows of a booking placed in the sandbox. */
+  details?: Partial<SeedBookingDetails>;
 }
 
 const BOOKINGS = 'vehicles.bookings';
@@ -140,7 +144,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/api/dealers', async (_request, reply) => reply.send(structuredClone(ctx.state.dealers)));
 
-  app.get('/api/showroom', async (_request, reply) => reply.send(seedShowroom(ctx.settings.origin)));
+  app.get('/api/showroom', async (_request, reply) => {
+    // Test switches: "empty" answers an empty list, "error" a 500.
+    const mode = ctx.switchValue<string>('showroom');
+    if (mode === 'empty') return reply.send([]);
+    if (mode === 'error') return ctx.serverError(reply);
+    return reply.send(seedShowroom(ctx.settings.origin));
+  });
 
   app.get('/api/get-trips', async (request, reply) => {
     const fields = ctx.fields(request);

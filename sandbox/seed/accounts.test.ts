@@ -26,6 +26,7 @@ describe('seeded accounts', () => {
     ['09179000004', 0],
     ['09179000005', 0],
     ['09179000006', 206001],
+    ['09179000007', 0],
   ])('%s signs in with the demo password and meets its case (%i)', async (loginID, errorCode) => {
     expect((await signIn(loginID)).errorCode).toBe(errorCode);
   });

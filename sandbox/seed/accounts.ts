@@ -93,4 +93,21 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
         a.preferences = {};
       }),
   },
+  {
+    loginID: '09179000007',
+    shows: 'a married customer: signs in like the demo; the profile menu lists "Spouse Information", filled in',
+    build: (now, t) =>
+      like(t, now, { UID: 'seed0000000000000000000000000007', loginID: '09179000007', firstName: 'Carmela', lastName: 'Reyes', email: 'carmela.reyes@seed.example', cdhId: 'CDH-900007' }, (a) => {
+        a.profile.gender = 'f';
+        Object.assign(a.data, {
+          title: '003',
+          maritalStatus: '002',
+          spouseTitle: '001',
+          spouseFirstName: 'Ramon',
+          spouseLastName: 'Reyes',
+          spousePreferredName: 'Mon',
+          spouseMobileNumber: '09181234567',
+        });
+      }),
+  },
 ];

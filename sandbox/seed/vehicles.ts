@@ -1,6 +1,7 @@
 // Seed data of the demo customer's garage: the vehicle records the backend
 // lists, the showroom, and what the connected car reports (trips, warnings,
 // position, alerts, geofences, schedules, tickets and service campaigns).
+import { philippineStamp14 } from '../philippineTime.ts';
 
 export interface SeedSubscription {
   subscriptionType?: string;
@@ -51,10 +52,9 @@ export function ymd(instant: number): string {
   return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
 }
 
-/** "YYYYMMDDHHmmss" of an instant, in UTC. */
+/** "YYYYMMDDHHmmss" of an instant, in Philippine time as the backend writes it. */
 export function stamp14(instant: number): string {
-  const d = new Date(instant);
-  return `${ymd(instant)}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
+  return philippineStamp14(instant);
 }
 
 export function seedVehicles(now: number = Date.now()): SeedVehicle[] {
@@ -132,11 +132,11 @@ export interface SeedShowroomModel {
   name: string;
   code: string;
   banner: { path: string };
-  website_url: string;
-  build_url: string;
-  brochure: { path: string };
+  website_url?: string;
+  build_url?: string;
+  brochure?: { path: string };
   variant: { name: string; code: string };
-  price: { msrp: number };
+  price?: { msrp: number };
 }
 
 export function seedShowroom(origin: string): SeedShowroomModel[] {
@@ -156,6 +156,8 @@ export function seedShowroom(origin: string): SeedShowroomModel[] {
     model(2, 'Kavro Hilux', 'HLX', '2.4 E 4x2 MT', 1358000),
     model(3, 'Kavro Fortuner', 'FRT', '2.8 V 4x4 AT', 2488000),
     model(4, 'Kavro Vios', 'VIS', '1.3 XLE CVT', 892000),
+    // A model announced ahead of its pages: no build page, no brochure, a variant without a code, no price.
+    { id: 5, name: 'Kavro Zenix', code: 'ZNX', banner: { path: `${origin}/store/showroom/znx.png` }, variant: { name: '2.0 V CVT', code: '' } },
   ];
 }
 
@@ -236,14 +238,27 @@ export interface SeedServiceCampaign {
   nextAction: string;
 }
 
+/** A judged battery state: a status code and the 14-digit time it was judged. */
+export interface SeedJudgement {
+  status: string;
+  judgeDate: string;
+}
+
+/** The power-status block of the warnings answer. */
+export interface SeedPowerStatus {
+  auxiliaryBatteryChargingStatus: SeedJudgement;
+  auxiliaryBatteryDegradedState: SeedJudgement & { periodAfterReplacement: number; milageAfterReplacement: number };
+  keyBatteryPowerStatus: SeedJudgement;
+}
+
 export interface SeedConnectedData {
   latest: { ODO: number; FUEL_REMAINING: number; HYBRID_AND_EV_BATTERY_SOC: number | null; ENGINE_STATUS: boolean | null };
-  svtStatus: 'ACTIVE' | 'INACTIVE';
+  svtStatus: 'ACTIVE' | 'INACTIVE' | 'ACTIVATING' | 'DEACTIVATING';
   ownerStatus: string;
   location: { LATITUDE: string; LONGITUDE: string; PLACE_NAME: string; TIMESTAMP: string };
   trips: SeedTrip[];
   warnings: SeedWarning[];
-  psm: { status: string; batteryHealth: string };
+  psm: SeedPowerStatus;
   alerts: { emergency: SeedAlertEntry[]; alarm: SeedAlertEntry[]; unplug: SeedAlertEntry[] };
   towing: { count: number; items: unknown[] };
   uvun: SeedUVUN;
@@ -302,7 +317,11 @@ export function seedConnectedData(vin: string, origin: string, now: number = Dat
         customerAction: 'Check and inflate the tyre at the next stop.',
       },
     ],
-    psm: { status: 'NORMAL', batteryHealth: 'GOOD' },
+    psm: {
+      auxiliaryBatteryChargingStatus: { status: 'NORMAL', judgeDate: stamp14(hoursAgo(2)) },
+      auxiliaryBatteryDegradedState: { status: 'NORMAL', judgeDate: stamp14(hoursAgo(2)), periodAfterReplacement: 14, milageAfterReplacement: 18342 },
+      keyBatteryPowerStatus: { status: 'NEED_CHECKING', judgeDate: stamp14(hoursAgo(2)) },
+    },
     alerts: { emergency: [], alarm: [], unplug: [] },
     towing: { count: 0, items: [] },
     uvun: {

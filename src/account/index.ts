@@ -14,6 +14,7 @@ export * from './session/startSignedInSession';
 // The account's screens, flows and routes.
 export { accountScreens, accountRootRoutes, RegistrationNavigation, ForgotPasswordNavigation, ReactivateStackNavigation } from './navigation';
 export type * from './routes';
+export { signOutAfterPasswordChange } from './password/signOut';
 
 // The sign-in's CAPTCHA challenge and screen timers, reused by the connected-services password confirmation.
 export { CaptchaChallenge } from './login/CaptchaChallenge';

@@ -47,4 +47,5 @@ export const PreferredDealerNavigation = createStack<PreferredDealerParamList>('
 /** What the root stack shows under the dealer's routes. */
 export const dealerRootRoutes = {
   FindADealer: dealerScreens.FindADealer,
+  BookTestDrive: dealerScreens.BookTestDrive,
 } satisfies Record<keyof DealerRootParamList, unknown>;

@@ -1,6 +1,7 @@
 // The dealer and showroom routes and their parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ProfileMenuParamList } from '@/profile';
+import type { VehicleRecord } from '@/services/vehicles';
 
 export type ShowroomStackParamList = {
   Showroom: undefined;
@@ -22,7 +23,7 @@ export type PreferredDealerParamList = {
 
 /** Dealer screens that the Home tab's stack holds. */
 export type DealerHomeParamList = {
-  BookNow: { vehicle?: unknown; resetPreselected?: boolean; preselectIndex?: number; source?: string } | undefined;
+  BookNow: { vehicle?: VehicleRecord; resetPreselected?: boolean; preselectIndex?: number; source?: string; isReschedule?: boolean } | undefined;
   BookTestDrive: undefined;
   NeedHelp: undefined;
 };
@@ -30,6 +31,7 @@ export type DealerHomeParamList = {
 /** The root stack's routes that lead to dealer screens. */
 export type DealerRootParamList = {
   FindADealer: undefined;
+  BookTestDrive: undefined;
 };
 
 export type DealerParamLists =

@@ -20,13 +20,23 @@ function isIndexOf(list: readonly unknown[], index: number): boolean {
  * backend hiccup never empties the garage.
  */
 export function onRequestVehicleData(loading = true, index = 0): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(setVehicleDataLoading(loading));
+    const indexAtStart = getState().vehicle.vehicleSelectedIndex;
     try {
       const vehicles = await fetchMyVehicleList();
       if (!Array.isArray(vehicles)) throw new Error('no vehicle list in this answer');
+      // A selection made while the list loaded (a link, a pick) wins over the
+      // index asked for: keep that vehicle, by its VIN, in the new list.
+      const { vehicleList, vehicleSelectedIndex } = getState().vehicle;
+      let selected = isIndexOf(vehicles, index) ? index : 0;
+      if (vehicleSelectedIndex !== indexAtStart) {
+        const vin = vehicleList[vehicleSelectedIndex]?.vehicleVin;
+        const found = vehicles.findIndex((vehicle) => vehicle.vehicleVin === vin);
+        selected = found >= 0 ? found : 0;
+      }
       dispatch(setVehicleList(vehicles));
-      dispatch(setSelectedVehicleIndex(isIndexOf(vehicles, index) ? index : 0));
+      dispatch(setSelectedVehicleIndex(selected));
     } catch (error) {
       logger.error('onRequestVehicleData: fetching the vehicles failed', error);
     }

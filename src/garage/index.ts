@@ -8,3 +8,4 @@ export { getVehicleBanner, bodyTypeOf, isDayHour } from './vehicle/getVehicleBan
 export { garageBanners, bodyTypeCodes, type BodyType, type BannerPictures } from './vehicle/bannerAssets';
 export { CarPlaceholder } from './vehicle/CarPlaceholder';
 export type * from './routes';
+export { BookingSummaryHeader } from './BookingSummaryHeader';

@@ -7,7 +7,7 @@ import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } f
 import { useFocusEffect } from '@react-navigation/native';
 import { requestUserApiData, selectSelectedVehicle, setShowWebViewDeeplink, useAppDispatch, useAppSelector } from '@/app/store';
 import { resetRoot } from '@/app/navigation/navigationRef';
-import { appColors, DSP_SURVEY_URL } from '@/core/constants';
+import { appColors, DSP_SURVEY_URL, SCREEN_BOUNDS } from '@/core/constants';
 import { onRequestVehicleData } from '@/garage';
 import { logger } from '@/platform/logger';
 import { addressWithIdToken } from '@/services/http/authorised';
@@ -20,8 +20,13 @@ import { HomePendingRow } from './dashboard/HomePendingRow';
 import { HomeSliderSkeleton } from './dashboard/HomeSliderSkeleton';
 import { HomeWithoutVehicle } from './dashboard/HomeWithoutVehicle';
 import { useEmailGate } from './dashboard/useEmailGate';
+import { HomeHeader } from './header/HomeHeader';
+import { PersonalisationBanner } from './banner/PersonalisationBanner';
 import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/VehicleCarousel';
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
+import { HomeAlerts } from './alerts/HomeAlerts';
+import { ClaimTypeSlider } from './notices/ClaimTypeSlider';
+import { useVehicleAlertsSheet } from './warningsSheet/VehicleAlertsSheet';
 
 export const HOME_REFRESH_DELAY_MS = 300;
 export const SURVEY_TITLE = 'Guest Experience Feedback';
@@ -52,14 +57,18 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const carousel = useRef<VehicleCarouselHandle>(null);
   const gate = useEmailGate();
+  const { collapse: collapseAlertsSheet, fetchVehicleWarnings, sheet: alertsSheet } = useVehicleAlertsSheet();
   const hasVehicles = vehicleList.length > 0;
+  const showAlertsSheet = hasVehicles && selected?.vehicleStatus !== 'PENDING';
 
   const onOpenWebLink = useCallback((link: WebLink) => setWebLink({ url: link.url, title: link.title }), [setWebLink]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    collapseAlertsSheet();
     try {
       void dispatch(selectedIndex !== 0 ? onRequestVehicleData(true, selectedIndex) : onRequestVehicleData());
+      void fetchVehicleWarnings();
       const answer = await getAccountInfo();
       if (!answer || !mounted.current) return;
       const code = Number(answer.data?.errorCode);
@@ -71,7 +80,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [dispatch, selectedIndex]);
+  }, [collapseAlertsSheet, dispatch, fetchVehicleWarnings, selectedIndex]);
 
   // The focus timer runs whatever refresh is current when it fires.
   const latestRefresh = useRef(onRefresh);
@@ -149,6 +158,8 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     [setWebLink],
   );
 
+  const onDidSelectFromModal = useCallback(() => carousel.current?.onScrollToIndex(), []);
+
   const onShowPendingActivation = useCallback((vin: string) => void showPendingActivation(vin), [showPendingActivation]);
 
   let content;
@@ -158,6 +169,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
       <View>
         <VehicleCarousel ref={carousel} showPendingActivation={onShowPendingActivation} />
         <HomePendingRow />
+        <ClaimTypeSlider />
         <HomeMenus setWebLink={onOpenWebLink} />
       </View>
     );
@@ -167,12 +179,15 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     <View style={styles.screen} testID="home-screen" data-selected-vin={selected?.vehicleVin}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, showAlertsSheet ? styles.clearOfSheet : null]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={appColors.white} />}
       >
-        <View style={styles.headerSpace} />
+        <HomeHeader hasVehicles={hasVehicles} didSelectFromModal={onDidSelectFromModal} isWebViewOpen={isWebViewOpen} />
         {content}
+        <PersonalisationBanner visible={hasVehicles && !vehicleDataLoading} />
       </ScrollView>
+      {showAlertsSheet ? alertsSheet : null}
+      <HomeAlerts emailCheckDone={gate.checkDone} emailVerified={gate.verified} />
       <EmailPromptDialog gate={gate} />
     </View>
   );
@@ -183,5 +198,6 @@ export default ContainerHOC(WebViewHOC(HomeScreen));
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   content: { flexGrow: 1, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  headerSpace: { height: 60 },
+  // The collapsed alerts sheet covers the foot of the screen.
+  clearOfSheet: { paddingBottom: 40 + SCREEN_BOUNDS.height * 0.1 },
 });

@@ -2,7 +2,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type GeofenceParamList = {
-  Geofence: undefined;
+  /** Opened from Find My Vehicle with the fences it loaded. */
+  Geofence: { count?: number; items?: unknown[] } | undefined;
   AddGeofence: undefined;
   GeofenceHistory: { breachList?: unknown } | undefined;
 };

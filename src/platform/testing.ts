@@ -8,6 +8,7 @@ import './secureStore';
 import { inAppBrowserControls } from './inAppBrowser/recording';
 import { linkingControls } from './linking/recording';
 import { localNotificationControls } from './localNotifications/recording';
+import { mapControls } from './maps/recording';
 import { locationControls } from './location/recording';
 import { permissionControls } from './permissions/recording';
 import { personalisationControls } from './personalisation/recording';
@@ -39,6 +40,7 @@ export const platformControls = {
   appState: appStateControls,
   systemAlert: systemAlertControls,
   pdfView: pdfViewControls,
+  maps: mapControls,
   getCalls,
   clearCalls,
   /** The same as `resetPlatform()`. */

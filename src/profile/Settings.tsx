@@ -1,77 +1,97 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appColors, appFonts, DSP_SURVEY_URL, globalLinks } from '@/core/constants';
-import { onSetCDHID, useAppDispatch, useAppSelector } from '@/app/store';
+// The Settings tab: support, the consented documents, the version, the
+// feedback survey, the profile, biometric login, and signing out.
+import { Fragment, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DSP_SURVEY_URL, StorageKeys } from '@/core/constants';
 import { resetRoot } from '@/app/navigation/navigationRef';
-import { PlaceholderScreen, type PlaceholderLink } from '@/app/navigation/PlaceholderScreen';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { onSetCDHID, setVehicleList, useAppDispatch, useAppSelector } from '@/app/store';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { onLogout } from '@/services/session';
-import { ContainerHOC, PdfViewHOC, WebViewHOC, type ContainerProps, type PdfViewProps, type WebViewProps } from '@/ui';
+import {
+  ContainerHOC,
+  MainScreenHeader,
+  PdfViewHOC,
+  WebViewHOC,
+  type ContainerProps,
+  type PdfViewProps,
+  type WebViewProps,
+} from '@/ui';
+import { LogOutRow, SectionHeader, SettingsItem } from './menu/MenuRows';
+import { accountSettings, consentValues, feedbackList, PRIVACY_ROW, supportList, TERMS_ROW, type MenuEntry } from './menu/menuLists';
 
-// Stands in until the settings screen is built. The rows that other flows
-// already rely on work as they will: the profile, support, biometric login,
-// the feedback survey and the privacy policy overlays, and signing out.
-const LINKS: PlaceholderLink[] = [
-  { label: 'My Profile', route: 'ProfileStack' },
-  { label: 'Support', route: 'ContactSupportStack' },
-  { label: 'Biometric Login', route: 'Biometrics' },
+const SECTIONS: ReadonlyArray<{ title: string; rows: readonly MenuEntry[] }> = [
+  { title: 'Support Settings', rows: supportList },
+  { title: 'Feedback', rows: feedbackList },
+  { title: 'Account Settings', rows: accountSettings },
 ];
 
-type SettingsProps = ContainerProps & PdfViewProps & WebViewProps;
+type SettingsProps = ContainerProps & PdfViewProps & WebViewProps & ScreenProps<'Settings'>;
 
-function Row({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.row}>
-      <Text allowFontScaling={false} style={styles.rowText}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Settings({ setPdfContent, setWebLink }: SettingsProps) {
+function Settings({ setLoading, setPdfContent, setWebLink, navigation }: SettingsProps) {
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
-  const [signingOut, setSigningOut] = useState(false);
+  const userProfile = useAppSelector((state) => state.user.userProfile);
+  const userPreferences = useAppSelector((state) => state.user.userPreferences);
+  const consent = useMemo(() => consentValues(userPreferences), [userPreferences]);
 
-  const logOut = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
+  const onNavigateMenu = async (item: MenuEntry) => {
+    if (item.id === PRIVACY_ROW) {
+      setPdfContent({ webLink: consent.privacyAddress, pageTitle: 'Privacy', pdfDate: consent.privacyDate });
+      return;
+    }
+    if (item.id === TERMS_ROW) {
+      setPdfContent({ webLink: consent.termsAddress, pageTitle: 'Terms', pdfDate: consent.termsDate });
+      return;
+    }
+    if (item.screen === '') return;
+    try {
+      // Account deletion returns to the copy of the profile flow it was opened from.
+      await keyValueStore.setItem(StorageKeys.MY_PROFILE_SCREEN, 'ProfileStack');
+    } catch (error) {
+      logger.warn('Remembering the profile route failed', error);
+    }
+    navigation.navigate(item.screen as never);
+  };
+
+  const onSurvey = () => setWebLink({ url: DSP_SURVEY_URL, title: 'Guest Experience Feedback' });
+
+  const onLogoutUser = async () => {
+    setLoading(true);
     try {
       await onLogout(cdhId || undefined);
-      dispatch(onSetCDHID(''));
-      resetRoot('LoginScreen');
     } catch (error) {
-      logger.error('sign-out failed', error);
-      setSigningOut(false);
+      // The session is already gone by the step that can fail: the customer still leaves.
+      logger.warn('Sign-out failed', error instanceof Error ? error.message : 'failed');
     }
+    dispatch(onSetCDHID(''));
+    dispatch(setVehicleList([]));
+    resetRoot('LoginScreen');
+    setLoading(false);
   };
 
   return (
-    <PlaceholderScreen
-      title="Settings"
-      links={LINKS}
-      hideBack
-      footer={
-        <View>
-          <Row
-            label="Guest Experience Feedback"
-            onPress={() => setWebLink({ url: DSP_SURVEY_URL, title: 'Guest Experience Feedback' })}
-          />
-          <Row
-            label="Privacy Policy"
-            onPress={() => setPdfContent({ webLink: `${globalLinks.s3Bucket}pdf/privacy.pdf`, pageTitle: 'Privacy' })}
-          />
-          <Row label="Log Out" disabled={signingOut} onPress={() => void logOut()} />
-        </View>
-      }
-    />
+    <MainScreenHeader title="SETTINGS" profile={userProfile} scrollView>
+      <View style={styles.body}>
+        {SECTIONS.map((section) => (
+          <Fragment key={section.title}>
+            <SectionHeader title={section.title} />
+            {section.rows.map((item) => (
+              <SettingsItem key={item.id} item={item} onNavigateMenu={(row) => void onNavigateMenu(row)} onSurvey={onSurvey} />
+            ))}
+            <View style={styles.spacer} />
+          </Fragment>
+        ))}
+        <LogOutRow onPress={() => void onLogoutUser()} />
+      </View>
+    </MainScreenHeader>
   );
 }
 
 export default ContainerHOC(PdfViewHOC(WebViewHOC(Settings)));
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: appColors.lightDivider },
-  rowText: { color: appColors.white, fontFamily: appFonts.nobelRegular, fontSize: 16 },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  spacer: { height: 30 },
 });

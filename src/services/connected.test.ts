@@ -207,6 +207,8 @@ describe('connected-vehicle calls', () => {
   it('switches stolen-vehicle tracking on', async () => {
     const result = await updateSVTSetting(VIN, 1);
     expect(result).toMatchObject({ status: 200, data: { count: 1 } });
+    await expect(getIOTStatus(VIN)).resolves.toMatchObject({ svtStatus: 'ACTIVATING' });
+    sandbox.advanceClock(30000);
     await expect(getIOTStatus(VIN)).resolves.toMatchObject({ svtStatus: 'ACTIVE' });
   });
 

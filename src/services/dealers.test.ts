@@ -2,7 +2,8 @@
 import { somethingWentWrong } from '@/core/constants';
 import { clearCalls, getCalls } from '@/platform/recorder';
 import { useSignedInSandbox } from '@/test/sandbox';
-import { fetchShowroomData, onCancelBookingService, onFetchAllDealers } from './dealers';
+import { captureLog } from '@/test/helpers';
+import { fetchShowroomData, onCancelBookingService, onFetchAllDealers, savePreferredDealer } from './dealers';
 
 const CONNECTED_VIN = 'PKVNCU2A0RK100001';
 const booking = { dealerCode: 'GMKV01', bookingRef: 'BKG-100001', vin: CONNECTED_VIN };
@@ -56,5 +57,20 @@ describe('dealer, showroom and booking calls', () => {
     await expect(fetchShowroomData()).resolves.toEqual([]);
     sandbox.fault('showroom', { status: 404, body: { message: 'Not Found' } });
     await expect(fetchShowroomData()).rejects.toThrow('Showroom API error: 404');
+  });
+
+  it('writes the preferred dealer to the session’s account and logs nothing of the write', async () => {
+    const log = captureLog();
+    const saved = await savePreferredDealer({ preferredDealerCode: 'GMKV03' });
+    expect(saved?.data).toMatchObject({ errorCode: 0, statusCode: 200 });
+    expect(sandbox.account(sandbox.demo.UID)?.data.preferredDealerCode).toBe('GMKV03');
+
+    const refused = await savePreferredDealer({ preferredDealerCode: 'NOPE99' });
+    expect(refused?.data).toMatchObject({ errorCode: 400006, errorMessage: expect.any(String) });
+
+    sandbox.fault('accounts.setAccountInfo', { drop: true });
+    await expect(savePreferredDealer({ preferredDealerCode: 'GMKV04' })).resolves.toBeUndefined();
+    log.stop();
+    expect(log.messages.join('\n')).not.toMatch(/GMKV0[34]|NOPE99|preferredDealerCode/);
   });
 });

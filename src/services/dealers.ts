@@ -3,11 +3,12 @@
 import { OVX, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { looseObject, nullable, optional, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
-import { BackendClient } from '@/services/http/clients';
-import { BackendPaths } from '@/services/http/paths';
+import { anyRecord, checked, identityAnswer, isRecord, recordList } from '@/services/http/checks';
+import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
+import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
 import { fetchAvailableDateObs, sentryCaptureMessage } from '@/services/telemetry';
 
@@ -136,4 +137,46 @@ export async function fetchShowroomData(): Promise<ShowroomModel[]> {
   if (answer.status !== 200) throw new Error(`Showroom API error: ${answer.status}`);
   // `null` is an empty showroom; any other body that is not a list is a failure.
   return (checked(showroomList, answer, { method: 'GET', path }) ?? []) as unknown as ShowroomModel[];
+}
+
+/** The fields of the account's data a dealer choice writes. */
+export interface PreferredDealerFields {
+  preferredDealerCode: string;
+}
+
+/**
+ * Writes the preferred dealer to the identity account. Gives the identity
+ * answer (its `errorCode` tells a refusal), or nothing when the write got no
+ * usable answer; the body is never logged.
+ */
+export async function savePreferredDealer(fields: PreferredDealerFields): Promise<ApiResponse<IdentityResponse> | undefined> {
+  const path = IdentityMethods.accountSetInfo;
+  try {
+    const answer = await IdentityClient.post<unknown>(path, { data: JSON.stringify(fields) });
+    return { data: checked(identityAnswer, answer, { method: 'POST', path }) as IdentityResponse, status: answer.status };
+  } catch (error) {
+    logger.warn('Preferred dealer save failed:', describeFailure(error));
+    return undefined;
+  }
+}
+
+export const DEALERS_QUERY_KEY = ['getDealer'] as const;
+
+export interface GetDealersOptions<T> {
+  /** Maps the list before it is handed out. */
+  select?: (dealers: DealerRecord[] | undefined) => T;
+}
+
+/**
+ * The dealer list from the query cache. It follows the cache's defaults,
+ * except that the app returning to the foreground starts no fetch.
+ */
+export function useGetDealers<T = DealerRecord[] | undefined>(options: GetDealersOptions<T> = {}): UseQueryResult<T> {
+  return useQuery({
+    queryKey: DEALERS_QUERY_KEY,
+    // The cache keeps no `undefined`: a list that cannot be had is kept as null.
+    queryFn: async () => (await onFetchAllDealers()) ?? null,
+    select: (data: DealerRecord[] | null) => (options.select ? options.select(data ?? undefined) : ((data ?? undefined) as T)),
+    refetchOnWindowFocus: false,
+  });
 }

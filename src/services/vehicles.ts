@@ -4,8 +4,11 @@ import dayjs from 'dayjs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { looseObject, optional, string, unknown } from 'valibot';
-import { authorisedForm, authorisedQuery } from '@/services/http/authorised';
-import { anyRecord, checked, recordList } from '@/services/http/checks';
+import { AppConfig } from '@/core/config';
+import { somethingWentWrong } from '@/core/constants';
+import { authorisedForm, authorisedJson, authorisedQuery } from '@/services/http/authorised';
+import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
+import { PlainClient, ServiceError, isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import { kavroServiceList, serviceList } from '@/services/dealers';
 
@@ -38,6 +41,8 @@ export interface VehicleRecord {
   iotConnectionStatus?: string;
   immobilizerStatus?: string;
   maintenanceMode?: string;
+  /** Six blank-separated fields: weekday, month ("Jan"), day, time, zone, year. */
+  warrantyEndDate?: string;
   subscription?: VehicleSubscription | null;
 }
 
@@ -217,4 +222,83 @@ export async function tripArchive(vin: string, fromDate: string, toDate: string)
   const path = BackendPaths.apiTripExport;
   const answer = await authorisedQuery('GET', path, { vin, fromDate, toDate }, { withoutToken: 'empty' });
   return checked(messageAnswer, answer, { method: 'GET', path }) as MessageAnswer;
+}
+
+// ---- Adding and removing vehicles ------------------------------------------
+
+/** What the add-vehicle screen hands to `addUserVehicle`. */
+export interface AddVehicleRequest {
+  vehicleVin: string;
+  relationshipToOwner: string;
+  /** The proof picture as a data address, or nothing. */
+  fileBase64?: string;
+  relationshipVehicleType?: 'Owner' | 'Assignee' | 'Driver';
+}
+
+/** The backend's verdict on an added vehicle: a result code and its text. */
+export interface AddVehicleResult {
+  responseCode?: string;
+  responseMessage?: string;
+}
+
+const addVehicleAnswer = looseObject({ responseCode: optional(unknown()), responseMessage: optional(unknown()) });
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/**
+ * Asks the backend to add a vehicle to the customer's garage. Only a 200
+ * answer with a record gives a verdict; any other status, no answer or an
+ * answer of the wrong shape rejects. Neither the fields (the proof picture)
+ * nor the token are ever logged.
+ */
+export async function addUserVehicle(request: AddVehicleRequest): Promise<AddVehicleResult> {
+  const path = BackendPaths.apiAddVehicle;
+  const answer = await authorisedForm(
+    path,
+    {
+      vin: request.vehicleVin,
+      relationshipToOwner: request.relationshipToOwner,
+      fileBase64: request.fileBase64 ?? null,
+      relationshipVehicleType: request.relationshipVehicleType ?? null,
+    },
+    { withoutToken: 'omit' },
+  );
+  if (answer.status !== 200) throw new ServiceError('http', 'POST', path, { status: answer.status });
+  const body = checked(addVehicleAnswer, answer, { method: 'POST', path });
+  return { responseCode: textOf(body.responseCode), responseMessage: textOf(body.responseMessage) };
+}
+
+/**
+ * Removes a vehicle from the customer's garage; resolves to true when the
+ * backend says done (`messageCode` "S" or `messageText` "success"). A failed
+ * token request rejects with its own failure; anything else that is not a
+ * success rejects with the generic failure text. The request body holds the
+ * identity token, so neither it nor the VIN is logged.
+ */
+export async function removeVehicle(
+  vin: string,
+  sharedIOTData: boolean | null,
+  sharedSubscription: boolean | null,
+): Promise<true> {
+  const path = BackendPaths.apiRemoveVehicle;
+  let sending = false;
+  let answer;
+  try {
+    answer = await authorisedJson(
+      `${AppConfig.API_URL ?? ''}${path}`,
+      { vin, source: 'Kavro', sharedIOTData, sharedSubscription },
+      { withoutToken: 'omit', client: PlainClient, onSending: () => (sending = true) },
+    );
+  } catch (error) {
+    if (!sending) throw error;
+    logger.warn(`POST ${path} failed:`, isServiceError(error) ? error.kind : 'failed');
+    throw new Error(somethingWentWrong);
+  }
+  if (answer.status !== 200) logger.warn(`POST ${path} answered status ${answer.status}`);
+  else if (isRecord(answer.data) && (answer.data.messageCode === 'S' || answer.data.messageText === 'success')) return true;
+  throw new Error(somethingWentWrong);
 }

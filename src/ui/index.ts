@@ -25,6 +25,8 @@ export * from './lists/CollapseRow';
 export * from './inputs/DefaultTextInput';
 export * from './inputs/DefaultTextInputNew';
 export * from './inputs/DefaultTextArea';
+export * from './TextFieldSkeleton';
+export * from './DefaultCalendar';
 export * from './forms/fields';
 
 // Headers, choice list, result screen, profile icon
@@ -36,6 +38,7 @@ export * from './headers/MainScreenHeader';
 export * from './modals/ModalFlatlist';
 export * from './success/DefaultSuccessScreen';
 export * from './ProfileIcon';
+export * from './GradientBackground';
 
 // PDF and web overlays, in-app browser; pickers and choice controls; compliance block
 export * from './overlays';
@@ -44,3 +47,4 @@ export * from './compliance';
 
 // Dates
 export * from './dates';
+export * from './GradientBackground';

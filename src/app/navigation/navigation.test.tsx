@@ -83,7 +83,7 @@ describe('home tabs', () => {
     // History in Settings, then another tab, then Settings again.
     await pressTab('Settings');
     await routeIs('Settings');
-    await pressRow('Support');
+    await pressRow('Contact Support');
     await routeIs('ContactSupport');
     await pressTab('Inbox');
     await routeIs('Inbox');

@@ -64,7 +64,7 @@ describe('applying actions', () => {
 });
 
 describe('resetAccountState', () => {
-  it('puts the account slices back and keeps the showroom and the app-wide switches', () => {
+  it('puts the account slices back and keeps the showroom, a waiting link and the app-wide switches', () => {
     const store = createTestStore();
     const initial = store.getState();
     store.dispatch(setUserPhoneNumber('09171234567'));
@@ -92,11 +92,12 @@ describe('resetAccountState', () => {
       'authReducer',
       'bookNowReducer',
       'ownershipVerification',
-      'deeplink',
     ] as const) {
       expect(state[key]).toEqual(initial[key]);
     }
     expect(state.showroom.showroomList).toEqual([{ model: 'K1' }]);
+    // A waiting link is handed again after the next sign-in.
+    expect(state.deeplink).toEqual({ screen: 'booking', vin: 'VIN1', timeStamp: '1' });
     expect(state.general).toEqual({
       ...initialGeneralState,
       appState: 'active',

@@ -16,3 +16,16 @@ export interface DateTimePickerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A picker in its own dialog, with a title and confirm and cancel. */
+export interface ModalDateTimePickerProps {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  title?: string;
+  /** Where the picker opens. */
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}

@@ -1,6 +1,6 @@
 import '../controls.web';
 import { recordCall } from '../recorder';
-import { controlledPermission, takeControlledPosition } from './recording';
+import { controlledPermission, settleControlled, takeControlledPosition } from './recording';
 import { LocationError, type GeoPosition, type Location, type LocationPermission } from './types';
 
 export * from './types';
@@ -58,8 +58,7 @@ export const location: Location = {
   async getCurrentPosition(options) {
     recordCall('location', 'getCurrentPosition', [{ ...options }]);
     const controlled = takeControlledPosition();
-    if (controlled instanceof LocationError) throw controlled;
-    if (controlled) return controlled;
+    if (controlled) return settleControlled(controlled, options);
     return readPosition(options);
   },
 };

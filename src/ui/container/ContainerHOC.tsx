@@ -108,7 +108,8 @@ export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
+  // Grows to the screen and shrinks to it, so a scrolling body scrolls instead of running past the screen's foot.
+  container: { flexGrow: 1, flexShrink: 1 },
   loading: {
     ...StyleSheet.absoluteFillObject,
     zIndex: 300,

@@ -79,9 +79,10 @@ it.each(['javascript:alert(document.cookie)', 'file:///data/app/prefs.xml', '/si
   },
 );
 
-it('shows a brochure outside Android in the web view, without a spinner', () => {
+it('shows a brochure on the web in the PDF view, which a sandboxed frame cannot, without a spinner', () => {
   render(<Pages links={[{ url: BROCHURE, title: 'Display Brochure' }]} />);
   follow(0);
-  expect(frame()?.getAttribute('src')).toBe(BROCHURE);
+  expect(frame()?.getAttribute('sandbox')).toBeNull();
+  expect(frame()?.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:9\/files\/brochure\.pdf\?_=\d+$/);
   expect(spinner()).toBeNull();
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { Pdf } from '@/platform/pdfView';
 import { WebView } from '@/platform/webView';
 import { overlayHOC, type OverlayState, type WithOverlayProps } from './OverlayFrame';
 import { WebViewHeader } from './WebViewHeader';
+import { BROCHURE_IN_PDF_VIEW } from './brochureView';
 import { BROCHURE_TITLE, isWebAddress } from './overlayTexts';
 import { applyLightStatusBar } from './statusBar';
 
@@ -53,8 +54,8 @@ function WebOverlayContent({ url, title }: { url: string; title: string }) {
     if (!allowed) logger.warn('Web overlay refused an address that is not a web page');
   }, [allowed]);
 
-  // Android shows brochures in its PDF viewer; their load errors are not the app's to report.
-  if (Platform.OS === 'android' && brochure && url !== '') {
+  // Android and the web show brochures in the PDF viewer; their load errors are not the app's to report.
+  if (BROCHURE_IN_PDF_VIEW && brochure && url !== '') {
     return allowed ? <Pdf source={{ uri: url, cache: false }} trustAllCerts={false} style={styles.content} /> : <View style={styles.content} />;
   }
   return (

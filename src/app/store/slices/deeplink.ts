@@ -16,6 +16,9 @@ export const onSetDeeplinkData = createAction<Partial<DeepLinkRequest>>(T.SET_DE
 export const deeplinkReducer = fieldSlice(
   initialDeeplinkState,
   {
+    // A link that matched none of the last customer's vehicles waits for the
+    // next sign-in; it can only ever act on that customer's own vehicles.
+    resetOnSignOut: false,
     extraCases: (builder) =>
       builder.addCase(onSetDeeplinkData, (state, action) => {
         // Fields present in the payload replace the slice's; absent ones stay.

@@ -4,7 +4,8 @@ import type { RecordValue } from '../types';
 
 export interface ShowroomState {
   showroomList: RecordValue[];
-  showroomSelectedIndex: number;
+  /** null: no model is chosen (a link to the test drive without a valid one). */
+  showroomSelectedIndex: number | null;
   showroomDataLoading: boolean;
 }
 

@@ -9,7 +9,7 @@ export interface VehicleState {
   vehicleUploadFile: string;
   vehicleList: VehicleRecord[];
   vehicleSelectedIndex: number;
-  vehicleBookingSummary: BookingSummary;
+  vehicleBookingSummary: BookingSummary & { creationSource?: string };
   vehicleRescheduledBooking: boolean;
   vehicleDataLoading: boolean;
   vehicleOnGoingData: unknown[] | null;
@@ -32,6 +32,7 @@ export const initialVehicleState: VehicleState = {
     bookingRequest: '',
     bookingServiceType: '',
     bookingTime: '',
+    creationSource: '',
   },
   vehicleRescheduledBooking: false,
   vehicleDataLoading: false,

@@ -1,0 +1,99 @@
+// The paged model carousel with its arrows. It opens at the stored selection
+// when that holds a model, so carousel, details and menu show the same model.
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { itemWidth } from '@/core/constants';
+import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/app/store';
+import type { WebLinkRequest } from '@/ui';
+import type { ShowroomModel } from '@/services/dealers';
+import { modelAt, pageForScroll } from './showroomRules';
+import { SLIDE_HEIGHT, SliderItem } from './SliderItem';
+
+export interface ShowroomSliderHandle {
+  scrollToIndex(index: number): void;
+}
+
+export interface ShowroomSliderProps {
+  setWebLink: (request: WebLinkRequest) => void;
+}
+
+export const ShowroomSlider = forwardRef<ShowroomSliderHandle, ShowroomSliderProps>(function ShowroomSlider({ setWebLink }, ref) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.showroom.showroomList) as unknown as ShowroomModel[];
+  const stored = useAppSelector((state) => state.showroom.showroomSelectedIndex);
+  const listRef = useRef<ComponentRef<typeof FlatList<ShowroomModel>>>(null);
+  // Where it opens: the stored model when there is one there.
+  // No selection (null) counts as none: the carousel opens on the first model and stores it.
+  const holdsModel = typeof stored === 'number' && modelAt(list, stored) !== undefined;
+  const startPage = useRef<number>(holdsModel ? stored : 0);
+  const page = useRef(startPage.current);
+
+  useEffect(() => {
+    if (!holdsModel) dispatch(setSelectedShowroomIndex(0));
+    // Once, for the list this carousel was drawn with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollTo = (index: number) => {
+    listRef.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
+    page.current = index;
+  };
+
+  useImperativeHandle(ref, () => ({
+    scrollToIndex(index: number) {
+      if (index < 0 || index >= list.length) return;
+      scrollTo(index);
+      dispatch(setSelectedShowroomIndex(index));
+    },
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const next = pageForScroll(contentOffset.x, layoutMeasurement.width, page.current);
+    if (next === undefined) return;
+    page.current = next;
+    dispatch(setSelectedShowroomIndex(next));
+  };
+
+  return (
+    <View style={styles.box}>
+      <FlatList
+        ref={listRef}
+        testID="showroom-carousel"
+        data={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <SliderItem data={item} setWebLink={setWebLink} />}
+        getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        initialScrollIndex={startPage.current}
+        initialNumToRender={list.length}
+        maxToRenderPerBatch={1}
+        windowSize={2}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Previous model" style={[styles.arrow, styles.left]} onPress={() => page.current > 0 && scrollTo(page.current - 1)}>
+        <Text style={styles.arrowText}>{'\u2039'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next model"
+        style={[styles.arrow, styles.right]}
+        onPress={() => page.current < list.length - 1 && scrollTo(page.current + 1)}
+      >
+        <Text style={styles.arrowText}>{'\u203A'}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: itemWidth, height: SLIDE_HEIGHT, marginTop: 25, alignSelf: 'center' },
+  arrow: { position: 'absolute', top: (SLIDE_HEIGHT - 50) / 2, height: 50, width: 36, justifyContent: 'center', alignItems: 'center' },
+  left: { left: 0 },
+  right: { right: 0 },
+  arrowText: { color: '#FFFFFF', fontSize: 32 },
+});

@@ -1,0 +1,110 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { VehicleRecord } from '@/app/store';
+import { DeleteIcon } from '@/assets/icons';
+import { appColors, appFonts, StatusLabel } from '@/core/constants';
+import { getNickname } from '@/garage';
+import { DefaultText } from '@/ui';
+import { ArrowGlyph, GlowingIcon, TimerGlyph, glowColors } from '../dashboard/glyphs';
+import { calculateRemainingTime, formatWarrantyDate } from './vehicleRows';
+
+export type DrawerMode = 'Edit' | 'Done';
+
+export interface MyVehicleItemProps {
+  item: VehicleRecord;
+  vehicleStatus: string;
+  mode: DrawerMode;
+  onSelectVehicle: () => void;
+  onRemoveVehicle: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function StatusIcon({ status }: { status: string }) {
+  switch (status) {
+    case StatusLabel.ACTIVATION_IN_PROGRESS:
+      return <TimerGlyph />;
+    case StatusLabel.CONNECTED:
+    case StatusLabel.FOR_CANCELLATION:
+      return <GlowingIcon color={glowColors.connected} />;
+    case StatusLabel.CANCELLATION_IN_PROGRESS:
+      return <GlowingIcon color={glowColors.cancellation} />;
+    case StatusLabel.EXPIRING:
+      return <GlowingIcon color={glowColors.expiring} />;
+    default:
+      return null;
+  }
+}
+
+function ShieldGlyph() {
+  return (
+    <View style={styles.shield} accessible={false}>
+      <DefaultText style={styles.shieldText}>⛨</DefaultText>
+    </View>
+  );
+}
+
+function BottomPart({ item, status, onSelectVehicle }: { item: VehicleRecord; status: string; onSelectVehicle: () => void }) {
+  if (status === StatusLabel.CONNECTED || status === StatusLabel.EXPIRING) {
+    const endDate = item.subscription?.endDate;
+    return (
+      <View style={styles.bottom}>
+        <View style={styles.warranty}>
+          <ShieldGlyph />
+          <DefaultText style={styles.detail}>{formatWarrantyDate(item.warrantyEndDate)}</DefaultText>
+        </View>
+        <DefaultText style={styles.detail}>{`Subscription expires: ${endDate ? calculateRemainingTime(endDate) : ''}`}</DefaultText>
+      </View>
+    );
+  }
+  if (status === StatusLabel.ACTIVATION_IN_PROGRESS) return <DefaultText style={[styles.bottom, styles.caps]}>Activation in progress</DefaultText>;
+  if (status === StatusLabel.CANCELLATION_IN_PROGRESS) return <DefaultText style={[styles.bottom, styles.caps]}>Cancellation in Progress</DefaultText>;
+  if (status === StatusLabel.ACTIVATE_NOW) {
+    return (
+      <Pressable accessibilityRole="button" style={[styles.bottom, styles.activate]} onPress={onSelectVehicle}>
+        <DefaultText style={styles.caps}>Activate Now</DefaultText>
+        <ArrowGlyph />
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+/** One vehicle of the drawer: a press picks it; in "Done" mode its delete button starts the removal. */
+export function MyVehicleItem({ item, vehicleStatus, mode, onSelectVehicle, onRemoveVehicle, style }: MyVehicleItemProps) {
+  const name = getNickname(item);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} style={[styles.row, style]} onPress={onSelectVehicle}>
+      <View style={styles.titleLine}>
+        <DefaultText style={styles.title} fsClass="fs-mask">
+          {name}
+        </DefaultText>
+        {mode === 'Edit' ? (
+          <StatusIcon status={vehicleStatus} />
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} hitSlop={8} onPress={onRemoveVehicle}>
+            <DeleteIcon size={22} color={appColors.white} />
+          </Pressable>
+        )}
+      </View>
+      {item.vehicleName ? <DefaultText style={styles.detail}>{item.vehicleName}</DefaultText> : null}
+      {item.vehiclePlateNo ? (
+        <DefaultText style={styles.detail} fsClass="fs-mask">
+          {item.vehiclePlateNo}
+        </DefaultText>
+      ) : null}
+      <BottomPart item={item} status={vehicleStatus} onSelectVehicle={onSelectVehicle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: appColors.lightDivider },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  title: { color: appColors.white, fontFamily: appFonts.nobelBold, fontSize: 16, flexShrink: 1 },
+  detail: { color: appColors.white, fontSize: 13, marginBottom: 2 },
+  bottom: { marginTop: 8 },
+  caps: { color: appColors.white, fontSize: 12, textTransform: 'uppercase', letterSpacing: 1 },
+  activate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  warranty: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shield: { width: 14, alignItems: 'center' },
+  shieldText: { color: appColors.white, fontSize: 12 },
+});

@@ -1,0 +1,139 @@
+process.env.TZ = 'Asia/Manila';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
+import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
+import { setVehicleList, setVehicleStatusVehicle, type VehicleRecord } from '@/app/store';
+import { platformControls } from '@/platform/testing';
+import { captureLog } from '@/test/helpers';
+import { currentRouteName, renderScreen } from '@/test/render';
+import { useSignedInSandbox } from '@/test/sandbox';
+import { createTestStore } from '@/test/store';
+import VehicleStatus from './VehicleStatus';
+
+const sandbox = useSignedInSandbox();
+
+function demoCar(): VehicleRecord {
+  return structuredClone(sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN)) as VehicleRecord;
+}
+
+function report() {
+  const car = sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN)!;
+  return connectedDataOf(sandbox.ctx, car) as unknown as Record<string, unknown> & ReturnType<typeof connectedDataOf>;
+}
+
+function renderStatus(shown: Partial<VehicleRecord> = demoCar(), list: VehicleRecord[] = [demoCar()]) {
+  const store = createTestStore();
+  store.dispatch(setVehicleList(list));
+  store.dispatch(setVehicleStatusVehicle(shown as VehicleRecord));
+  return renderScreen(VehicleStatus, { routeName: 'VehicleStatus', extraRoutes: ['VehicleStatusWarning', 'RoadsideAssistance'], store });
+}
+
+const tile = (label: string) => screen.getByLabelText(new RegExp(`^${label} `)).textContent;
+
+describe('vehicle status', () => {
+  it('shows the tiles, the groups and where the car was last located', async () => {
+    const stamp = report().location.TIMESTAMP;
+    renderStatus();
+    expect(await screen.findByText('18,342 km')).toBeTruthy();
+    expect(await screen.findByText('Ayala Avenue, Makati City, Metro Manila')).toBeTruthy();
+    expect(screen.getByText(`LAST LOCATED ${dayjs(stamp, 'YYYYMMDDHHmmss').format('MM/DD/YYYY h:mm A')}`)).toBeTruthy();
+    expect(screen.getByText('Daily Driver')).toBeTruthy();
+    expect(screen.getByText('Kavro Veloz•NCU 2024')).toBeTruthy();
+    expect(tile('ENGINE STATUS')).toContain('Off');
+    expect(tile('FUEL REMAINING')).toContain('27.00 L');
+    expect(screen.queryByLabelText(/^BATTERY REMAINING/)).toBeNull();
+    await waitFor(() => expect(tile('KEY BATTERY POWER')).toContain('Inspection Required'));
+    expect(tile('AUX BATTERY POWER')).toContain('Good');
+    expect(tile('AUX BATTERY HEALTH')).toContain('Good');
+
+    // The warnings come from their own load, which may settle after the tiles.
+    const maintenance = screen.getByRole('button', { name: 'Maintenance Reminder' });
+    expect(await within(maintenance).findByText('1 active warning')).toBeTruthy();
+    const malfunction = screen.getByRole('button', { name: 'System Malfunctions Alerts' });
+    expect(within(malfunction).getByText('No active warnings')).toBeTruthy();
+    expect(within(maintenance).getByText('MID')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'General Notification' })).getByText('LOW')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CALL ROADSIDE ASSISTANCE NOW' })).toBeTruthy();
+  });
+
+  it('opens a group with its warnings in the order received, and ignores an empty group', async () => {
+    report().warnings = [
+      { wngTypeCode: 'MALFUNCTION', wngCode: 'A', wrnPriority: 'Low', wngMessageTitle: 'Low one', wngMessage: '', customerAction: '' },
+      { wngTypeCode: 'MALFUNCTION', wngCode: 'B', wrnPriority: 'High', wngMessageTitle: 'High one', wngMessage: '', customerAction: '' },
+    ];
+    renderStatus();
+    const row = screen.getByRole('button', { name: 'System Malfunctions Alerts' });
+    await waitFor(() => expect(within(row).getByText('2 active warnings')).toBeTruthy());
+    expect(within(row).getByText('HIGH')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'General Notification' }));
+    expect(currentRouteName()).toBe('VehicleStatus');
+
+    fireEvent.click(row);
+    await waitFor(() => expect(currentRouteName()).toBe('VehicleStatusWarning'));
+    const params = JSON.parse(screen.getByTestId('params:VehicleStatusWarning').textContent ?? '{}');
+    expect(params.params.headerTitle).toBe('System Malfunctions Alerts');
+    expect(params.params.warningList.map((w: { wngCode: string }) => w.wngCode)).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['an engine without reading and values that are no numbers', { ODO: 'abc', FUEL_REMAINING: 'n/a', ENGINE_STATUS: null }, '-', '-', '-'],
+    ['an engine that runs', { ODO: 0, FUEL_REMAINING: 12.3456, ENGINE_STATUS: true }, '0 km', '12.35 L', 'On'],
+    ['no engine field', { ODO: 12345.6 }, '12,346 km', '-', '-'],
+  ])('reads %s', async (_name, latest, odo, fuel, engine) => {
+    report().latest = latest as never;
+    renderStatus();
+    await waitFor(() => expect(sandbox.requests('get-latest-status')).toHaveLength(1));
+    await waitFor(() => expect(tile('TRAVELLED')).toContain(odo));
+    expect(tile('FUEL REMAINING')).toContain(fuel);
+    expect(tile('ENGINE STATUS')).toContain(engine);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('loads nothing for a record without a VIN and shows "-" everywhere', async () => {
+    renderStatus({ vehicleNickName: '' });
+    expect(screen.getByText('ORVANTA')).toBeTruthy();
+    expect(screen.getByText('-•-')).toBeTruthy();
+    for (const label of ['TRAVELLED', 'ENGINE STATUS', 'AUX BATTERY POWER', 'AUX BATTERY HEALTH', 'KEY BATTERY POWER']) {
+      expect(tile(label)).toContain('-');
+    }
+    await act(async () => {});
+    expect(sandbox.requests().filter((r) => r.service === 'backend')).toEqual([]);
+  });
+
+  it('keeps the VIN out of the log when the loads fail', async () => {
+    sandbox.fault('get-latest-status', { status: 500, body: { message: 'Server Error' } });
+    sandbox.fault('get-open-towing-service', { drop: true });
+    sandbox.fault('get-warnings', { drop: true });
+    const log = captureLog();
+    renderStatus();
+    await waitFor(() => expect(tile('ENGINE STATUS')).toContain('-'));
+    await waitFor(() => expect(log.messages.length).toBeGreaterThanOrEqual(3));
+    log.stop();
+    expect(JSON.stringify(log.entries)).not.toContain(DEMO_CONNECTED_VIN);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('selects the shown vehicle in the garage', async () => {
+    const other = { ...demoCar(), vehicleVin: 'OTHERVIN000000001' };
+    const rendered = renderStatus(demoCar(), [other, other, demoCar()]);
+    expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(2);
+  });
+});
+
+describe('roadside card', () => {
+  it('leads to an ongoing request and keeps its answer in the store', async () => {
+    report().towing = { count: 1, items: [{ roadsideAssistance: { code: 'TOWING_ASSISTANCE' }, personInCharge: 'Juan' }] };
+    const rendered = renderStatus();
+    fireEvent.click(await screen.findByRole('button', { name: 'MORE DETAILS' }));
+    await waitFor(() => expect(currentRouteName()).toBe('RoadsideAssistance'));
+    expect(rendered.store.getState().vehicle.RSAData).toMatchObject({ count: 1, vin: DEMO_CONNECTED_VIN });
+  });
+
+  it('offers the hotline without a request, still keeping the answer', async () => {
+    const rendered = renderStatus();
+    await waitFor(() => expect(rendered.store.getState().vehicle.RSAData).toMatchObject({ count: 0 }));
+    fireEvent.click(screen.getByRole('button', { name: 'CALL ROADSIDE ASSISTANCE NOW' }));
+    await waitFor(() => expect(platformControls.linking.opened()).toEqual(['tel:(02) 8888-0000']));
+  });
+});

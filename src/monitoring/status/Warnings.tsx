@@ -1,0 +1,45 @@
+// The warnings summary: one row per warning group, in a fixed order.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { VehicleWarning } from '@/services/connected';
+import { DefaultText, fonts } from '@/ui';
+import { groupSubtitle, WARNING_GROUPS, warningsOfGroup } from './rules';
+import { WarningItem, type WarningItemProps } from './WarningItem';
+
+const GROUP_ICONS: Record<string, string> = { MALFUNCTION: '⚠', MAINTENANCE: '⛨', NOTIFICATION: '⚙' };
+
+export interface WarningsProps {
+  warningList: VehicleWarning[] | undefined;
+  navigateTo: WarningItemProps['navigateTo'];
+}
+
+export function Warnings({ warningList, navigateTo }: WarningsProps) {
+  const [groups, setGroups] = useState<VehicleWarning[][]>(() => WARNING_GROUPS.map(() => []));
+
+  // An absent list leaves the groups as they were.
+  useEffect(() => {
+    if (!Array.isArray(warningList)) return;
+    setGroups(WARNING_GROUPS.map((group) => warningsOfGroup(warningList, group.code)));
+  }, [warningList]);
+
+  return (
+    <View style={styles.block}>
+      <DefaultText style={styles.heading}>WARNINGS</DefaultText>
+      {WARNING_GROUPS.map((group, index) => (
+        <WarningItem
+          key={group.code}
+          icon={GROUP_ICONS[group.code]}
+          title={group.title}
+          subtitle={groupSubtitle(groups[index].length)}
+          list={groups[index]}
+          navigateTo={navigateTo}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', gap: 8 },
+  heading: { color: '#000000', fontSize: 14, fontFamily: fonts.bold, letterSpacing: 1.5 },
+});
