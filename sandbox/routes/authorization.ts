@@ -3,15 +3,14 @@
 // written in Philippine time as the backend writes them.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { stamp14 } from '../seed/vehicles.ts';
+import { philippineStamp14 } from '../philippineTime.ts';
 import { connectedDataOf } from './vehicles.ts';
 
-const MANILA_OFFSET_MS = 8 * 60 * 60 * 1000;
 const CATEGORIES = ['IMMOBILISER', 'SVT', 'GENERAL', 'BILLING_SUBSCRIPTION', 'IOT_DATA'];
 
 /** "YYYYMMDDHHmmss" of an instant on the Philippine clock (UTC+8, no daylight saving). */
 export function manilaStamp(instant: number): string {
-  return stamp14(instant + MANILA_OFFSET_MS);
+  return philippineStamp14(instant);
 }
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
