@@ -1,6 +1,7 @@
 // Answering a pending immobilisation in the browser: the car-theft warning on
 // the home leads to the authorisation screen, the customer approves before
-// the code runs out, and the immobilisation help opens in its approved state.
+// the code runs out, and the immobilisation help opens in its approved state;
+// a declined request returns to the home with its notice.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -54,5 +55,33 @@ test('a customer authorises an immobilisation from the home alert and sees the a
     assert.equal(approvals[0].fields.approved, '1');
     const vehicle = sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN);
     assert.equal(vehicle?.immobilizerStatus, 'ACTIVATING');
+  });
+});
+
+test('a declined request comes back to the home as its notice', async () => {
+  await withApp(async ({ browser, baseUrl, sandbox }) => {
+    const page = await manilaPage(browser);
+    await testRoute(sandbox, `alerts/${sandbox.demo.loginID}/${DEMO_CONNECTED_VIN}`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ immobilizerStatus: 'REQUESTING', tickets: [] }),
+    });
+    const added = await testRoute(sandbox, `tickets/${sandbox.demo.loginID}/${DEMO_CONNECTED_VIN}`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ category: 'SVT', expiresInMs: 10 * 60 * 1000 }),
+    });
+    assert.equal(added.status, 200);
+
+    await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
+    await page.getByRole('button', { name: 'Authorize', exact: true }).click();
+    await page.getByText(/locating your vehicle\.$/).waitFor();
+    await page.getByRole('button', { name: 'DECLINE', exact: true }).click();
+
+    await page.getByText(/^The code for your requested transaction has been rejected\./).waitFor();
+    await page.getByRole('tab', { name: 'Showroom' }).waitFor();
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await page.getByText(/^The code for your requested transaction has been rejected\./).waitFor({ state: 'detached' });
+    assert.equal(sandbox.requests('approve-cs-token').at(-1)?.fields.approved, '0');
   });
 });
