@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { getCalls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
 import { Openers, pressOpener } from '@/test/openers';
 import { WEB_OVERLAY_TEST_ID, WebViewHOC, type WebLinkRequest, type WebViewProps } from './WebViewHOC';
@@ -82,7 +83,9 @@ it.each(['javascript:alert(document.cookie)', 'file:///data/app/prefs.xml', '/si
 it('shows a brochure on the web in the PDF view, which a sandboxed frame cannot, without a spinner', () => {
   render(<Pages links={[{ url: BROCHURE, title: 'Display Brochure' }]} />);
   follow(0);
-  expect(frame()?.getAttribute('sandbox')).toBeNull();
-  expect(frame()?.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:9\/files\/brochure\.pdf\?_=\d+$/);
+  // The PDF view draws the document itself: no frame, and the document fetched afresh.
+  expect(frame()).toBeNull();
+  expect(screen.getByTitle('PDF document')).toBeTruthy();
+  expect(String(getCalls('pdfView').at(-1)?.args[0])).toMatch(/^http:\/\/127\.0\.0\.1:9\/files\/brochure\.pdf\?_=\d+$/);
   expect(spinner()).toBeNull();
 });
