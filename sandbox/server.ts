@@ -29,6 +29,8 @@ import * as profileRoutes from './routes/profile.ts';
 import * as addressRoutes from './routes/address.ts';
 import * as addVehicleRoutes from './routes/addVehicle.ts';
 import * as activationRoutes from './routes/activation.ts';
+import * as ownershipRoutes from './routes/ownership.ts';
+import * as authorizationRoutes from './routes/authorization.ts';
 import * as dealersSupportRoutes from './routes/dealersSupport.ts';
 import * as homeAlertRoutes from './routes/homeAlerts.ts';
 import * as deepLinkRoutes from './routes/deepLinks.ts';
@@ -87,6 +89,8 @@ export const routeModules: Array<[string, RouteModule]> = [
   ['address', addressRoutes],
   ['addVehicle', addVehicleRoutes],
   ['activation', activationRoutes],
+  ['ownership', ownershipRoutes],
+  ['authorization', authorizationRoutes],
   ['dealersSupport', dealersSupportRoutes],
   ['homeAlerts', homeAlertRoutes],
   ['deepLinks', deepLinkRoutes],

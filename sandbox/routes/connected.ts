@@ -19,7 +19,7 @@ const CANCELLATION_REASONS = [
   { code: 'CR01', name: 'I no longer need connected services' },
   { code: 'CR02', name: 'The services are too expensive' },
   { code: 'CR03', name: 'I sold the vehicle' },
-  { code: 'CR04', name: 'Other' },
+  { code: 'OTHER', name: 'Other' },
 ];
 
 const PLAN_FEATURES = [
@@ -95,7 +95,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!found) return reply;
     if (!found.vehicle.subscription) return reply.code(404).send({ message: 'No subscription for this vehicle.' });
     return reply.send({
-      packageType: found.vehicle.subscription.subscriptionType === 'FREE' ? 'Orvanta Connect Free' : 'Orvanta Connect Plus',
+      packageType: found.vehicle.subscription.subscriptionType === 'FREE' ? 'Basic' : 'Standard',
       features: PLAN_FEATURES,
       cancellationReasons: CANCELLATION_REASONS,
     });
@@ -106,6 +106,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
     if (!found.vehicle.iotEnabled) return reply.send({ items: [], count: 0 });
+    // A running paid plan has no free product.
+    const plan = found.vehicle.subscription;
+    const paidPlanRunning = plan !== undefined && plan.subscriptionType !== 'FREE' && !['EXPIRED', 'CANCELLED'].includes(String(plan.subscriptionStatus).toUpperCase());
+    if (paidPlanRunning) return reply.send({ items: [], count: 0 });
     return reply.send({
       count: 1,
       items: [{ freeTime: 1, features: PLAN_FEATURES.map((f) => ({ ...f, icon: `${ctx.settings.origin}/store/icons/${encodeURIComponent(f.code)}.png` })) }],
@@ -147,7 +151,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (tickets[index].expirationTime <= stamp14(ctx.now())) {
       return reply.send({ messageCode: 'E', messageText: 'This request has expired.' });
     }
-    tickets.splice(index, 1);
+    const [answered] = tickets.splice(index, 1);
+    // An approved immobilisation starts at once.
+    if (approved && answered.ticketCategory === 'IMMOBILISER') found.vehicle.immobilizerStatus = 'ACTIVATING';
     return reply.send({
       messageCode: 'S',
       messageText: approved ? 'The request has been approved.' : 'The request has been declined.',
@@ -293,24 +299,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   // Geofences and the place search live in ./geofence.ts.
 
-  // ---- ownership checks and SOS --------------------------------------------------
+  // ---- SOS --------------------------------------------------
 
-  for (const path of ['start-owner-verification', 'confirm-owner-verification'] as const) {
-    app.post(`/api/${path}`, async (request, reply) => {
-      const body = ctx.body(request);
-      const found = customerVehicle(ctx, request, reply, body.vin);
-      if (!found) return reply;
-      if (!isConnectedCar(found.vehicle)) {
-        return reply.send({ messageCode: 'E001', messageText: 'This vehicle has no connected services.' });
-      }
-      const data = connectedDataOf(ctx, found.vehicle);
-      if (path === 'confirm-owner-verification') data.ownerStatus = 'ACTIVE';
-      return reply.send({
-        messageCode: 'S',
-        messageText: path === 'start-owner-verification' ? 'Ownership check started.' : 'Ownership confirmed.',
-      });
-    });
-  }
+  // Ownership checks: routes/ownership.ts.
 
   app.post('/api/sos-ticket', async (request, reply) => {
     const body = ctx.body(request);

@@ -201,7 +201,7 @@ describe('connected-vehicle calls', () => {
     await expect(getGeofencingDetails(geofenceQuery(VIN))).resolves.toBeUndefined();
     sandbox.fault('start-owner-verification', { status: 200, body: {} });
     await expect(startOwnershipVerification(VIN)).resolves.toBeUndefined();
-    await expect(confirmOwnershipVerification(VIN)).resolves.toMatchObject({ messageCode: 'S' });
+    await expect(confirmOwnershipVerification(VIN)).resolves.toMatchObject({ messageCode: 'E' });
   });
 
   it('switches stolen-vehicle tracking on', async () => {

@@ -1,0 +1,50 @@
+// Cancelling connected services in the browser: from the expanded card's
+// banner to the plan, the confirmation, two reasons, the password and the
+// result, then the status of the cancellation in progress.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
+import { signInToHome, withApp } from './harness.ts';
+
+test('a customer cancels the plan from the expanded card and sees the cancellation in progress', async () => {
+  await withApp(async ({ page, baseUrl, sandbox }) => {
+    await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
+    // Sign-in loads the garage and the home reloads it 300 ms after it is shown: the card opens after both.
+    const deadline = Date.now() + 10000;
+    while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
+    await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'CONNECTED', exact: true }).first().click();
+    const card = page.getByTestId('expanded-vehicle-card');
+    await card.waitFor();
+    await card.getByRole('button', { name: 'CONNECTED', exact: true }).click();
+
+    await page.getByText('BASIC PLAN', { exact: true }).waitFor();
+    await page.getByText('Vehicle Status', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Cancel subscription for this vehicle' }).click();
+
+    await page.getByText('Confirm Cancellation', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('What is your reason for cancelling subscription?', { exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'The services are too expensive' }).click();
+    await page.getByRole('checkbox', { name: 'I sold the vehicle' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+    await page.getByText('Please enter your password to confirm your KAVRO Connected Services cancellation.').waitFor();
+    await page.getByPlaceholder('Enter password').fill(sandbox.demo.password);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('CANCELLATION REQUEST SENT', { exact: true }).waitFor();
+
+    const request = sandbox.requests('cancel-subscription');
+    assert.equal(request.length, 1);
+    assert.equal(request[0].fields.vin, DEMO_CONNECTED_VIN);
+    assert.equal(request[0].fields['reason[0]'], 'CR02');
+    assert.equal(request[0].fields['reason[1]'], 'CR03');
+    assert.equal(request[0].fields.cancelOption, 'periodEnd');
+    assert.equal(request[0].fields.feedback, 'N/A');
+
+    await page.getByRole('button', { name: 'CHECK STATUS', exact: true }).click();
+    await page.getByText('Cancellation in progress', { exact: true }).waitFor();
+    await page.getByText(/^Cancellation request sent on \d{2}\/\d{2}\/\d{4}\.$/).waitFor();
+  });
+});
