@@ -69,11 +69,14 @@ export function testRoute(sandbox: Sandbox, pathAndQuery: string, init: RequestI
  * Runs `fn` against a fresh sandbox and a fresh browser context, and always
  * tears both down. A phone-sized viewport keeps the layout honest.
  */
-export async function withApp(fn: (app: AppHandle) => Promise<void>): Promise<void> {
+export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { timezoneId?: string } = {}): Promise<void> {
   const sandbox = await startSandbox();
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId, locale: 'en-US' } : {}),
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
     const errors: string[] = [];
@@ -106,4 +109,22 @@ export async function signInToHome(page: Page, baseUrl: string, loginID: string,
   await page.getByText('Would you like to enable Fingerprint Authentication to login in securely?').waitFor();
   await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
   await page.getByRole('tab', { name: 'Showroom' }).waitFor();
+}
+
+/** `withApp` on a phone whose clock is set to Philippine time, as the car's dates are. */
+export function withManilaApp(fn: (page: Page, sandbox: Sandbox) => Promise<void>): Promise<void> {
+  return withApp(({ page, sandbox }) => fn(page, sandbox), { timezoneId: 'Asia/Manila' });
+}
+
+/**
+ * Signs in and opens the connected car's expanded card, once the home's second
+ * garage load (the one after the first draw) has settled, so the card is not
+ * drawn over a list about to be replaced.
+ */
+export async function openConnectedCard(page: Page, sandbox: Sandbox): Promise<void> {
+  await signInToHome(page, sandbox.url, sandbox.demo.loginID, sandbox.demo.password);
+  const deadline = Date.now() + 10000;
+  while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
+  await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'CONNECTED', exact: true }).click();
 }

@@ -5,33 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { launchBrowser, signInToHome, startSandbox, testRoute } from './harness.ts';
+import { openConnectedCard, startSandbox, testRoute, withManilaApp } from './harness.ts';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-/** Like the harness's `withApp`, with the browser's clock in Manila. */
-async function withManilaApp(fn: (page: Page, sandbox: Sandbox) => Promise<void>): Promise<void> {
-  const sandbox = await startSandbox();
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Manila', locale: 'en-US' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15000);
-    await fn(page, sandbox);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
-}
-
 /** Signs in and opens the connected car's expanded card. */
 async function openCard(page: Page, sandbox: Sandbox): Promise<void> {
-  await signInToHome(page, sandbox.url, sandbox.demo.loginID, sandbox.demo.password);
-  const deadline = Date.now() + 10000;
-  while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
-  await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'CONNECTED', exact: true }).click();
+  await openConnectedCard(page, sandbox);
   await page.getByTestId('expanded-vehicle-card').waitFor();
 }
 

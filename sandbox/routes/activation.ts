@@ -5,6 +5,7 @@
 // connected.ts; their refusals come from the faults route.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
+import { makePdfOfPages } from './pages.ts';
 
 export const TERMS_FILE = 'Orvanta Remote TC NCU2.pdf';
 export const TERMS_PAGES = 4;
@@ -18,31 +19,10 @@ const TERMS_LINES = [
 
 /** A small, valid PDF of `pages` pages, each naming its number and one clause. */
 export function makePagedPdf(title: string, pages: number): Buffer {
-  const esc = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
   const count = Math.max(1, Math.floor(pages));
-  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
-  const kids: number[] = [];
-  for (let page = 1; page <= count; page += 1) {
-    const lines = [`${title}`, `Page ${page} of ${count}`, '', TERMS_LINES[(page - 1) % TERMS_LINES.length]];
-    const text = lines.map((line, i) => `BT /F1 ${i === 0 ? 16 : 11} Tf 56 ${780 - i * 18} Td (${esc(line)}) Tj ET`).join('\n');
-    const contentId = objects.length + 2;
-    const pageId = objects.length + 1;
-    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${contentId} 0 R >>`);
-    objects.push(`<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`);
-    kids.push(pageId);
-  }
-  objects[1] = `<< /Type /Pages /Kids [${kids.map((id) => `${id} 0 R`).join(' ')}] /Count ${count} >>`;
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return makePdfOfPages(
+    Array.from({ length: count }, (_, i) => [title, `Page ${i + 1} of ${count}`, '', TERMS_LINES[i % TERMS_LINES.length]]),
+  );
 }
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
