@@ -28,7 +28,9 @@ describe('authorisation tickets', () => {
       ticketId: string;
       expirationTime: string;
     };
-    expect(ticket.expirationTime).toBe(manilaStamp(now + 125000));
+    // The ticket is stamped while the request runs, which may cross a second.
+    const after = sandbox.ctx.now();
+    expect([manilaStamp(now + 125000), manilaStamp(after + 125000)]).toContain(ticket.expirationTime);
     expect(manilaStamp(Date.UTC(2026, 2, 9, 20, 0, 0))).toBe('20260310040000');
 
     expect((await approve(DEMO_PLAIN_VIN, ticket.ticketId)).status).toBe(403);
