@@ -3,9 +3,7 @@
 // be had and give nothing on any failure.
 import { logger } from '@/platform/logger';
 import { authorisedQuery } from '@/services/http/authorised';
-import { BackendClient } from '@/services/http/clients';
 import { isServiceError } from '@/services/http/errors';
-import { fetchAccountJwt } from '@/services/http/idToken';
 import { BackendPaths } from '@/services/http/paths';
 
 export interface PlacesQuery {
@@ -19,35 +17,17 @@ function failed(what: string, error: unknown): undefined {
   return undefined;
 }
 
-async function tokenOrNothing(): Promise<string | undefined> {
-  try {
-    return await fetchAccountJwt();
-  } catch (error) {
-    logger.warn('No identity token; searching without one:', isServiceError(error) ? error.kind : 'failed');
-    return undefined;
-  }
-}
-
-/** Each value percent-encoded (a blank as %20), in the order given; absent ones left out. */
-export function placesQueryText(fields: Array<[string, string | number | undefined]>): string {
-  return fields
-    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
 /** Suggestions for a typed text: the answer's body, or nothing. */
 export async function getPlacesAutoComplete({ input, longitude = 0, latitude = 0 }: PlacesQuery): Promise<unknown> {
   const path = BackendPaths.placesAutoComplete;
   try {
-    const token = await tokenOrNothing();
-    const query = placesQueryText([
-      ['input', input],
-      ['longitude', longitude],
-      ['latitude', latitude],
-      ['id_token', token],
-    ]);
-    const answer = await BackendClient.get<unknown>(`${path}?${query}`);
+    // The service reads a blank as %20; the token, when one can be had, goes last.
+    const answer = await authorisedQuery(
+      'GET',
+      path,
+      { input, longitude, latitude },
+      { withoutToken: 'omit', tokenAt: 'last', onTokenFailure: 'sendWithout', percentEncoded: true },
+    );
     return answer.data === undefined || answer.data === null || answer.data === '' ? undefined : answer.data;
   } catch (error) {
     return failed(`GET ${path}`, error);

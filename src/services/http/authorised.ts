@@ -5,7 +5,7 @@
 // (`omit`) or an empty one (`empty`).
 import { logger } from '@/platform/logger';
 import { BackendClient } from './clients';
-import { queryText } from './encoding';
+import { percentQueryText, queryText } from './encoding';
 import { isServiceError } from './errors';
 import { fetchAccountJwt } from './idToken';
 import type { ApiResponse, Fields, HttpClient } from './types';
@@ -21,6 +21,8 @@ export interface AuthorisedOptions {
   client?: HttpClient;
   /** Told once the token is in hand and the request goes out. */
   onSending?: () => void;
+  /** A query's values percent-encoded (a blank as %20) instead of form-encoded ("+"). */
+  percentEncoded?: boolean;
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -61,7 +63,8 @@ export async function authorisedQuery(
   options: AuthorisedOptions,
 ): Promise<ApiResponse<unknown>> {
   const client = options.client ?? BackendClient;
-  const target = `${path}${queryText(await withToken(fields, options))}`;
+  const placed = await withToken(fields, options);
+  const target = `${path}${options.percentEncoded ? percentQueryText(placed) : queryText(placed)}`;
   return method === 'GET' ? client.get<unknown>(target) : client.post<unknown>(target);
 }
 

@@ -59,3 +59,17 @@ export function queryText(fields: Record<string, unknown>): string {
   }
   return `?${params.toString()}`;
 }
+
+/**
+ * The same query text with every key and value percent-encoded (a blank as
+ * %20, not "+"), for services that read the query that way.
+ */
+export function percentQueryText(fields: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (value === undefined) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+  }
+  return `?${parts.join('&')}`;
+}
