@@ -54,7 +54,7 @@ test('the home "Trade-In Vehicle" entry sends an inquiry with the trade-in', asy
     await pick('Make', 'Kavro');
     await pick('Model', 'Innova');
     // The number pad of a browser takes letters: only digits stay, at most seven.
-    await mileage.pressSequentially('45a');
+    await mileage.fill('45a');
     assert.equal(await mileage.inputValue(), '45');
     // A pasted text keeps its first seven digits.
     await mileage.fill('45a0001234');

@@ -34,9 +34,14 @@ export const ShowroomSlider = forwardRef<ShowroomSliderHandle, ShowroomSliderPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page an animated scroll of ours is on its way to. The pages it passes
+  // on the way are not picks: they must not change the selection (a test drive
+  // booked mid-way would take a passing model).
+  const heading = useRef<number | null>(null);
+
   const scrollTo = (index: number) => {
+    heading.current = index;
     listRef.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
-    page.current = index;
   };
 
   useImperativeHandle(ref, () => ({
@@ -51,6 +56,8 @@ export const ShowroomSlider = forwardRef<ShowroomSliderHandle, ShowroomSliderPro
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const next = pageForScroll(contentOffset.x, layoutMeasurement.width, page.current);
     if (next === undefined) return;
+    if (heading.current !== null && next !== heading.current) return;
+    heading.current = null;
     page.current = next;
     dispatch(setSelectedShowroomIndex(next));
   };
@@ -74,15 +81,25 @@ export const ShowroomSlider = forwardRef<ShowroomSliderHandle, ShowroomSliderPro
         removeClippedSubviews
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A drag takes over from a scroll of ours still on its way.
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Previous model" style={[styles.arrow, styles.left]} onPress={() => page.current > 0 && scrollTo(page.current - 1)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Previous model" style={[styles.arrow, styles.left]} onPress={() => {
+          const from = heading.current ?? page.current;
+          if (from > 0) scrollTo(from - 1);
+        }}>
         <Text style={styles.arrowText}>{'\u2039'}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next model"
         style={[styles.arrow, styles.right]}
-        onPress={() => page.current < list.length - 1 && scrollTo(page.current + 1)}
+        onPress={() => {
+          const from = heading.current ?? page.current;
+          if (from < list.length - 1) scrollTo(from + 1);
+        }}
       >
         <Text style={styles.arrowText}>{'\u203A'}</Text>
       </Pressable>
