@@ -13,10 +13,16 @@ function engine(on: boolean) {
   return connectedDataOf(sandbox.ctx, car);
 }
 
-async function openPrompt() {
+/**
+ * Opens the prompt over the home, or on its own: a home below an expired car
+ * runs its own ownership check and may open a second prompt over the screens
+ * under test.
+ */
+async function openPrompt(overHome = true) {
   const store = createTestStore();
   await store.dispatch(loadVehicles());
-  const rendered = renderApp({ store, initialState: { routes: [{ name: 'Home' }, { name: 'VehicleOwnerShip' }], index: 1 } as never });
+  const routes = overHome ? [{ name: 'Home' }, { name: 'VehicleOwnerShip' }] : [{ name: 'VehicleOwnerShip' }];
+  const rendered = renderApp({ store, initialState: { routes, index: routes.length - 1 } as never });
   await screen.findByText('VERIFY THE OWNERSHIP\nOF YOUR VEHICLE(S)', { normalizer: (t) => t });
   return rendered;
 }
@@ -25,7 +31,7 @@ describe('ownership verification screens', () => {
   it('asks for the engine the backend names, says it is still off, then verifies', async () => {
     const data = engine(false);
     data.ownerStatus = 'EXPIRED';
-    await openPrompt();
+    await openPrompt(false);
     fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
     expect(await screen.findByRole('button', { name: 'I have turned on my engine' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'I have turned on my engine' }));
