@@ -2,8 +2,10 @@ import { bundledAppConfig } from '../../config/appConfig.ts';
 
 // Each test worker talks to its own in-process sandbox on a port derived from
 // the worker's process id, so the build-time configuration can be fixed before
-// any app module loads and two test runs on one machine do not collide.
-export const TEST_SANDBOX_PORT = 20000 + (process.pid % 30000);
+// any app module loads and two test runs on one machine do not collide. The
+// ports stay below the system's range for outgoing connections (32768 up on
+// Linux), which the tests' own requests take ports from.
+export const TEST_SANDBOX_PORT = 20000 + (process.pid % 12000);
 (globalThis as Record<string, unknown>).__TEST_APP_CONFIG__ = bundledAppConfig({ PORT: String(TEST_SANDBOX_PORT) });
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
