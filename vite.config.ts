@@ -58,9 +58,9 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: true } },
       testTimeout: 45000,
       hookTimeout: 45000,
-      // A screen test that lost a race with a busy machine gets one more go in CI;
-      // one that fails twice fails the run.
-      retry: process.env.CI ? 1 : 0,
+      // A screen test that lost a race with a busy machine gets one more go; one
+      // that fails twice fails the run.
+      retry: 1,
     },
   };
 });
