@@ -354,6 +354,15 @@ export class SandboxContext {
     return ended;
   }
 
+  /** Ends every session of an account but the one named (a password change keeps the session that made it). */
+  endOtherSessions(UID: string, keepToken?: string): number {
+    let ended = 0;
+    for (const session of [...this.state.sessions.values()]) {
+      if (session.UID === UID && session.token !== keepToken) ended += this.endSessions(undefined, session.token);
+    }
+    return ended;
+  }
+
   issueIdToken(session: SandboxSession): string {
     const issuedAt = this.now();
     const expiresAt = issuedAt + this.settings.idTokenLifetimeMs;
@@ -420,6 +429,16 @@ export class SandboxContext {
     if (typeof vin !== 'string' || vin === '') return undefined;
     const wanted = vin.trim().toUpperCase();
     return this.vehiclesOf(account.UID).find((v) => String((v as { vehicleVin?: unknown }).vehicleVin ?? '').toUpperCase() === wanted);
+  }
+
+  /** The account whose garage holds this VIN, if any: the only one its connected data answers to. */
+  garageHolding(vin: unknown): string | undefined {
+    if (typeof vin !== 'string' || vin.trim() === '') return undefined;
+    const wanted = vin.trim().toUpperCase();
+    for (const [UID, list] of this.state.vehicles) {
+      if (list.some((v) => String((v as { vehicleVin?: unknown }).vehicleVin ?? '').toUpperCase() === wanted)) return UID;
+    }
+    return undefined;
   }
 
   /**

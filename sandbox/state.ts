@@ -251,6 +251,7 @@ export function resetState(state: SandboxState, now: number): void {
   for (const seed of SEEDED_ACCOUNTS) {
     const account = seed.build(now, demoAccount(now));
     state.accounts.set(account.UID, account);
+    if (seed.garage) state.vehicles.set(account.UID, seed.garage(now));
   }
   state.vehicles.set(demo.UID, seedVehicles());
   state.dealers.push(...seedDealers());

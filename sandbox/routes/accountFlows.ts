@@ -193,6 +193,8 @@ function registerRecovery(app: FastifyInstance, ctx: SandboxContext): void {
     account.previousPasswords.push(account.password);
     account.password = newPassword;
     account.passwordExpired = false;
+    // Every session opened with the old password ends.
+    ctx.endSessions(account.UID);
     return reply.code(200).send({ message: 'Password has been reset.' });
   });
 }

@@ -6,6 +6,11 @@
 // claim arrives: as "Owner" with a proof picture. Added vehicles are listed by
 // "my-vehicles" at once.
 //
+// A VIN in another customer's garage is never added, whatever is forced: it
+// answers "F001" (linked to another account), and an ownership claim for it
+// (as "Owner", with a picture) is kept for review and answered "V002" (being
+// processed) from then on.
+//
 // "remove-vehicle" (JSON) removes one of the token's customer's vehicles
 // when `source` is "Kavro"; the switch `removeVehicle.answer` ("E",
 // "messageText", "500") answers otherwise for one request. Every removal
@@ -49,6 +54,24 @@ export interface RemovalRecord {
 }
 
 const REMOVALS = 'addVehicle.removals';
+const CLAIMS = 'addVehicle.claims';
+
+/** Ownership claims on vehicles of other garages, waiting for review. */
+export interface OwnershipClaim {
+  UID: string;
+  vin: string;
+  relationshipToOwner: string;
+  at: number;
+}
+
+export function claimsOf(ctx: SandboxContext): OwnershipClaim[] {
+  let list = ctx.state.extra.get(CLAIMS) as OwnershipClaim[] | undefined;
+  if (!list) {
+    list = [];
+    ctx.state.extra.set(CLAIMS, list);
+  }
+  return list;
+}
 const WARRANTY_YEARS = 3;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -125,6 +148,7 @@ const CODE_TEXTS: Partial<Record<AddVehicleCode, string>> = {
   F001: 'Vehicle is linked to another account.',
   R001: 'Vehicle belongs to another customer.',
   R002: 'Vehicle is linked to another account.',
+  V002: 'The ownership claim is being reviewed.',
   C002: 'Proof of ownership is required.',
 };
 
@@ -147,6 +171,17 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     if (forced === '500' || vin === FAILING_VIN) return ctx.serverError(reply);
     if (forced && (ADD_VEHICLE_CODES as readonly string[]).includes(forced)) return answerCode(forced as AddVehicleCode);
+
+    const holder = ctx.garageHolding(vin);
+    if (holder !== undefined && holder !== account.UID) {
+      const claims = claimsOf(ctx);
+      if (claims.some((c) => c.UID === account.UID && c.vin === vin)) return answerCode('V002');
+      if (relationship === 'Owner' && hasPicture(file)) {
+        claims.push({ UID: account.UID, vin, relationshipToOwner: relationship, at: ctx.now() });
+        return answerCode('V002');
+      }
+      return answerCode('F001');
+    }
     if (forced === 'success-text' || vin === OTHER_TEXT_VIN) {
       add('ACTIVE');
       return reply.send({ responseCode: 'S', responseMessage: OTHER_SUCCESS_TEXT });
@@ -194,4 +229,5 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/__sandbox/removals', async () => removalsOf(ctx));
+  app.get('/__sandbox/ownership-claims', async () => claimsOf(ctx));
 }

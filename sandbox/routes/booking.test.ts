@@ -70,6 +70,8 @@ describe('booking routes', () => {
   });
 
   it('books a free slot once, blocks a screened account, and reschedules only the customer’s own booking of that VIN', async () => {
+    // A booking takes a day of a window the dates call offered for the vehicle.
+    for (const vin of [DEMO_CONNECTED_VIN, DEMO_PLAIN_VIN]) await post('get-dates-booking', { ...dates(), vin });
     const first = await post<{ tmpBookingResult: Record<string, string> }>('add-booking', booking());
     expect(first.body.tmpBookingResult).toMatchObject({ responseCode: 'S', responseMessage: 'success' });
     const again = await post<{ tmpBookingResult: Record<string, string> }>('add-booking', booking());

@@ -4,7 +4,11 @@
 // vehicles and `dealerCode` a dealer the backend knows (422 otherwise).
 //
 // A dealer takes no bookings on Sundays; Saturdays have morning times only.
-// A time is free while no open booking of that dealer holds it.
+// A time is free while no open booking of that dealer holds it. A booking
+// takes only a day of a window that "get-dates-booking" offered the customer
+// for that vehicle and dealer, and a customer who does not wait names a
+// pick-up day from the appointment to four days after it and one of the
+// pick-up hours (8 AM to 4 PM).
 //
 // Switches (set through /__sandbox/switches):
 //   "booking.dates": "no-data" (200 without `responseData`), "422" (422 with a message)
@@ -27,6 +31,10 @@ export const ADD_SWITCH = 'booking.add';
 export const SLOW_SWITCH = 'booking.slow';
 
 const FULL_DAYS = 'booking.fullDays';
+const OFFERED = 'booking.offeredWindows';
+/** The pick-up hours a customer who does not wait may name. */
+const PICKUP_TIMES = ['08:00:00', '09:00:00', '10:00:00', '11:00:00', '12:00:00', '13:00:00', '14:00:00', '15:00:00', '16:00:00'];
+const PICKUP_DAYS_AFTER = 4;
 const NEXT_REF = 'booking.nextRef';
 
 /** The times a dealer offers on a weekday, as the backend writes them. */
@@ -109,6 +117,25 @@ function fullDaysOf(ctx: SandboxContext): Set<string> {
   return days;
 }
 
+/** The date windows the dates call answered, per customer, vehicle and dealer. */
+function offeredWindows(ctx: SandboxContext, key: string): Array<{ from: number; to: number }> {
+  let all = ctx.state.extra.get(OFFERED) as Map<string, Array<{ from: number; to: number }>> | undefined;
+  if (!all) {
+    all = new Map();
+    ctx.state.extra.set(OFFERED, all);
+  }
+  let list = all.get(key);
+  if (!list) {
+    list = [];
+    all.set(key, list);
+  }
+  return list;
+}
+
+function windowKey(UID: string, vin: string, dealerCode: string): string {
+  return `${UID}|${vin.toUpperCase()}|${dealerCode}`;
+}
+
 function offeredTimes(day: Day): string[] {
   if (day.weekday === 0) return [];
   return day.weekday === 6 ? SATURDAY_TIMES : WEEKDAY_TIMES;
@@ -177,6 +204,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!SERVICE_CODES.includes(fields.bookingReasonCode ?? '')) {
       return ctx.validationError(reply, { bookingReasonCode: ['The selected booking reason code is invalid.'] });
     }
+    offeredWindows(ctx, windowKey(found.account.UID, found.vehicle.vehicleVin, fields.dealerCode ?? '')).push({ from: from.index, to: to.index });
     const responseData = [];
     for (let index = from.index; index <= to.index; index += 1) {
       const day = dayAt(index);
@@ -230,7 +258,18 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (ctx.switchValue(ADD_SWITCH) === 'no-result') return reply.send({ message: 'Booking received.' });
 
     const day = readDay(fields.appointmentDate);
-    if (!day || !isBookable(ctx, day)) return refused(reply, 'The dealer does not take bookings on the selected date.');
+    const windows = offeredWindows(ctx, windowKey(found.account.UID, found.vehicle.vehicleVin, dealer.plant_code));
+    if (!day || !windows.some((w) => day.index >= w.from && day.index <= w.to)) {
+      return refused(reply, 'The selected date is not one of the dates offered. Please choose a date from the calendar.');
+    }
+    if (!isBookable(ctx, day)) return refused(reply, 'The dealer does not take bookings on the selected date.');
+    if (fields.waitingCustomer === 'N') {
+      const pickup = readDay(fields.pickupDate);
+      if (!pickup || pickup.index < day.index || pickup.index > day.index + PICKUP_DAYS_AFTER) {
+        return refused(reply, 'Please choose a pick-up date from the appointment date to four days after it.');
+      }
+      if (!PICKUP_TIMES.includes(fields.pickupTime ?? '')) return refused(reply, 'Please choose a pick-up time from the list.');
+    }
     const time = freeTimes(ctx, dealer.plant_code, day).find((t) => clockOf(t) === fields.appointmentTime);
     if (!time) return refused(reply, 'The selected time slot is no longer available. Please choose another time.');
 

@@ -22,6 +22,8 @@ const CANCELLATION_REASONS = [
   { code: 'OTHER', name: 'Other' },
 ];
 
+const CANCELLABLE = ['ACTIVE', 'EXPIRING'];
+
 const PLAN_FEATURES = [
   { code: 'VST', name: 'Vehicle Status', enable: true },
   { code: 'TRIP', name: 'Trips', enable: true },
@@ -54,11 +56,17 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const fields = ctx.fields(request);
     const found = customerVehicle(ctx, request, reply, fields.vin);
     if (!found) return reply;
+    // The app only ever asks to subscribe; anything else is not a request this route takes.
+    if (fields.subscribe !== '1') return ctx.validationError(reply, { subscribe: ['The subscribe field must be 1.'] });
     const { vehicle } = found;
     if (!vehicle.iotEnabled) return reply.send({ result: 'NG', errors: ['This vehicle cannot have connected services.'] });
     const status = vehicle.subscription?.subscriptionStatus?.toUpperCase();
-    if (vehicle.iotConnectionStatus.toUpperCase() === 'ACTIVE' && status === 'ACTIVE') {
+    const connection = vehicle.iotConnectionStatus.toUpperCase();
+    if (connection === 'ACTIVE' && status === 'ACTIVE') {
       return reply.send({ result: 'NG', errors: ['Connected services are already active for this vehicle.'] });
+    }
+    if (connection === 'PENDING' || status === 'AWAITING_ACTIVATION') {
+      return reply.send({ result: 'NG', errors: ['An activation request for this vehicle is already being processed.'] });
     }
     vehicle.iotConnectionStatus = 'PENDING';
     vehicle.subscription = {
@@ -76,13 +84,17 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const reasons = ctx.listField(ctx.body(request), 'reason');
     const errors: Record<string, string[]> = {};
     if (reasons.length === 0) errors.reason = ['The reason field is required.'];
+    else if (!reasons.every((code) => CANCELLATION_REASONS.some((offered) => offered.code === code))) {
+      errors.reason = ['The selected reason is invalid.'];
+    }
     if (fields.cancelOption !== 'immediately' && fields.cancelOption !== 'periodEnd') {
       errors.cancelOption = ['The selected cancel option is invalid.'];
     }
     if (!fields.feedback) errors.feedback = ['The feedback field is required.'];
     if (Object.keys(errors).length > 0) return ctx.validationError(reply, errors);
     const { vehicle } = found;
-    if (!vehicle.subscription || vehicle.subscription.subscriptionStatus?.toUpperCase() !== 'ACTIVE') {
+    // A plan runs, and may be cancelled, while it is active, also in its last days.
+    if (!vehicle.subscription || !CANCELLABLE.includes(String(vehicle.subscription.subscriptionStatus).toUpperCase())) {
       return ctx.validationError(reply, { vin: ['The vehicle has no active subscription.'] });
     }
     vehicle.subscription.subscriptionStatus = fields.cancelOption === 'immediately' ? 'CANCELLING' : 'FOR_CANCELLATION';

@@ -33,6 +33,8 @@ export function putVehicle(ctx: SandboxContext, UID: string, fields: Record<stri
   if (typeof vin !== 'string' || vin.trim() === '') throw new Error('vehicleVin is required');
   const state = (fields.state ?? 'connected') as VehicleState;
   if (!VEHICLE_STATES.includes(state)) throw new Error(`state must be one of ${VEHICLE_STATES.join(', ')}`);
+  const holder = ctx.garageHolding(vin);
+  if (holder !== undefined && holder !== UID) throw new Error(`${vin.trim().toUpperCase()} is in another customer's garage`);
   const { state: _state, ...rest } = fields;
   const vehicle = { ...vehicleInState(vin.trim(), state, ctx.now()), ...rest } as SandboxVehicle;
   const list = ctx.vehiclesOf(UID);

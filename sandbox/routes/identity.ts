@@ -215,6 +215,8 @@ function setAccountInfo(call: IdentityCall, ctx: SandboxContext): IdentityBody {
     account.password = newPassword;
     account.passwordExpired = false;
     if (byRegToken && account.status === 'active') account.regToken = undefined;
+    // Sessions opened with the old password end; the one that changed it goes on until it signs out.
+    ctx.endOtherSessions(account.UID, call.session?.token);
   }
   if (username !== undefined && username !== '') {
     const national = nationalNumber(username) ?? '';

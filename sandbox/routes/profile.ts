@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { IdentityCall, SandboxContext } from '../context.ts';
 import { DEMO_UID, type SandboxAccount } from '../state.ts';
+import { flowState, VERIFICATION_LIFETIME_MS } from '../flows/state.ts';
 import { identityCode } from './identity.ts';
 
 /** Switch "profile.write": "error" answers a general error, "noAnswer" closes the connection. */
@@ -119,9 +120,17 @@ export function register(_app: FastifyInstance, ctx: SandboxContext): void {
       const answer = await write.handle(call, context);
       const email = parseEmail(call.fields.profile);
       if (answer.errorCode === 0 && email !== undefined && call.account) {
-        // A new address is unverified until its own code comes back.
+        // A new address is unverified until its own code comes back; a code just confirmed for it counts.
         const lower = email.toLowerCase();
-        if (!call.account.emails.verified.some((known) => known.toLowerCase() === lower)) call.account.emails.unverified = [email];
+        const emails = call.account.emails;
+        const confirmed = flowState(context).verifications.find(
+          (v) => v.channel === 'email' && !v.consumed && v.target.trim().toLowerCase() === lower && context.now() - v.verifiedAt <= VERIFICATION_LIFETIME_MS,
+        );
+        if (confirmed) {
+          confirmed.consumed = true;
+          if (!emails.verified.some((known) => known.toLowerCase() === lower)) emails.verified.push(email);
+          emails.unverified = emails.unverified.filter((known) => known.toLowerCase() !== lower);
+        } else if (!emails.verified.some((known) => known.toLowerCase() === lower)) emails.unverified = [email];
       }
       return answer;
     },

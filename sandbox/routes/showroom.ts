@@ -124,6 +124,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!ctx.state.dealers.some((dealer) => dealer.plant_code === dealerCode)) errors.dealerCode = ['The selected dealer code is invalid.'];
     if (text(fields.vehicle) === '') errors.vehicle = ['The vehicle field is required.'];
     if (text(fields.variant) === '') errors.variant = ['The variant field is required.'];
+    // A trade-in names a make the list offers, and a model of that make.
+    if (text(fields.tradeInVehicle) === 'on') {
+      const makeId = text(fields.makeId);
+      const modelCode = text(fields.modelCode);
+      if (makeId !== '' && !MAKES.some((make) => make.code === makeId)) errors.makeId = ['The selected make is invalid.'];
+      else if (modelCode !== '' && !(MODELS[makeId] ?? []).some((model) => model.code === modelCode)) {
+        errors.modelCode = ['The selected model does not belong to the selected make.'];
+      }
+    }
     if (Object.keys(errors).length > 0) return ctx.validationError(reply, errors);
     // Switch "inquire": "error" answers a 500; "errMessage" adds a refusal text to a 200.
     const mode = ctx.switchValue<string>('inquire');

@@ -128,6 +128,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (booking.status === 'CANCELLED') {
       return reply.send({ msgCode: 'E', msg: 'This booking has already been cancelled.' });
     }
+    if (booking.status === 'REPLACED') {
+      return reply.send({ msgCode: 'E', msg: 'This booking was rescheduled and can no longer be cancelled.' });
+    }
     booking.status = 'CANCELLED';
     booking.modificationSource = fields.modificationSource;
     return reply.send({ msgCode: 'S', msg: 'Your booking has been cancelled.', bookingRef: booking.bookingRef });

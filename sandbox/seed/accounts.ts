@@ -2,12 +2,16 @@
 // trying the app wants to meet at sign-in. All take the demo password.
 import { randomToken } from '../auth.ts';
 import type { SandboxAccount } from '../state.ts';
+import { vehicleInState } from './homeVehicles.ts';
+import { SEEDED_ACTIVATABLE_VIN, SEEDED_TOWING_VIN, type SeedVehicle } from './vehicles.ts';
 
 export interface SeededAccount {
   loginID: string;
   /** What signing in with it shows, for the start-up banner and the README. */
   shows: string;
   build(now: number, template: SandboxAccount): SandboxAccount;
+  /** The vehicles of its garage, when it has any. */
+  garage?: (now: number) => SeedVehicle[];
 }
 
 interface SeedFields {
@@ -127,5 +131,17 @@ export const SEEDED_ACCOUNTS: SeededAccount[] = [
         a.data.ETSCRemark = 'Name matched the screening list';
         a.data.preferredDealerCode = '';
       }),
+  },
+  {
+    loginID: '09179000010',
+    shows:
+      `a garage for the connected-services roads: ${SEEDED_ACTIVATABLE_VIN} ("Activation Car") can be activated, ` +
+      `${SEEDED_TOWING_VIN} ("Towed Car") has an open towing request (the home's roadside alert and card)`,
+    build: (now, t) =>
+      like(t, now, { UID: 'seed0000000000000000000000000010', loginID: '09179000010', firstName: 'Andres', lastName: 'Castillo', email: 'andres.castillo@seed.example', cdhId: 'CDH-900010' }, () => undefined),
+    garage: (now) => [
+      { ...vehicleInState(SEEDED_ACTIVATABLE_VIN, 'activateNow', now), vehicleNickName: 'Activation Car', vehiclePlateNo: 'ACT 4004' },
+      { ...vehicleInState(SEEDED_TOWING_VIN, 'connected', now), vehicleNickName: 'Towed Car', vehiclePlateNo: 'TOW 5005' },
+    ],
   },
 ];

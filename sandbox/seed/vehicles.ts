@@ -40,6 +40,10 @@ export const DEMO_PLAIN_VIN = 'PKVHLX0B5PK200002';
 /** A record the backend still lists but marks "INACTIVE"; the app never shows it. */
 export const DEMO_INACTIVE_VIN = 'PKVFRT0C7NK300003';
 
+/** Seeded for a newcomer's roads (see ./accounts.ts): a car whose connected services can be activated, and one being towed. */
+export const SEEDED_ACTIVATABLE_VIN = 'PKVNCU2D1SK400004';
+export const SEEDED_TOWING_VIN = 'PKVNCU2E3SK500005';
+
 const DAY_MS = 86400000;
 
 function pad(n: number, width = 2): string {
@@ -268,6 +272,25 @@ export interface SeedConnectedData {
   serviceCampaigns: SeedServiceCampaign[];
 }
 
+/** An open towing request, its driver due in 45 minutes. */
+function openTowing(vin: string, now: number): SeedConnectedData['towing'] {
+  return {
+    count: 1,
+    items: [
+      {
+        roadsideAssistance: { code: 'TOWING_ASSISTANCE' },
+        personInCharge: 'Jun Santos',
+        estimationTime: stamp14(now + 45 * 60000),
+        dealer: { name: 'Kavro Quezon Avenue', address: '1150 Quezon Avenue, Quezon City', mobileNumber: '09171112222' },
+        distance: 6.4,
+        rsaCompany: { name: 'Metro Tow', hotline: '(02) 8888 1234' },
+        vehiclePlateNo: 'TOW 5005',
+        vin,
+      },
+    ],
+  };
+}
+
 /** What the demo's connected car reports, with times relative to `now`. */
 export function seedConnectedData(vin: string, origin: string, now: number = Date.now()): SeedConnectedData {
   const hoursAgo = (h: number): number => now - h * 3600000;
@@ -323,7 +346,7 @@ export function seedConnectedData(vin: string, origin: string, now: number = Dat
       keyBatteryPowerStatus: { status: 'NEED_CHECKING', judgeDate: stamp14(hoursAgo(2)) },
     },
     alerts: { emergency: [], alarm: [], unplug: [] },
-    towing: { count: 0, items: [] },
+    towing: vin.toUpperCase() === SEEDED_TOWING_VIN ? openTowing(vin, now) : { count: 0, items: [] },
     uvun: {
       enable: false,
       startTime: '22:00',
