@@ -5,6 +5,8 @@
 // ../seed/barangays.txt), read the first time a list is asked for, so a
 // sandbox that never serves the address form never reads them.
 import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { cityList } from '../../src/profile/address/places/cities.ts';
 import type { SandboxContext } from '../context.ts';
@@ -19,7 +21,8 @@ export interface BarangayRecord {
   barangayName: string;
 }
 
-const BARANGAY_FILE = new URL('../seed/barangays.txt', import.meta.url);
+// A path, not a URL: under the screen tests' DOM a URL object is the DOM's own, which the file system does not take.
+const BARANGAY_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'barangays.txt');
 
 /**
  * Cities of the place tables that the geographic code lists under other codes:

@@ -30,7 +30,7 @@ const ROUTES = ['IOTSuccess', 'Home', 'ForgotPasswordNavigation'];
 const ACTIVATION: IotUseCaseParams = { screenFlag: IOT_ACTIVATION_SUBSCRIPTION, cancellationData: null };
 const CANCELLATION: IotUseCaseParams = {
   screenFlag: IOT_CANCELLATION_SUBSCRIPTION,
-  cancellationData: { isCancellation: true, cancellationReasons: ['CR02', 'CR04'], cancellationOption: 'immediately', feedback: 'N/A' },
+  cancellationData: { isCancellation: true, cancellationReasons: ['CR02', 'CR03'], cancellationOption: 'immediately', feedback: 'N/A' },
 };
 
 beforeEach(() => {
@@ -114,7 +114,7 @@ describe('IOTPasswordScreen request', () => {
     expect(sandbox.requests('cancel-subscription')[0].fields).toMatchObject({
       vin: DEMO_CONNECTED_VIN,
       'reason[0]': 'CR02',
-      'reason[1]': 'CR04',
+      'reason[1]': 'CR03',
       cancelOption: 'immediately',
       feedback: 'N/A',
     });

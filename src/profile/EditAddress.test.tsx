@@ -54,7 +54,7 @@ describe('EditAddress', () => {
     await user().click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await find(ADDRESS_SAVED)).toBeTruthy();
-    expect(writes()[0].fields.data).toBe('{"address1":"12 Mabini Street","region":"130000000","barangay":"137602002","addressType":"001"}');
+    expect(writes()[0].fields.data).toBe('{"address1":"12 Mabini Street","region":"130000000","barangay":"137602020","addressType":"001"}');
     expect(writes()[0].fields.profile).toBe('{"country":"PH","state":"133900000","city":"137602000","zip":"1200"}');
     await waitFor(() => expect(store.getState().user.userProfile?.city).toBe('137602000'));
     await user().click(screen.getByRole('button', { name: 'OKAY' }));

@@ -31,13 +31,13 @@ describe('address writes', () => {
 });
 
 describe('barangays', () => {
-  it('lists a seeded city in answer order, an empty list for another known city, and no list for an unknown one', async () => {
+  it("lists a city's barangays in answer order, another city's its own, and no list for an unknown city", async () => {
     const list = await fetchBarangayList('137404000');
     expect(list?.slice(0, 2)).toEqual([
       { name: 'Alicia', value: '137404001' },
       { name: 'Amihan', value: '137404002' },
     ]);
-    expect(await fetchBarangayList('137401000')).toEqual([]);
+    expect((await fetchBarangayList('137401000'))?.[0]).toEqual({ name: 'Addition Hills', value: '137401001' });
     expect(await fetchBarangayList('999999999')).toBeUndefined();
     expect(sandbox.requests().filter((r) => r.name.startsWith('barangays/')).every((r) => r.idToken === 'absent')).toBe(true);
   });
@@ -48,10 +48,10 @@ describe('barangays', () => {
   });
 
   it('finds a stored barangay by value and passes a failed request on', async () => {
-    expect(await getBarangay(137404000, 137404003)).toEqual({ name: 'Bagong Pag-asa', value: '137404003' });
+    expect(await getBarangay(137404000, 137404009)).toEqual({ name: 'Bagong Pag-asa', value: '137404009' });
     expect(await getBarangay('137404000', '1')).toBeUndefined();
     sandbox.setSwitch('barangays', 'error');
-    await expect(getBarangay('137404000', '137404003')).rejects.toBeTruthy();
+    await expect(getBarangay('137404000', '137404009')).rejects.toBeTruthy();
     expect(await fetchBarangayList('137404000')).toBeUndefined();
   });
 });

@@ -185,7 +185,10 @@ describe('placing a booking', () => {
 
   it('a pick-up: both keys, empty when not chosen, then as chosen', async () => {
     const slot = await bookableSlot();
-    await onAddServiceBooking(bookingOf(slot, { waitingCustomer: false }));
+    // The backend refuses a customer who does not wait but names no pick-up.
+    expect(await caught(onAddServiceBooking(bookingOf(slot, { waitingCustomer: false })))).toEqual({
+      message: 'Please choose a pick-up date from the appointment date to four days after it.',
+    });
     expect(keysSent()).toEqual([...common, 'pickupDate', 'pickupTime', ...tail]);
     expect(sandbox.requests('add-booking')[0].fields).toMatchObject({ waitingCustomer: 'N', pickupDate: '', pickupTime: '' });
 
