@@ -31,7 +31,7 @@ test('a new city, barangay and zip code are saved and shown again on reopening',
     await page.getByRole('heading', { name: 'My Profile' }).waitFor();
 
     const account = sandbox.account(sandbox.demo.loginID);
-    assert.deepEqual([account?.profile.city, account?.data.barangay, account?.profile.zip], ['137602000', '137602003', '1223']);
+    assert.deepEqual([account?.profile.city, account?.data.barangay, account?.profile.zip], ['137602000', '137602025', '1223']);
 
     await page.getByRole('button', { name: 'Edit Address', exact: true }).click();
     await page.getByRole('button', { name: 'Barangay', exact: true }).filter({ hasText: 'San Lorenzo' }).waitFor();

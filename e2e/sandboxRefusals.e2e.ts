@@ -25,11 +25,11 @@ test("adding another customer's VIN shows it is linked to another account, and a
     await page.evaluate(() => {
       const controls = (globalThis as unknown as { __orvanta: { photoPicker: { answerNext(answer: unknown): void } } }).__orvanta;
       controls.photoPicker.answerNext({
-        assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', type: 'image/png', fileName: 'deed-of-sale.png' }],
+        assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', type: 'image/png', fileName: 'proof-of-ownership.png' }],
       });
     });
     await page.getByRole('button', { name: 'Upload File', exact: true }).click();
-    await page.getByRole('button', { name: 'eed-of-sale....png', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'roof-of-owners...png', exact: true }).waitFor();
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByText('Your vehicle request is currently being processed.', { exact: true }).waitFor();
 

@@ -29,6 +29,7 @@ describe('seeded accounts', () => {
     ['09179000007', 0],
     ['09179000008', 0],
     ['09179000009', 0],
+    ['09179000010', 0],
   ])('%s signs in with the demo password and meets its case (%i)', async (loginID, errorCode) => {
     expect((await signIn(loginID)).errorCode).toBe(errorCode);
   });

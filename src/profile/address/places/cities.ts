@@ -1,5 +1,6 @@
 // Cities and municipalities of the Philippine Standard Geographic Code, codes as decimal text
-// without leading zeros. Generated once from a public PSGC data set; not edited by hand.
+// without leading zeros. Generated once from the city list of the npm package "philippine-location-json-for-geer"
+// 1.1.11, with Manila City and the Cotabato City entry kept apart from its province added; not edited by hand.
 import type { CityEntry } from './types';
 
 export const cityList: readonly CityEntry[] = [

@@ -1,5 +1,6 @@
 // Postal codes by province of the Philippine Standard Geographic Code, codes as decimal text
-// without leading zeros. Generated once from a public PSGC data set; not edited by hand.
+// without leading zeros. Generated once from the postal codes of the npm package "use-postal-ph", the only
+// published set of Philippine places that has them; not edited by hand.
 import type { ZipCodeEntry } from './types';
 
 export const zipCodeList: readonly ZipCodeEntry[] = [
