@@ -113,11 +113,23 @@ describe('account info', () => {
     await expect(getUserAccountInfo()).resolves.toMatchObject({ UID: sandbox().demo.UID });
   });
 
-  it('reports an ended session inside the answer', async () => {
+  it.each([
+    ['ended by the service', async () => void sandbox().endSessions(sandbox().demo.loginID)],
+    [
+      'ended by a password change on another phone',
+      async () => {
+        const other = await defaultLogin(sandbox().demo.loginID, sandbox().demo.password);
+        const { token, secret } = { token: other.sessionInfo!.sessionToken!, secret: other.sessionInfo!.sessionSecret! };
+        const body = new URLSearchParams({ APIKey: token, secret, password: sandbox().demo.password, newPassword: 'Changed#2027' });
+        await fetch(`${sandbox().url}/cdc/accounts.setAccountInfo`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+      },
+    ],
+  ])('reports a session %s inside the answer, and gets no identity token for it', async (_case, end) => {
     await signIn();
-    sandbox().endSessions(sandbox().demo.loginID);
+    await end();
     const response = await getAccountInfo();
     expect(response?.data).toMatchObject({ errorCode: 403005 });
+    await expect(fetchAccountJwt()).resolves.toBeUndefined();
   });
 
   it('gives nothing for a failed request, while getUserAccountInfo passes the failure on', async () => {
