@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { somethingWentWrong } from '@/core/constants';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -107,6 +108,28 @@ describe('e-mail verification gate', () => {
       screen: 'ProfileStack',
       params: { screen: 'ChangeEmailAddressStack', params: { screen: 'VerifyOTPEmailVerification' } },
     });
+    expect(rendered.store.getState().user.vToken).not.toBe('');
+  });
+
+  it.each([
+    ['refuses', { body: { errorCode: 400006, statusCode: 400 } }],
+    ['answers without a token', { body: { statusCode: 200, errorCode: 0 } }],
+    ['drops the connection', { drop: true }],
+  ])('stays on the prompt with the failure text when the code request %s, and a new press sends one', async (_how, fault) => {
+    sandbox.updateAccount(sandbox.demo.loginID, { emails: { verified: [], unverified: [] } });
+    const rendered = renderHome();
+    fireEvent.click(await screen.findByRole('button', { name: 'VERIFY EMAIL ADDRESS' }));
+    const getOtp = await screen.findByRole('button', { name: 'GET OTP' });
+    sandbox.fault('accounts.otp.sendCode', fault);
+    fireEvent.click(getOtp);
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(sandbox.requests('accounts.otp.sendCode')).toHaveLength(1);
+    expect(currentRouteName()).toBe('Home');
+    expect(rendered.store.getState().user.vToken).toBe('');
+
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP' }));
+    await waitFor(() => expect(currentRouteName()).toBe('VerifyOTPEmailVerification'));
+    expect(sandbox.requests('accounts.otp.sendCode')).toHaveLength(2);
     expect(rendered.store.getState().user.vToken).not.toBe('');
   });
 

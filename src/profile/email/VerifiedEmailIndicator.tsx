@@ -7,8 +7,7 @@ import { ErrorAlertIcon, SuccessAlertIcon } from '@/assets/icons';
 import { setVtoken, useAppDispatch } from '@/app/store';
 import { useRecaptchaRestart } from '@/account/shared/screenTimers';
 import { checkNeverbounceEmail } from '@/services/email';
-// A plain call despite its name.
-import { useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
+import { requestEmailCode } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';
 import { DefaultText, type ContainerProps } from '@/ui';
 import { errorDialog } from '../dialogs';
@@ -53,13 +52,7 @@ export function VerifiedEmailIndicator({ userEmail, setIsInvalidEmail, setLoadin
         return;
       }
       setIsInvalidEmail(false);
-      const vToken = await sendIdentityEmailCode(userEmail);
-      if (!vToken) {
-        // A refused request has sent no code: there is nothing to type on the code screen.
-        setLoading(false);
-        setGeneralModal(errorDialog(somethingWentWrong));
-        return;
-      }
+      const vToken = await requestEmailCode(userEmail);
       dispatch(setVtoken(vToken));
       navigation.navigate('VerifyOTPEmailVerification');
       setLoading(false);
