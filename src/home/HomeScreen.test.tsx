@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
 import { somethingWentWrong } from '@/core/constants';
+import { fetchMyVehicleList } from '@/services/vehicles';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -177,6 +178,36 @@ describe('quick menu and service row while the selected vehicle awaits validatio
     expect(currentRouteName()).toBe('Home');
     fireEvent.click(screen.getByRole('button', { name: 'Service History' }));
     await waitFor(() => expect(currentRouteName()).toBe('ServiceHistory'));
+  });
+});
+
+describe('cards after a link stored a freshly loaded garage', () => {
+  const page = (index: number) => within(screen.getByTestId(`vehicle-page-${index}`));
+
+  it('builds each card from the vehicle now at its place', async () => {
+    garage([
+      ['VINC000000000001', 'connected'],
+      ['VINC000000000002', 'activateNow'],
+    ]);
+    const rendered = renderHome();
+    await afterRefresh();
+    await waitFor(() => expect(page(0).getByText('CONNECTED')).toBeTruthy());
+    expect(page(1).getByRole('button', { name: 'ACTIVATE NOW' })).toBeTruthy();
+
+    // The garage comes back in another order, as a link's handler loads and stores it.
+    garage([
+      ['VINC000000000002', 'activateNow'],
+      ['VINC000000000001', 'connected'],
+    ]);
+    const fresh = await fetchMyVehicleList();
+    act(() => {
+      rendered.store.dispatch(setVehicleList(fresh ?? []));
+      rendered.store.dispatch(setSelectedVehicleIndex(1));
+    });
+    expect(page(0).queryByText('CONNECTED')).toBeNull();
+    expect(page(0).getByRole('button', { name: 'ACTIVATE NOW' })).toBeTruthy();
+    expect(page(1).getByText('CONNECTED')).toBeTruthy();
+    expect(page(1).queryByRole('button', { name: 'ACTIVATE NOW' })).toBeNull();
   });
 });
 
