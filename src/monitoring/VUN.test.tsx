@@ -142,6 +142,18 @@ describe('usage schedule', () => {
     expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 
+  it('a double tap on "SAVE" sends the schedule once', async () => {
+    renderVun();
+    await loaded();
+    fireEvent.click(notifications());
+    fireEvent.click(screen.getByRole('checkbox', { name: 'saturday' }));
+    fireEvent.click(button('SAVE'));
+    fireEvent.click(button('SAVE'));
+    await loaded(2);
+    expect(submitted()).toHaveLength(1);
+    expect(report().uvun.enableInDays).toMatchObject({ saturday: true });
+  });
+
   it('says "Something went wrong." when the schedule cannot be read, and opens the breaches', async () => {
     sandbox.fault('get-current-uvun-status', { drop: true });
     renderVun();

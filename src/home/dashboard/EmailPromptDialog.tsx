@@ -48,7 +48,7 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
           titleIcon={icon(<VerifyRequestIcon size={37} />)}
           descriptionComponent={<DefaultText style={styles.text}>{T.verifyText}</DefaultText>}
           blackButtonTitle={T.verifyButton}
-          modalSubmit={() => void gate.verifyCurrentEmail()}
+          modalSubmit={() => gate.verifyCurrentEmail()}
           isBlackButtonLoading={gate.busy}
         />
       );
@@ -70,7 +70,7 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
             </>
           }
           blackButtonTitle={T.getOtp}
-          modalSubmit={() => void gate.verifyEmailAddress()}
+          modalSubmit={() => gate.verifyEmailAddress()}
           isBlackButtonLoading={gate.busy}
           whiteButtonTitle={T.changeEmail}
           modalCancel={gate.navigateToChangeEmail}

@@ -9,7 +9,7 @@ import { useRecaptchaRestart } from '@/account/shared/screenTimers';
 import { checkNeverbounceEmail } from '@/services/email';
 import { requestEmailCode } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';
-import { DefaultText, type ContainerProps } from '@/ui';
+import { DefaultText, useGuardedPress, type ContainerProps } from '@/ui';
 import { errorDialog } from '../dialogs';
 import { useGetEmailVerified } from './useGetEmailVerified';
 
@@ -62,9 +62,11 @@ export function VerifiedEmailIndicator({ userEmail, setIsInvalidEmail, setLoadin
     }
   };
 
+  const verify = useGuardedPress(onVerify);
+
   if (emailVerify) return <SuccessAlertIcon size={18} label="Email verified" />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={VERIFY_LABEL} onPress={() => void onVerify()} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={VERIFY_LABEL} onPress={() => verify.press?.()} style={styles.row}>
       <ErrorAlertIcon size={18} />
       <View style={styles.gap} />
       <DefaultText style={styles.verify}>{VERIFY_LABEL}</DefaultText>
