@@ -152,8 +152,8 @@ function AuthorizationView({ navigation, setLoading }: Props) {
             <PrimaryWhiteButton title="BACK TO HOME" onPress={onPressHome} />
           ) : (
             <>
-              <PrimaryBlackButton title="AUTHORIZE" onPress={() => void onPressAuthorize()} />
-              <PrimaryWhiteButton title="DECLINE" onPress={() => void declineAuthorization()} buttonStyle={styles.spaced} />
+              <PrimaryBlackButton title="AUTHORIZE" onPress={() => onPressAuthorize()} />
+              <PrimaryWhiteButton title="DECLINE" onPress={() => declineAuthorization()} buttonStyle={styles.spaced} />
             </>
           )}
         </View>

@@ -121,6 +121,18 @@ describe('IOTPasswordScreen request', () => {
     expect(await storedDate()).toBe('03/10/2026');
   });
 
+  it('a double tap on "Submit" sends one check and one cancellation, and reports the success', async () => {
+    const rendered = await openPassword(CANCELLATION, { state: 'connected' });
+    fireEvent.change(screen.getByPlaceholderText('Enter password'), { target: { value: PASSWORD } });
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await resultShown();
+    expect(signIns()).toHaveLength(1);
+    expect(sandbox.requests('cancel-subscription')).toHaveLength(1);
+    expect(outcome(rendered)).toEqual({ ...CANCELLATION, isSuccess: true });
+  });
+
   it.each([
     ['update-subscription-status', ACTIVATION, 'activateNow', { status: 200, body: { result: 'NG' } }],
     ['update-subscription-status', ACTIVATION, 'activateNow', { status: 200, body: { result: 'NG', errors: ['Not eligible.'] } }],

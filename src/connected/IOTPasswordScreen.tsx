@@ -149,7 +149,7 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
             error={error}
             style={styles.field}
           />
-          <PrimaryBlackButton title="Submit" disabled={password.length === 0} onPress={() => void flow.onSubmitPassword()} />
+          <PrimaryBlackButton title="Submit" disabled={password.length === 0} onPress={() => flow.onSubmitPassword()} />
           <PrimaryWhiteButton title="Cancel" onPress={() => navigation.goBack()} buttonStyle={styles.spaced} />
         </View>
       </HeaderWithBackWhite>
@@ -160,7 +160,7 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
         blackButtonTitle={RESET_PASSWORD_NOW}
         modalSubmit={handleResetPassword}
         whiteButtonTitle={MAYBE_LATER}
-        modalCancel={() => void handleHomeScreen()}
+        modalCancel={() => handleHomeScreen()}
       />
       <CaptchaChallenge
         visible={captchaVisible}

@@ -121,7 +121,7 @@ export function ModalVehicle({ data, isExpand, cooldownRemaining, showPendingAct
         dialog={sos.dialog}
         sosState={sos.sosState}
         entry={sos.entry}
-        onProceed={() => void sos.onProceed()}
+        onProceed={() => sos.onProceed()}
         onClose={sos.onClose}
         onCallAssistline={sos.onCallAssistline}
       />

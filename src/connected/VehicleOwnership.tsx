@@ -46,7 +46,7 @@ function VehicleOwnershipView({ navigation, setLoading, setGeneralModal }: Props
         <DefaultText style={styles.title}>{OWNERSHIP_TITLE}</DefaultText>
         <DefaultText style={styles.text}>{OWNERSHIP_TEXT}</DefaultText>
         <View style={styles.buttons}>
-          <PrimaryBlackButton title="Proceed" onPress={() => void proceed()} />
+          <PrimaryBlackButton title="Proceed" onPress={() => proceed()} />
           <PrimaryWhiteButton title="Back" onPress={back} buttonStyle={styles.spaced} />
         </View>
       </View>

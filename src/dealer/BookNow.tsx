@@ -375,7 +375,7 @@ function BookNow({ route, navigation, setLoading, setGeneralModal }: Props) {
           />
         </View>
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title={BOOK_SERVICE} disabled={!canBook} onPress={() => void onBook()} />
+          <PrimaryWhiteButton title={BOOK_SERVICE} disabled={!canBook} onPress={() => onBook()} />
           <View style={styles.gap} />
           <OutlinedBlackButton title={RESET_BOOKING} onPress={onReset} />
         </View>

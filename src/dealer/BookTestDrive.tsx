@@ -215,7 +215,7 @@ function BookTestDrive({ navigation, setLoading, setGeneralModal }: Props) {
           </>
         ) : null}
         <View style={styles.submit}>
-          <PrimaryWhiteButton title="SUBMIT" onPress={() => void onSubmitInquiry()} />
+          <PrimaryWhiteButton title="SUBMIT" onPress={() => onSubmitInquiry()} />
         </View>
       </View>
     </HeaderWithBack>

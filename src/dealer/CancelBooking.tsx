@@ -70,7 +70,7 @@ function CancelBooking({ navigation, setLoading, setGeneralModal }: Props) {
           <PrimaryWhiteButton
             title={PROCEED_WITH_CANCELLATION}
             disabled={!canProceedWithCancellation(reasonId, reasonText)}
-            onPress={() => void onProceed()}
+            onPress={() => onProceed()}
           />
           <View style={styles.gap} />
           <OutlinedBlackButton title={GO_BACK} onPress={() => navigation.goBack()} />

@@ -115,7 +115,7 @@ function ContactSupport({ navigation, setLoading, setGeneralModal }: Props) {
           <DefaultTextArea label="Message" placeholder="Type message here..." value={message} onChangeText={setMessage} />
         </View>
         <View style={styles.gap}>
-          <PrimaryWhiteButton title="SEND" disabled={sendDisabled} onPress={() => void onSendSupport()} />
+          <PrimaryWhiteButton title="SEND" disabled={sendDisabled} onPress={() => onSendSupport()} />
         </View>
 
         <DefaultText style={styles.heading}>Vehicle Registration Assistance</DefaultText>

@@ -163,7 +163,7 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
             </View>
             <DefaultText style={styles.linkText}>{FIND_VIN_LINK}</DefaultText>
           </Pressable>
-          <PrimaryWhiteButton title="Proceed" disabled={vinCheck !== true} onPress={() => void onSubmitAddVehicle()} />
+          <PrimaryWhiteButton title="Proceed" disabled={vinCheck !== true} onPress={() => onSubmitAddVehicle()} />
           <View style={styles.gap} />
           <OutlinedBlackButton title={leaveLabel} onPress={goHome} />
         </View>
@@ -172,7 +172,7 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
         showModal={showModal}
         onSetVisibility={() => setShowModal((open) => !open)}
         resCode={heldCode}
-        onSubmitAddVehicle={() => void onSubmitAddVehicle()}
+        onSubmitAddVehicle={() => onSubmitAddVehicle()}
       />
     </View>
   );

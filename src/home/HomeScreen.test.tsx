@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { somethingWentWrong } from '@/core/constants';
+import { fetchMyVehicleList } from '@/services/vehicles';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -110,6 +112,28 @@ describe('e-mail verification gate', () => {
     expect(rendered.store.getState().user.vToken).not.toBe('');
   });
 
+  it.each([
+    ['refuses', { body: { errorCode: 400006, statusCode: 400 } }],
+    ['answers without a token', { body: { statusCode: 200, errorCode: 0 } }],
+    ['drops the connection', { drop: true }],
+  ])('stays on the prompt with the failure text when the code request %s, and a new press sends one', async (_how, fault) => {
+    sandbox.updateAccount(sandbox.demo.loginID, { emails: { verified: [], unverified: [] } });
+    const rendered = renderHome();
+    fireEvent.click(await screen.findByRole('button', { name: 'VERIFY EMAIL ADDRESS' }));
+    const getOtp = await screen.findByRole('button', { name: 'GET OTP' });
+    sandbox.fault('accounts.otp.sendCode', fault);
+    fireEvent.click(getOtp);
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(sandbox.requests('accounts.otp.sendCode')).toHaveLength(1);
+    expect(currentRouteName()).toBe('Home');
+    expect(rendered.store.getState().user.vToken).toBe('');
+
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP' }));
+    await waitFor(() => expect(currentRouteName()).toBe('VerifyOTPEmailVerification'));
+    expect(sandbox.requests('accounts.otp.sendCode')).toHaveLength(2);
+    expect(rendered.store.getState().user.vToken).not.toBe('');
+  });
+
   it('offers only the change for an undeliverable address', async () => {
     sandbox.updateAccount(sandbox.demo.loginID, { profile: { email: 'ana@undeliverable.test' }, emails: { verified: [], unverified: [] } });
     renderHome();
@@ -154,6 +178,36 @@ describe('quick menu and service row while the selected vehicle awaits validatio
     expect(currentRouteName()).toBe('Home');
     fireEvent.click(screen.getByRole('button', { name: 'Service History' }));
     await waitFor(() => expect(currentRouteName()).toBe('ServiceHistory'));
+  });
+});
+
+describe('cards after a link stored a freshly loaded garage', () => {
+  const page = (index: number) => within(screen.getByTestId(`vehicle-page-${index}`));
+
+  it('builds each card from the vehicle now at its place', async () => {
+    garage([
+      ['VINC000000000001', 'connected'],
+      ['VINC000000000002', 'activateNow'],
+    ]);
+    const rendered = renderHome();
+    await afterRefresh();
+    await waitFor(() => expect(page(0).getByText('CONNECTED')).toBeTruthy());
+    expect(page(1).getByRole('button', { name: 'ACTIVATE NOW' })).toBeTruthy();
+
+    // The garage comes back in another order, as a link's handler loads and stores it.
+    garage([
+      ['VINC000000000002', 'activateNow'],
+      ['VINC000000000001', 'connected'],
+    ]);
+    const fresh = await fetchMyVehicleList();
+    act(() => {
+      rendered.store.dispatch(setVehicleList(fresh ?? []));
+      rendered.store.dispatch(setSelectedVehicleIndex(1));
+    });
+    expect(page(0).queryByText('CONNECTED')).toBeNull();
+    expect(page(0).getByRole('button', { name: 'ACTIVATE NOW' })).toBeTruthy();
+    expect(page(1).getByText('CONNECTED')).toBeTruthy();
+    expect(page(1).queryByRole('button', { name: 'ACTIVATE NOW' })).toBeNull();
   });
 });
 

@@ -128,7 +128,7 @@ function SscNotificationScreen({ navigation, route, setLoading, setGeneralModal 
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <OutlinedBlackButton title="Unsubscribe" onPress={() => void onUnsubscribe()} />
+        <OutlinedBlackButton title="Unsubscribe" onPress={() => onUnsubscribe()} />
         <PrimaryWhiteButton title="Cancel" onPress={() => navigation.goBack()} />
       </View>
     </DefaultHeader>

@@ -96,7 +96,7 @@ function AddGeofence({ navigation, setLoading, setGeneralModal }: Props) {
         </Pressable>
       </View>
       <View style={[styles.column, styles.buttons]}>
-        <PrimaryBlackButton title="SAVE GEOFENCE" disabled={!canSave} onPress={() => void save()} />
+        <PrimaryBlackButton title="SAVE GEOFENCE" disabled={!canSave} onPress={() => save()} />
         <View style={styles.gap} />
         <PrimaryWhiteButton title="CANCEL" borderColor={appColors.black} onPress={() => navigation.goBack()} />
       </View>

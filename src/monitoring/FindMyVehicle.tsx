@@ -211,7 +211,7 @@ function FindMyVehicle({ navigation, setLoading, setGeneralModal }: Props) {
         title={content?.title}
         description={content?.description}
         blackButtonTitle={dialog === 'LOCATE_VEHICLE' ? 'PROCEED' : ''}
-        modalSubmit={() => void updateSVT()}
+        modalSubmit={() => updateSVT()}
         whiteButtonTitle="CLOSE"
         modalCancel={() => setDialog(null)}
       />

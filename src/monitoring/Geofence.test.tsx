@@ -93,6 +93,23 @@ describe('geofence list', () => {
     expect(screen.queryByLabelText('Geofence map')).toBeNull();
   });
 
+  it('a reload after a switch change shows every fence and empties the search field', async () => {
+    Object.assign(fences()[0], { STATUS: 'INACTIVE' });
+    addFence('GF-0002', 'Office');
+    renderList();
+    await screen.findByText('Office');
+    const search = screen.getByPlaceholderText('Search geofences') as HTMLInputElement;
+    fireEvent.change(search, { target: { value: 'hom' } });
+    expect(screen.queryByText('Office')).toBeNull();
+    fireEvent.click(fenceSwitch('Home'));
+    expect(await screen.findByText(FENCE_DIALOG_TEXTS.activating)).toBeTruthy();
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(search.value).toBe(''));
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Office')).toBeTruthy();
+    closeDialog();
+  });
+
   it('shows no dialog and keeps the rows when the change is refused', async () => {
     const log = captureLog();
     renderList();

@@ -48,6 +48,8 @@ function Geofence({ navigation, setLoading }: Props) {
     if (!live.current || askedAt !== changes.current) return;
     if (answer && typeof answer.count === 'number' && answer.count > 0 && Array.isArray(answer.items)) {
       setAllFences(answer.items);
+      // A loaded list is shown whole, so the search field must not claim a filter.
+      setSearchText('');
     } else {
       logger.info('The geofence list brought no fences');
     }

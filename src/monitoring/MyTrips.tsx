@@ -202,7 +202,7 @@ function MyTrips({ navigation, setLoading, setGeneralModal }: Props) {
         title="ARE YOU SURE YOU WANT TO DELETE THIS TRIP?"
         description="This action is permanent. Deleted trips cannot be recovered."
         blackButtonTitle="DELETE PERMANENTLY"
-        modalSubmit={() => void onDeletePermanently()}
+        modalSubmit={() => onDeletePermanently()}
         whiteButtonTitle="CANCEL"
         modalCancel={() => setDialog(undefined)}
       />

@@ -64,6 +64,17 @@ describe('roadside assistance', () => {
     await waitFor(() => expect(platformControls.linking.opened()).toEqual(['tel:0918 111 2222']));
   });
 
+  it.each([
+    ['a number', 9181112222, ['tel:9181112222']],
+    ['an empty text', '', []],
+    ['no usable number', { digits: '0918' }, []],
+  ])('"Call Driver" with a hotline sent as %s dials %j', async (_name, hotline, dialled) => {
+    renderRoadside({ count: 1, items: [{ ...towing, rsaCompany: { name: 'QuickTow', hotline } }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Call Driver' }));
+    await waitFor(() => expect(platformControls.linking.opened()).toEqual(dialled));
+    expect(platformControls.systemAlert.current()).toBeNull();
+  });
+
   it('shows "-" for a request of another kind, with the selected vehicle and a call that does nothing', async () => {
     renderRoadside({ count: 1, items: [{ roadsideAssistance: { code: 'BATTERY' }, personInCharge: 'Other', rsaCompany: { hotline: '1' } }] });
     expect(screen.getByText('First')).toBeTruthy();

@@ -51,7 +51,7 @@ function RoadsideAssistance(_props: Props) {
             <InfoItem key={label} label={label} value={value} />
           ))}
         </View>
-        <PrimaryBlackButton title="Call Driver" onPress={() => void dialQuietly(company.hotline)} />
+        <PrimaryBlackButton title="Call Driver" onPress={() => dialQuietly(company.hotline)} />
       </ScrollView>
     </HeaderWithBackWhite>
   );

@@ -70,7 +70,7 @@ function TripArchiveScreen({ navigation, setLoading }: Props) {
           <TripDateFilter title="Start Date" date={start} setDate={setStart} minDate={monthsBefore(new Date(), 12)} />
           <TripDateFilter title="End Date" date={end} setDate={setEnd} />
           <View style={styles.submit}>
-            <PrimaryBlackButton title="SUBMIT REQUEST" disabled={!start || !end} onPress={() => void onSubmit()} />
+            <PrimaryBlackButton title="SUBMIT REQUEST" disabled={!start || !end} onPress={() => onSubmit()} />
           </View>
         </View>
       </ScrollView>

@@ -120,6 +120,40 @@ describe('usage schedule', () => {
     }
   });
 
+  it.each([
+    ['a SAVE', false],
+    ['a revert of the saved schedule', true],
+  ])('keeps "Something went wrong." up when %s and the reload after it both go unanswered', async (_name, savedOn) => {
+    if (savedOn) report().uvun = { ...report().uvun, enable: true };
+    renderVun();
+    await loaded();
+    if (!savedOn) {
+      fireEvent.click(notifications());
+      fireEvent.click(screen.getByRole('checkbox', { name: 'saturday' }));
+    }
+    sandbox.fault('submit-uvun', { drop: true });
+    sandbox.fault('get-current-uvun-status', { drop: true });
+    fireEvent.click(savedOn ? notifications() : button('SAVE'));
+    await loaded(2);
+    expect(sandbox.requests('submit-uvun')).toHaveLength(1);
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'OKAY' })).toHaveLength(1);
+    fireEvent.click(button('OKAY'));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  it('a double tap on "SAVE" sends the schedule once', async () => {
+    renderVun();
+    await loaded();
+    fireEvent.click(notifications());
+    fireEvent.click(screen.getByRole('checkbox', { name: 'saturday' }));
+    fireEvent.click(button('SAVE'));
+    fireEvent.click(button('SAVE'));
+    await loaded(2);
+    expect(submitted()).toHaveLength(1);
+    expect(report().uvun.enableInDays).toMatchObject({ saturday: true });
+  });
+
   it('says "Something went wrong." when the schedule cannot be read, and opens the breaches', async () => {
     sandbox.fault('get-current-uvun-status', { drop: true });
     renderVun();

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { appColors } from '@/core/constants';
 import { ModalDateTimePicker } from '@/platform/datePicker';
 import { getUVUNStatus, submitUVUN } from '@/services/connected';
-import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, useGuardedPress, type ContainerProps } from '@/ui';
 import { DaySelection } from './findMyVehicle/DaySelection';
 import { clockText, daysSummary, hasChanges, hourLater, NO_DAYS, readDays, shortTime, type DayKey, type Days } from './findMyVehicle/rules';
 
@@ -92,6 +92,9 @@ function VUN({ navigation, setLoading, setGeneralModal }: Props) {
     [load, setLoading, showNoAnswer, vin],
   );
 
+  // A second tap while the schedule is on its way sends nothing.
+  const save = useGuardedPress(() => send({ enable: switchOn, startTime, endTime, enableInDays: days }));
+
   const flip = () => {
     const next = !switchOn;
     setSwitchOn(next);
@@ -154,7 +157,7 @@ function VUN({ navigation, setLoading, setGeneralModal }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="SAVE"
                 disabled={!changed}
-                onPress={() => void send({ enable: switchOn, startTime, endTime, enableInDays: days })}
+                onPress={() => save.press?.()}
                 style={[styles.button, changed ? styles.save : styles.saveOff]}
               >
                 <DefaultText style={styles.saveText}>SAVE</DefaultText>

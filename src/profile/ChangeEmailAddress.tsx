@@ -134,7 +134,7 @@ function ChangeEmailAddress({ setLoading, setGeneralModal, navigation }: Contain
           error={result}
         />
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="GET OTP" disabled={result !== true} onPress={() => void onGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={result !== true} onPress={() => onGetOtp()} />
           <OutlinedBlackButton title="CANCEL" onPress={() => navigation.goBack()} style={styles.cancel} />
         </View>
       </View>

@@ -98,7 +98,7 @@ function ChangePassword({ setLoading, setGeneralModal, navigation }: ContainerPr
         />
         <View style={styles.footer}>
           <DefaultText style={styles.notice}>You will be asked to log in again after submit.</DefaultText>
-          <PrimaryWhiteButton title="SAVE" disabled={!canSavePassword(form)} onPress={() => void onSaveChangedPassword()} />
+          <PrimaryWhiteButton title="SAVE" disabled={!canSavePassword(form)} onPress={() => onSaveChangedPassword()} />
           <OutlinedBlackButton title="CANCEL" onPress={() => navigation.goBack()} style={styles.cancel} />
         </View>
       </View>

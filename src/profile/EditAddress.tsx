@@ -199,7 +199,7 @@ function EditAddress({ setLoading, setGeneralModal, navigation }: ContainerProps
         {pick('Zip Code', 'zip', <DefaultDropdown label="Zip Code" data={lists.zip} value={zipCode} onSelectData={setZipCode} />)}
         {pick('Address Type', 'type', <DefaultDropdown label="Address Type" data={addressTypeList} value={addressType} onSelectData={setAddressType} />)}
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="Save" disabled={!(region && province && city && barangay)} onPress={() => void onSubmitEditAddress()} />
+          <PrimaryWhiteButton title="Save" disabled={!(region && province && city && barangay)} onPress={() => onSubmitEditAddress()} />
           <OutlinedBlackButton title="Cancel" onPress={() => navigation.goBack()} style={styles.cancel} />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys, StorageLiteralKeys, somethingWentWrong } from '@/core/constants';
 import { requestUserApiData } from '@/app/store';
@@ -161,6 +161,18 @@ describe('VerifyOTPUpdateEmail', () => {
     expect(sandbox.requests('accounts.logout')).toHaveLength(1);
     log.stop();
     expect(log.messages.join('\n')).not.toContain(sandbox.lastCode(NEW)!.code);
+  });
+
+  it('a double tap on "PROCEED" sends one check and one change', async () => {
+    await renderConfirm();
+    await user().type(screen.getByLabelText('Enter OTP'), sandbox.lastCode(NEW)!.code);
+    const proceedButton = screen.getByRole('button', { name: 'PROCEED' });
+    fireEvent.click(proceedButton);
+    fireEvent.click(proceedButton);
+    expect(await find(EMAIL_CHANGED_TITLE)).toBeTruthy();
+    expect(sandbox.requests('check-otp')).toHaveLength(1);
+    expect(sandbox.requests('accounts.setAccountInfo').filter((r) => r.fields.profile === JSON.stringify({ email: NEW }))).toHaveLength(1);
+    expect(sandbox.account(DEMO)!.profile.email).toBe(NEW);
   });
 
   it("shows the service's text when another account holds the address, and keeps the code form", async () => {

@@ -160,7 +160,7 @@ function PersonalDetails({ setLoading, setGeneralModal, navigation }: ContainerP
           <DefaultDropdown label="Preferred Contact Method" data={contactMethodList} value={form.contactMethod} onSelectData={setOption('contactMethod')} />
         </View>
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="Save" disabled={!(errorFirstname === true && errorLastname === true)} onPress={() => void onSavePersonalDetails()} />
+          <PrimaryWhiteButton title="Save" disabled={!(errorFirstname === true && errorLastname === true)} onPress={() => onSavePersonalDetails()} />
           <OutlinedBlackButton title="Cancel" onPress={() => navigation.goBack()} style={styles.cancel} />
         </View>
       </View>

@@ -62,7 +62,7 @@ function UpdateMobileNumber({ setLoading, setGeneralModal, navigation }: Contain
         <DefaultText>{CODE_WILL_BE_SENT}</DefaultText>
         <MobileNumberField label="Mobile Number" field={field} style={styles.field} />
         <View style={styles.button}>
-          <PrimaryWhiteButton title="GET OTP" disabled={field.result !== true} onPress={() => void onGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={field.result !== true} onPress={() => onGetOtp()} />
         </View>
       </View>
     </HeaderWithBack>

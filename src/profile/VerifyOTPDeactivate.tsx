@@ -26,7 +26,7 @@ function VerifyOTPDeactivate({ setLoading, setGeneralModal }: ContainerProps) {
   };
 
   return (
-    <OTPForSMS headerTitle="Verify Deactivate Account" buttonTitle="PROCEED" mobileNumber={phoneNumber} onSubmitOtp={() => void onConfirmed()} />
+    <OTPForSMS headerTitle="Verify Deactivate Account" buttonTitle="PROCEED" mobileNumber={phoneNumber} onSubmitOtp={() => onConfirmed()} />
   );
 }
 

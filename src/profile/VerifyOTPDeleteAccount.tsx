@@ -56,7 +56,7 @@ function VerifyOTPDeleteAccount({ setLoading, setGeneralModal }: ContainerProps)
         </DefaultText>
         <CodeField value={code} onChangeText={onChangeCode} numberPad />
         <View style={styles.button}>
-          <PrimaryWhiteButton title="PROCEED" disabled={code === ''} onPress={() => void onProceed()} />
+          <PrimaryWhiteButton title="PROCEED" disabled={code === ''} onPress={() => onProceed()} />
         </View>
       </View>
     </HeaderWithBack>

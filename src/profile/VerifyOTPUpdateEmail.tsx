@@ -56,7 +56,7 @@ function VerifyOTPUpdateEmail({ setLoading, setGeneralModal }: ContainerProps & 
   if (changed) {
     return <DefaultSuccessScreen title={EMAIL_CHANGED_TITLE} subtitle={EMAIL_CHANGED_SUBTITLE} buttonText="OKAY" shouldLogout onLogout={() => onLogout()} />;
   }
-  return <RetainerOTPForEmail headerTitle="Verify Email Address" buttonTitle="PROCEED" onSubmitOtp={() => void onCodeAccepted()} />;
+  return <RetainerOTPForEmail headerTitle="Verify Email Address" buttonTitle="PROCEED" onSubmitOtp={() => onCodeAccepted()} />;
 }
 
 export default ContainerHOC(VerifyOTPUpdateEmail);

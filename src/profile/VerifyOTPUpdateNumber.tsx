@@ -43,7 +43,7 @@ function VerifyOTPUpdateNumber({ setLoading, setGeneralModal }: ContainerProps) 
   };
 
   return (
-    <OTPForSMS headerTitle="Verify Mobile Number" buttonTitle="PROCEED" mobileNumber={newNumber} onSubmitOtp={() => void onConfirmed()} />
+    <OTPForSMS headerTitle="Verify Mobile Number" buttonTitle="PROCEED" mobileNumber={newNumber} onSubmitOtp={() => onConfirmed()} />
   );
 }
 

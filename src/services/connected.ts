@@ -80,7 +80,8 @@ export interface TowingServiceItem {
   plateNo?: string;
   vin?: string;
   vehicleVin?: string;
-  rsaCompany?: { name: string; hotline: string };
+  /** The hotline comes as a text or as a number. */
+  rsaCompany?: { name: string; hotline: string | number };
 }
 
 export interface RSAData {

@@ -167,6 +167,29 @@ export async function useGetOtpSendCode(email: string): Promise<string | undefin
   return checked(identityCodeAnswer, response, { method: 'POST', path }).vToken;
 }
 
+// A plain call despite its name; the alias keeps it from being taken for a hook.
+const sendIdentityEmailCode = useGetOtpSendCode;
+
+/**
+ * Asks the identity service for an e-mail code and gives its token. A request
+ * that is refused, or that fails, sent no code, so there is nothing to type on
+ * a code screen: it throws the general text for the customer instead.
+ */
+export async function requestEmailCode(email: string): Promise<string> {
+  let vToken: string | undefined;
+  try {
+    vToken = await sendIdentityEmailCode(email);
+  } catch (error) {
+    logger.warn('Sending the e-mail code failed:', error);
+    throw failure(somethingWentWrong);
+  }
+  if (!vToken) {
+    logger.warn('The identity service sent no e-mail code');
+    throw failure(somethingWentWrong);
+  }
+  return vToken;
+}
+
 /** The customer's text for an "accounts.otp.update" answer whose `statusCode` is not 200. */
 export function otpUpdateFailureMessage(body: Partial<IdentityResponse>): string {
   if (body.errorCode === 400006 && body.errorDetails === 'Invalid parameter value : code') {

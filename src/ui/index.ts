@@ -19,6 +19,7 @@ export * from './text/DefaultText';
 export * from './text/DefaultHeader';
 export * from './buttons/PrimaryButtons';
 export * from './buttons/DefaultMediumButton';
+export { useGuardedPress } from './buttons/useGuardedPress';
 export * from './lists/Divider';
 export * from './lists/Chevron';
 export * from './lists/CollapseRow';

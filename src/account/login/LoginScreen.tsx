@@ -205,7 +205,7 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
             <DefaultText style={styles.forgotText}>Forgot password?</DefaultText>
           </Pressable>
           <View style={styles.buttons}>
-            <PrimaryWhiteButton title="Log In" disabled={!canLogIn} onPress={() => void flow.checkMaintenance()} />
+            <PrimaryWhiteButton title="Log In" disabled={!canLogIn} onPress={() => flow.checkMaintenance()} />
             <OutlinedBlackButton
               title="No account yet? create one"
               onPress={() => navigation.navigate('Registration')}

@@ -60,10 +60,10 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
       field={<CodeField value={code} onChangeText={setCode} />}
       buttonTitle={buttonTitle}
       code={code}
-      onProceed={() => void onProceed()}
+      onProceed={() => onProceed()}
       heldBack={heldBack}
       countdown={<Timer {...timer} style={formStyles.countdown} />}
-      resendLink={<ResendLink onPress={() => void onResend()} />}
+      resendLink={<ResendLink onPress={() => onResend()} />}
     />
   );
 }

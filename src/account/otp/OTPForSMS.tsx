@@ -14,7 +14,7 @@ export interface OTPForSMSProps {
   headerTitle: string;
   buttonTitle: string;
   /** Called with true once the backend accepted the code; the form does not wait for it. */
-  onSubmitOtp: (accepted: true) => void;
+  onSubmitOtp: (accepted: true) => unknown;
   /** Where the code went: the local form ("09…") or the "+63" form. */
   mobileNumber: string;
 }
@@ -46,7 +46,7 @@ function OTPForSMSForm({ headerTitle, buttonTitle, onSubmitOtp, mobileNumber, se
       field={<CodeField value={code} onChangeText={onChangeCode} numberPad />}
       buttonTitle={buttonTitle}
       code={code}
-      onProceed={() => void onProceed()}
+      onProceed={() => onProceed()}
       heldBack={heldBack}
       countdown={
         <DefaultText style={formStyles.countdownLine}>

@@ -14,7 +14,7 @@ export interface OTPForSMSReactivateProps {
   headerTitle: string;
   buttonTitle: string;
   /** Called with true once the code reactivated the account; the form does not wait for it. */
-  onSubmitOtp: (accepted: true) => void;
+  onSubmitOtp: (accepted: true) => unknown;
   /** The account's number in the local form ("09…"); the code check and a new code name it. */
   mobileNumber: string;
 }
@@ -48,10 +48,10 @@ function OTPForSMSReactivateForm({
       field={<CodeField value={code} onChangeText={setCode} />}
       buttonTitle={buttonTitle}
       code={code}
-      onProceed={() => void onProceed()}
+      onProceed={() => onProceed()}
       heldBack={heldBack}
       countdown={<Timer {...timer} isShortUnits style={formStyles.countdown} />}
-      resendLink={<ResendLink onPress={() => void onResend()} />}
+      resendLink={<ResendLink onPress={() => onResend()} />}
     />
   );
 }

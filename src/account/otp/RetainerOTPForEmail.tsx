@@ -12,8 +12,8 @@ export const EMAIL_DESTINATION_LEAD = 'Enter the code sent to your email';
 export interface RetainerOTPForEmailProps {
   headerTitle: string;
   buttonTitle: string;
-  /** Called with true once the backend accepted the code; the form does not wait for it. */
-  onSubmitOtp: (accepted: true) => void;
+  /** Called with true once the backend accepted the code; a promise it gives back holds the button until it settles. */
+  onSubmitOtp: (accepted: true) => unknown;
 }
 
 function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoading, setGeneralModal }: RetainerOTPForEmailProps & ContainerProps) {
@@ -27,8 +27,7 @@ function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoa
     // started again and the customer may ask once more when it runs out.
     sendFailure: 'logged',
     check: (typed) => onCheckOtp(typed),
-    // No overlay here: the customer may press again while a check is waiting,
-    // and each press sends its own check.
+    // No overlay here; the button itself ignores presses while a check is waiting.
     checkOverlay: 'none',
     onConfirmed: () => onSubmitOtp(true),
   });
@@ -40,10 +39,10 @@ function RetainerOTPForEmailForm({ headerTitle, buttonTitle, onSubmitOtp, setLoa
       field={<CodeField value={code} onChangeText={setCode} open />}
       buttonTitle={buttonTitle}
       code={code}
-      onProceed={() => void onProceed()}
+      onProceed={() => onProceed()}
       heldBack={heldBack}
       countdown={<Timer {...timer} resetTime={countdownSeconds} isShortUnits style={formStyles.countdown} />}
-      resendLink={<ResendLink onPress={() => void onResend()} />}
+      resendLink={<ResendLink onPress={() => onResend()} />}
     />
   );
 }

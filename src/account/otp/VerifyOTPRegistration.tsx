@@ -49,7 +49,7 @@ function VerifyOTPRegistration({ setLoading, setGeneralModal }: ContainerProps) 
       headerTitle="Verify Mobile Number"
       buttonTitle="PROCEED"
       mobileNumber={registerNumber}
-      onSubmitOtp={() => void onRegisterAccount()}
+      onSubmitOtp={() => onRegisterAccount()}
     />
   );
 }

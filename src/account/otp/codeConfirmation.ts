@@ -30,12 +30,12 @@ export interface CodeConfirmationOptions {
   /** Checks the typed code; throws a failure for the error dialog. */
   check: (code: string) => Promise<unknown>;
   /**
-   * The overlay of the check: none (each press sends its own check), on
+   * The overlay of the check: none (the button holds further presses until the answer), on
    * until the answer, or on until the next screen takes over.
    */
   checkOverlay: 'none' | 'until-answer' | 'until-next-screen';
-  /** The code was accepted. */
-  onConfirmed: () => void;
+  /** The code was accepted; what it sends next gives back its promise, which the press waits for. */
+  onConfirmed: () => unknown;
 }
 
 export function useCodeConfirmation({
@@ -86,8 +86,9 @@ export function useCodeConfirmation({
       else showError(failureText(error));
       return;
     }
-    onConfirmed();
+    const next = onConfirmed();
     if (checkOverlay === 'until-answer') container.setLoading(false);
+    await next;
   };
 
   return { code, setCode, heldBack, timer, countdownSeconds, onResend, onProceed };

@@ -12,6 +12,7 @@ import {
   OTP_HINT,
   PrimaryWhiteButton,
   TextLinkButton,
+  useGuardedPress,
 } from '@/ui';
 
 /** Countdown while the reset title is set (a reset started from the connected-services password screen). */
@@ -66,16 +67,17 @@ export function Destination({ lead, masked, inline = true }: DestinationProps) {
 }
 
 /** The resend link of the SMS form: bold text at the start of the line. */
-export function ResendBoldLink({ onPress }: { onPress: () => void }) {
+export function ResendBoldLink({ onPress }: { onPress: () => unknown }) {
+  const { press } = useGuardedPress(onPress);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={RESEND_LABEL} onPress={onPress} style={styles.boldLink}>
+    <Pressable accessibilityRole="button" accessibilityLabel={RESEND_LABEL} onPress={() => press?.()} style={styles.boldLink}>
       <DefaultText style={styles.masked}>{RESEND_LABEL}</DefaultText>
     </Pressable>
   );
 }
 
 /** The resend link of the other forms, centred beneath the button. */
-export function ResendLink({ onPress }: { onPress: () => void }) {
+export function ResendLink({ onPress }: { onPress: () => unknown }) {
   return (
     <View style={styles.centredLink}>
       <TextLinkButton title={RESEND_LABEL} onPress={onPress} />
@@ -130,7 +132,7 @@ export interface CodeFormProps {
   buttonTitle: string;
   /** The code typed: the button stays off while it is empty. */
   code: string;
-  onProceed: () => void;
+  onProceed: () => unknown;
   /** While true `countdown` shows, else `resendLink`. */
   heldBack: boolean;
   countdown: ReactNode;

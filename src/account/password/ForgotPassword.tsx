@@ -164,7 +164,7 @@ function ForgotPassword({ setLoading, setGeneralModal, navigation, route }: Cont
         <DefaultRadioButton data={radioList} selected={channel} getSelectedData={onSelectChannel} />
         {showEmailWarning ? <DefaultText style={styles.warning}>{EMAIL_WARNING}</DefaultText> : null}
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="GET OTP" disabled={number.result !== true} onPress={() => void onPressGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={number.result !== true} onPress={() => onPressGetOtp()} />
           <OutlinedBlackButton title="Back to Login" onPress={onBackToLogin} buttonStyle={styles.secondButton} />
         </View>
       </View>

@@ -129,9 +129,9 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
           <PrimaryWhiteButton
             title="SUBMIT"
             disabled={!(password.result === true && errorReTypePassword === true)}
-            onPress={() => void onSubmit()}
+            onPress={() => onSubmit()}
           />
-          <OutlinedBlackButton title="Back to Login" onPress={() => void navigateToLogin()} buttonStyle={styles.secondButton} />
+          <OutlinedBlackButton title="Back to Login" onPress={() => navigateToLogin()} buttonStyle={styles.secondButton} />
         </View>
       </View>
     </HeaderWithBack>
@@ -233,7 +233,7 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
           error={attemptText}
         />
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="SUBMIT" disabled={password === ''} onPress={() => void onSubmit()} />
+          <PrimaryWhiteButton title="SUBMIT" disabled={password === ''} onPress={() => onSubmit()} />
           {/* Leaving the confirmation changes nothing: the customer stays signed in on the biometric setting. */}
           <OutlinedBlackButton title="CANCEL" onPress={() => navigation.goBack()} buttonStyle={styles.secondButton} />
         </View>

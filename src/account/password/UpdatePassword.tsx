@@ -106,7 +106,7 @@ function UpdatePassword({ setLoading, setGeneralModal, route }: ContainerProps &
           <PrimaryWhiteButton
             title="SUBMIT"
             disabled={!(newPassword.result === true && errorReTypePassword === true)}
-            onPress={() => void onSaveChangedPassword()}
+            onPress={() => onSaveChangedPassword()}
           />
         </View>
       </View>

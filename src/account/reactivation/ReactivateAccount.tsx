@@ -65,7 +65,7 @@ function ReactivateAccount({ setLoading, setGeneralModal, navigation }: Containe
         </DefaultText>
         <MobileNumberField label="Mobile Number" field={number} />
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="GET OTP" disabled={number.result !== true} onPress={() => void onPressGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={number.result !== true} onPress={() => onPressGetOtp()} />
           <TextLinkButton title="Back to Login" onPress={() => navigation.goBack()} style={styles.link} />
         </View>
       </View>

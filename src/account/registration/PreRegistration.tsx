@@ -147,7 +147,7 @@ function PreRegistration({ setLoading, setGeneralModal, navigation }: ContainerP
           />
         </View>
         <View style={styles.actions}>
-          <PrimaryWhiteButton title="GET OTP" disabled={disabled} onPress={() => void onGetOtp()} />
+          <PrimaryWhiteButton title="GET OTP" disabled={disabled} onPress={() => onGetOtp()} />
           <TextLinkButton title="Back to Login" style={styles.backLink} onPress={() => navigation.goBack()} />
         </View>
       </View>

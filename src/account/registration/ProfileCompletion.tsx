@@ -368,7 +368,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
           </View>
         </View>
         <View style={styles.submit}>
-          <PrimaryWhiteButton title="Submit" disabled={!canSubmit} onPress={() => void onSubmit()} />
+          <PrimaryWhiteButton title="Submit" disabled={!canSubmit} onPress={() => onSubmit()} />
         </View>
       </View>
     </DefaultHeader>

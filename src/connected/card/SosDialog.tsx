@@ -26,7 +26,7 @@ export interface SosDialogProps {
   dialog: DialogKind;
   sosState: AssistlineStatus;
   entry: VehicleAlertEntry;
-  onProceed: () => void;
+  onProceed: () => unknown;
   onClose: () => void;
   onCallAssistline: () => void;
 }

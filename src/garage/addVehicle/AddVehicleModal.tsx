@@ -14,7 +14,7 @@ export const BELONG_TO_SOMEONE_TEXT = 'This vehicle belongs to someone in our re
 export const PROOF_OWNERSHIP_TEXT = 'Please upload proof of ownership.';
 
 interface ContentProps {
-  onSubmitAddVehicle: () => void;
+  onSubmitAddVehicle: () => unknown;
 }
 
 /** The exclamation mark at the top of each content. */
@@ -85,7 +85,7 @@ export interface AddVehicleModalProps {
   onSetVisibility: () => void;
   /** The held result code; it picks the content. */
   resCode: string;
-  onSubmitAddVehicle: () => void;
+  onSubmitAddVehicle: () => unknown;
 }
 
 export function AddVehicleModal({ showModal, onSetVisibility, resCode, onSubmitAddVehicle }: AddVehicleModalProps) {

@@ -31,7 +31,7 @@ export function UploadFile() {
     }
   };
 
-  return <ModalWhiteButton title={label} onPress={() => void onPick()} buttonStyle={styles.full} />;
+  return <ModalWhiteButton title={label} onPress={() => onPick()} buttonStyle={styles.full} />;
 }
 
 const styles = StyleSheet.create({

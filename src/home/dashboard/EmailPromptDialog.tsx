@@ -2,6 +2,7 @@
 // except through its buttons.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appColors } from '@/core/constants';
 import { maskEmail } from '@/services/email';
 import { DefaultText, fonts, ModalFlatlist } from '@/ui';
 import { ErrorAlertIcon, InfoAlertIcon, VerifyRequestIcon } from '@/assets/icons';
@@ -47,7 +48,7 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
           titleIcon={icon(<VerifyRequestIcon size={37} />)}
           descriptionComponent={<DefaultText style={styles.text}>{T.verifyText}</DefaultText>}
           blackButtonTitle={T.verifyButton}
-          modalSubmit={() => void gate.verifyCurrentEmail()}
+          modalSubmit={() => gate.verifyCurrentEmail()}
           isBlackButtonLoading={gate.busy}
         />
       );
@@ -58,9 +59,18 @@ export function EmailPromptDialog({ gate }: { gate: EmailGate }) {
           showGlobalModal
           title={T.validTitle}
           titleIcon={icon(<InfoAlertIcon size={37} />)}
-          descriptionComponent={<Masked before={T.validBefore} email={gate.email} after={T.validAfter} />}
+          descriptionComponent={
+            <>
+              <Masked before={T.validBefore} email={gate.email} after={T.validAfter} />
+              {gate.failure !== '' ? (
+                <DefaultText style={[styles.text, styles.failure]} accessibilityRole="alert">
+                  {gate.failure}
+                </DefaultText>
+              ) : null}
+            </>
+          }
           blackButtonTitle={T.getOtp}
-          modalSubmit={() => void gate.verifyEmailAddress()}
+          modalSubmit={() => gate.verifyEmailAddress()}
           isBlackButtonLoading={gate.busy}
           whiteButtonTitle={T.changeEmail}
           modalCancel={gate.navigateToChangeEmail}
@@ -85,4 +95,5 @@ const styles = StyleSheet.create({
   icon: { width: 37, height: 37, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#000000', textAlign: 'center', fontSize: 14, lineHeight: 20 },
   bold: { fontFamily: fonts.bold },
+  failure: { color: appColors.error, marginTop: 12 },
 });

@@ -28,9 +28,10 @@ export interface VehicleDetailProps {
 }
 
 export function VehicleDetail({ data, isExpand, modal, isExpanded, showPendingActivation }: VehicleDetailProps) {
-  // Derived once per card: the strip is rebuilt after every reload of the list.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const status = useMemo(() => checkIOTStatus(data, true), []);
+  // Cards are kept by position, and a list stored without a reload (a link's
+  // handler stores the one it loaded) brings new records to the same cards: the
+  // status follows the record the card is given now.
+  const status = useMemo(() => checkIOTStatus(data, true), [data]);
   const cooldownRemaining = useCooldown(data.vehicleVin);
   const height = useRef(new Animated.Value(CARD_HEIGHT)).current;
   const wasExpanded = useRef(isExpanded);

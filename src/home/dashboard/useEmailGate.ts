@@ -5,9 +5,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setVtoken, useAppDispatch } from '@/app/store';
+import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { checkNeverbounceEmail } from '@/services/email';
-import { useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
+import { requestEmailCode } from '@/services/otp';
 import { getUserAccountInfo, getUserData } from '@/services/session';
 
 export type EmailPrompt = 'none' | 'verifyEmail' | 'validEmail' | 'invalidEmail';
@@ -18,6 +19,8 @@ export interface EmailGate {
   checkDone: boolean;
   prompt: EmailPrompt;
   busy: boolean;
+  /** Why the last code request sent no code; shown in the prompt until the next press. */
+  failure: string;
   verifyCurrentEmail: () => Promise<void>;
   verifyEmailAddress: () => Promise<void>;
   navigateToChangeEmail: () => void;
@@ -41,6 +44,11 @@ async function refreshEmailVerified(email: string): Promise<boolean> {
   }
 }
 
+function failureText(error: unknown): string {
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' && !(error instanceof Error) ? message : somethingWentWrong;
+}
+
 export function useEmailGate(): EmailGate {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -49,6 +57,7 @@ export function useEmailGate(): EmailGate {
   const [checkDone, setCheckDone] = useState(false);
   const [prompt, setPrompt] = useState<EmailPrompt>('none');
   const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
   // Bumped at every focus and blur: a check belongs to the focus it started in.
   const focusRun = useRef(0);
 
@@ -74,6 +83,7 @@ export function useEmailGate(): EmailGate {
 
   const verifyCurrentEmail = useCallback(async () => {
     setBusy(true);
+    setFailure('');
     try {
       const deliverable = await checkNeverbounceEmail(email, true);
       setPrompt(deliverable === true ? 'validEmail' : 'invalidEmail');
@@ -86,16 +96,18 @@ export function useEmailGate(): EmailGate {
 
   const verifyEmailAddress = useCallback(async () => {
     setBusy(true);
+    setFailure('');
     try {
-      const token = await sendIdentityEmailCode(email);
-      dispatch(setVtoken(token ?? ''));
+      const token = await requestEmailCode(email);
+      dispatch(setVtoken(token));
       navigation.navigate('SettingStack', {
         screen: 'ProfileStack',
         params: { screen: 'ChangeEmailAddressStack', params: { screen: 'VerifyOTPEmailVerification' } },
       });
       setPrompt('none');
     } catch (error) {
-      logger.warn('Sending the e-mail code failed:', error);
+      // No code went out: the prompt stays, says so, and may be pressed again.
+      setFailure(failureText(error));
     } finally {
       setBusy(false);
     }
@@ -109,5 +121,5 @@ export function useEmailGate(): EmailGate {
     setPrompt('none');
   }, [navigation]);
 
-  return { email, verified, checkDone, prompt, busy, verifyCurrentEmail, verifyEmailAddress, navigateToChangeEmail };
+  return { email, verified, checkDone, prompt, busy, failure, verifyCurrentEmail, verifyEmailAddress, navigateToChangeEmail };
 }

@@ -221,7 +221,7 @@ function MyVehiclesListBase({ didSelectVehicle, isDayTime, setGeneralModal }: My
           selectedID={ticked}
           select={onTick}
           blackButtonTitle={simpleRemoval ? 'YES' : 'DELETE'}
-          modalSubmit={() => void onRemoveVehicle()}
+          modalSubmit={() => onRemoveVehicle()}
           whiteButtonTitle={simpleRemoval ? 'NO' : 'CANCEL'}
           modalCancel={() => setConfirmationShown(false)}
         />

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { messageFromPush, pressModeOf, PressMode, queuedPressToRoute } from './pressRules';
 
 const NOW = 1_800_000_000_000;
@@ -70,7 +71,21 @@ describe('the message of an opened push', () => {
     });
   });
 
-  it('takes the notification’s message over its body', () => {
-    expect(messageFromPush({ title: 'T', body: 'B', message: 'M', data: {} }, { id: 'x' }).message).toBe('M');
+  describe('text of the message', () => {
+    const realOS = Platform.OS;
+    afterEach(() => {
+      (Platform as { OS: string }).OS = realOS;
+    });
+    it.each([
+      ['android', { body: 'B', message: 'M' }, { id: 'x' }, 'M'],
+      ['android', { body: 'B', message: '' }, { id: 'x' }, 'B'],
+      ['web', { body: 'B', message: 'M' }, { id: 'x' }, 'M'],
+      // iOS notifications hold their text in the body, whatever else rides along
+      ['ios', { body: 'B', message: 'M' }, { id: 'x' }, 'B'],
+      ['ios', { message: 'M' }, { id: 'x', body: 'Payload body' }, 'Payload body'],
+    ])('on %s, a notification %o with data %o opens with %s', (os, texts, data, expected) => {
+      (Platform as { OS: string }).OS = os;
+      expect(messageFromPush({ title: 'T', ...texts, data }, data).message).toBe(expected);
+    });
   });
 });

@@ -1,6 +1,7 @@
 // What a notification press or a pushed notification leads to: the press
 // modes, the queued press that may still be taken up, and the inbox message
 // built from an opened push.
+import { Platform } from 'react-native';
 import type { InboxMessage } from '@/services/inbox';
 import { isNotificationData, messageIdOf, textOf, type PushPayload } from './statusRecords';
 
@@ -59,7 +60,9 @@ const CARRIED_FIELDS = ['vehicleid', 'repair_order', 'repair_status', 'notificat
 
 /** The inbox message an opened push stands for; its date line shows the push's own creation text. */
 export function messageFromPush(notification: PushedNotification, data: PushPayload): InboxMessage {
-  const message = textOf(notification.message) || textOf(notification.body);
+  // An iOS notification holds its text in `body` only; elsewhere `message` comes first.
+  const message =
+    Platform.OS === 'ios' ? textOf(notification.body) || textOf(data.body) : textOf(notification.message) || textOf(notification.body);
   const built: InboxMessage = {
     key: messageIdOf(data),
     title: textOf(notification.title),

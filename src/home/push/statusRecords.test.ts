@@ -1,4 +1,5 @@
 process.env.TZ = 'Asia/Manila';
+import { Platform } from 'react-native';
 import { convertTimestamp, generateNotifInfo, readReport, receivedReport } from './statusRecords';
 
 const NOW = '2026-12-28 19:45:00';
@@ -33,6 +34,30 @@ describe('status records of a push', () => {
       notif_message: 'Body',
     });
     expect(Object.keys(record)).toHaveLength(21);
+  });
+
+  describe('text of the message', () => {
+    const realOS = Platform.OS;
+    afterEach(() => {
+      (Platform as { OS: string }).OS = realOS;
+    });
+    it.each([
+      ['android', { id: 'a', body: 'B', message: 'M' }, 'M'],
+      ['android', { id: 'a', body: 'B' }, ''],
+      ['web', { id: 'a', body: 'B', message: 'M' }, 'M'],
+      ['ios', { id: 'a', body: 'B', message: 'M' }, 'B'],
+      ['ios', { id: 'a', body: '' }, ''],
+    ])('on %s, %o reports notif_message %j', (os, payload, expected) => {
+      (Platform as { OS: string }).OS = os;
+      expect(receivedReport(payload, NOW).notif_message).toBe(expected);
+    });
+
+    it('on iOS a push without a body reports no text field at all', () => {
+      (Platform as { OS: string }).OS = 'ios';
+      const record = readReport({ id: 'a', message: 'M' }, NOW);
+      expect(record).not.toHaveProperty('notif_message');
+      expect(record).toMatchObject({ message_id: 'a', notif_title: '', is_read: 'true' });
+    });
   });
 
   it('uses the maintenance layout for a PMS_DUE message, with the VIN as vin_no and no business unit', () => {

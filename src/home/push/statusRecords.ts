@@ -2,6 +2,7 @@
 // message's data map. Values are always texts; a missing field is sent empty.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Platform } from 'react-native';
 import { localTimeText, type StatusRecord } from '@/services/inbox';
 
 dayjs.extend(customParseFormat);
@@ -46,7 +47,10 @@ export function convertTimestamp(text: unknown): string | undefined {
 /** The generic status record of a push message. */
 export function generateNotifInfo(payload: PushPayload, now: string = localTimeText()): StatusRecord {
   const field = (name: string) => textOf(payload[name]);
-  // The web build behaves as Android does: the text travels as `message`.
+  // An iOS push carries its text as `body`, and one without it sends no text
+  // field at all; Android, and the web build with it, sends `message`.
+  const hasBody = payload.body !== undefined && payload.body !== null;
+  const text: StatusRecord = Platform.OS !== 'ios' ? { notif_message: field('message') } : hasBody ? { notif_message: field('body') } : {};
   return {
     message_id: messageIdOf(payload),
     message_date: convertTimestamp(payload.created) ?? now,
@@ -65,7 +69,7 @@ export function generateNotifInfo(payload: PushPayload, now: string = localTimeT
     claim_type: field('claim_type'),
     business_unit: 'OVX',
     notif_title: field('title'),
-    notif_message: field('message'),
+    ...text,
     reminder_name: field('remindername'),
     button_label: field('button'),
     web_redirect_url: field('weburl'),

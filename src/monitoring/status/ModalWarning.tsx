@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DefaultText, fonts } from '@/ui';
 import { Glyph } from './glyphs';
-import { severityColour, severityWord } from './rules';
+import { getSeverityColor, severityWord } from './rules';
 
 export interface ModalWarningProps {
   warningType: unknown;
@@ -32,7 +32,7 @@ export function ModalWarning({
   modalSubmit,
   modalCancel,
 }: ModalWarningProps) {
-  const colour = severityColour(warningType);
+  const colour = getSeverityColor(warningType);
   return (
     <Modal visible={showGlobalModal} transparent animationType="none" onRequestClose={() => modalCancel?.()}>
       {showGlobalModal ? (

@@ -8,7 +8,7 @@ import { DefaultText } from '@/ui';
 import { dialQuietly } from './dialer';
 import { Glyph } from './glyphs';
 import { ModalWarning } from './ModalWarning';
-import { severityColour, severityWord } from './rules';
+import { getSeverityColor, severityWord } from './rules';
 import { SeverityBadge } from './WarningItem';
 
 export const CALL_HOTLINE = 'CALL OUR EMERGENCY HOTLINE';
@@ -26,7 +26,7 @@ export function WarningDetails({ item }: { item: VehicleWarning }) {
           <DefaultText style={styles.title}>{title}</DefaultText>
           <DefaultText style={styles.message}>{message}</DefaultText>
         </View>
-        <SeverityBadge colour={severityColour(item?.wrnPriority)} word={severityWord(item?.wrnPriority)} />
+        <SeverityBadge colour={getSeverityColor(item?.wrnPriority)} word={severityWord(item?.wrnPriority)} />
         <Glyph char="›" size={20} />
       </Pressable>
       <ModalWarning
@@ -37,7 +37,7 @@ export function WarningDetails({ item }: { item: VehicleWarning }) {
         showGlobalModal={open}
         blackButtonTitle={CALL_HOTLINE}
         whiteButtonTitle="CANCEL"
-        modalSubmit={() => void dialQuietly(ASSISTLINE_TEL_NUMBER)}
+        modalSubmit={() => dialQuietly(ASSISTLINE_TEL_NUMBER)}
         modalCancel={() => setOpen(false)}
       />
     </>

@@ -8,8 +8,16 @@ import { systemAlert } from '@/platform/systemAlert';
 export const NO_PHONE_TITLE = 'Error';
 export const NO_PHONE_MESSAGE = 'Phone number is not provided.';
 
-export async function openDialer(number: unknown): Promise<void> {
-  if (typeof number !== 'string' || number === '') {
+/** The number as text: a text as it stands, a number sent as such in digits; "" for anything else. */
+export function phoneNumberText(number: unknown): string {
+  if (typeof number === 'string') return number;
+  if (typeof number === 'number' && Number.isSafeInteger(number) && number >= 0) return String(number);
+  return '';
+}
+
+export async function openDialer(value: unknown): Promise<void> {
+  const number = phoneNumberText(value);
+  if (number === '') {
     systemAlert.show(NO_PHONE_TITLE, NO_PHONE_MESSAGE, [{ text: 'OK' }]);
     return;
   }
@@ -21,7 +29,8 @@ export async function openDialer(number: unknown): Promise<void> {
 }
 
 /** Dials without any message: a missing number does nothing. */
-export async function dialQuietly(number: unknown): Promise<void> {
-  if (typeof number !== 'string' || number === '') return;
+export async function dialQuietly(value: unknown): Promise<void> {
+  const number = phoneNumberText(value);
+  if (number === '') return;
   await openDialer(number);
 }

@@ -2,6 +2,7 @@ import type { VehicleRecord } from '@/app/store';
 import type { VehicleWarning } from '@/services/connected';
 import {
   batteryText,
+  getSeverityColor,
   chooseShownVehicle,
   chooseTowingItem,
   distanceText,
@@ -124,6 +125,18 @@ describe('warning groups', () => {
     const list = priorities.map((p) => warning(p));
     expect(groupBadge(list)).toEqual(badge);
     expect(list.map((w) => w.wrnPriority)).toEqual(priorities);
+  });
+
+  it.each([
+    ['High', 'rgba(211, 24, 11, 1)'],
+    ['Medium', 'rgba(225, 88, 8, 1)'],
+    ['Low', 'rgba(252, 191, 69, 1)'],
+    ['high', '#999'],
+    ['toString', '#999'],
+    [undefined, '#999'],
+    [3, '#999'],
+  ])('getSeverityColor(%j) is %s', (priority, colour) => {
+    expect(getSeverityColor(priority)).toBe(colour);
   });
 
   it('gives no badge for an empty group', () => {

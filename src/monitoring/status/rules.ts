@@ -123,7 +123,7 @@ function severityOf(priority: unknown) {
   return typeof priority === 'string' && Object.hasOwn(SEVERITY, priority) ? SEVERITY[priority] : undefined;
 }
 
-export function severityColour(priority: unknown): string {
+export function getSeverityColor(priority: unknown): string {
   return severityOf(priority)?.colour ?? UNKNOWN_SEVERITY_COLOUR;
 }
 
@@ -162,7 +162,7 @@ export function groupSubtitle(count: number): string {
 export function groupBadge(list: readonly VehicleWarning[]): { colour: string; word: string } | undefined {
   if (list.length === 0) return undefined;
   const [first] = [...list].sort((a, b) => rankOf(a.wrnPriority) - rankOf(b.wrnPriority));
-  return { colour: severityColour(first.wrnPriority), word: severityWord(first.wrnPriority) };
+  return { colour: getSeverityColor(first.wrnPriority), word: severityWord(first.wrnPriority) };
 }
 
 /** Keys for warning rows: the warning's code, made unique when a code repeats. */

@@ -17,7 +17,7 @@ export interface ClosureOTPForSMSProps {
   /** Where the code went, local form. */
   mobileNumber: string;
   /** Called with true once the backend accepted the code. */
-  onSubmitOtp: (accepted: true) => void;
+  onSubmitOtp: (accepted: true) => unknown;
 }
 
 function ClosureOTPForSMSForm({ headerTitle, buttonTitle, mobileNumber, onSubmitOtp, setLoading, setGeneralModal }: ClosureOTPForSMSProps & ContainerProps) {
@@ -44,7 +44,7 @@ function ClosureOTPForSMSForm({ headerTitle, buttonTitle, mobileNumber, onSubmit
       field={<CodeField value={code} onChangeText={onChangeCode} numberPad />}
       buttonTitle={buttonTitle}
       code={code}
-      onProceed={() => void onProceed()}
+      onProceed={() => onProceed()}
       heldBack={heldBack}
       countdown={
         <DefaultText style={{ marginTop: 20, textAlign: 'center' }}>

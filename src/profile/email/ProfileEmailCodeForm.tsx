@@ -17,7 +17,7 @@ export interface ProfileEmailCodeFormProps {
   headerTitle: string;
   buttonTitle: string;
   /** The identity service accepted the code; the form leaves its overlay on for the host's next view. */
-  onSubmitOtp: () => void;
+  onSubmitOtp: () => unknown;
 }
 
 function ProfileEmailCodeFormView({ headerTitle, buttonTitle, onSubmitOtp, setLoading, setGeneralModal }: ProfileEmailCodeFormProps & ContainerProps) {
@@ -46,10 +46,10 @@ function ProfileEmailCodeFormView({ headerTitle, buttonTitle, onSubmitOtp, setLo
       field={<CodeField value={code} onChangeText={setCode} />}
       buttonTitle={buttonTitle}
       code={code}
-      onProceed={() => void onProceed()}
+      onProceed={() => onProceed()}
       heldBack={heldBack}
       countdown={<Timer {...timer} style={styles.countdown} />}
-      resendLink={<ResendLink onPress={() => void onResend()} />}
+      resendLink={<ResendLink onPress={() => onResend()} />}
     />
   );
 }

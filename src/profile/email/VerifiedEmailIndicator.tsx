@@ -7,10 +7,9 @@ import { ErrorAlertIcon, SuccessAlertIcon } from '@/assets/icons';
 import { setVtoken, useAppDispatch } from '@/app/store';
 import { useRecaptchaRestart } from '@/account/shared/screenTimers';
 import { checkNeverbounceEmail } from '@/services/email';
-// A plain call despite its name.
-import { useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
+import { requestEmailCode } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';
-import { DefaultText, type ContainerProps } from '@/ui';
+import { DefaultText, useGuardedPress, type ContainerProps } from '@/ui';
 import { errorDialog } from '../dialogs';
 import { useGetEmailVerified } from './useGetEmailVerified';
 
@@ -53,13 +52,7 @@ export function VerifiedEmailIndicator({ userEmail, setIsInvalidEmail, setLoadin
         return;
       }
       setIsInvalidEmail(false);
-      const vToken = await sendIdentityEmailCode(userEmail);
-      if (!vToken) {
-        // A refused request has sent no code: there is nothing to type on the code screen.
-        setLoading(false);
-        setGeneralModal(errorDialog(somethingWentWrong));
-        return;
-      }
+      const vToken = await requestEmailCode(userEmail);
       dispatch(setVtoken(vToken));
       navigation.navigate('VerifyOTPEmailVerification');
       setLoading(false);
@@ -69,9 +62,11 @@ export function VerifiedEmailIndicator({ userEmail, setIsInvalidEmail, setLoadin
     }
   };
 
+  const verify = useGuardedPress(onVerify);
+
   if (emailVerify) return <SuccessAlertIcon size={18} label="Email verified" />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={VERIFY_LABEL} onPress={() => void onVerify()} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={VERIFY_LABEL} onPress={() => verify.press?.()} style={styles.row}>
       <ErrorAlertIcon size={18} />
       <View style={styles.gap} />
       <DefaultText style={styles.verify}>{VERIFY_LABEL}</DefaultText>

@@ -106,7 +106,7 @@ export function AccountDataForm({ title, successText, fields, save, setLoading, 
             )
           : null}
         <View style={styles.buttons}>
-          <PrimaryWhiteButton title="Save" disabled={values === null} onPress={() => void onSave()} />
+          <PrimaryWhiteButton title="Save" disabled={values === null} onPress={() => onSave()} />
           <OutlinedBlackButton title="Cancel" onPress={() => navigation.goBack()} style={styles.cancel} />
         </View>
       </View>

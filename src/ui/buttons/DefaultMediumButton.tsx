@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { appColors, appFonts } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 import { fontFace } from '../text/fontFace';
+import { useGuardedPress } from './useGuardedPress';
 
 export interface DefaultMediumButtonProps {
   title: string;
-  onPress?: () => void;
+  /** A handler that sends a request gives back its promise; presses wait for it. */
+  onPress?: () => unknown;
   /** One style or a list, merged over the defaults. */
   btnStyle?: StyleProp<ViewStyle>;
   /** Merged over the text defaults. */
@@ -14,8 +16,9 @@ export interface DefaultMediumButtonProps {
 
 /** A small white button, 134 by 39, its title in black capitals. */
 export function DefaultMediumButton({ title, onPress, btnStyle, txtStyle }: DefaultMediumButtonProps) {
+  const { press } = useGuardedPress(onPress);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, btnStyle]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press ? () => press() : undefined} style={[styles.button, btnStyle]}>
       <DefaultText style={[styles.text, txtStyle]}>{title}</DefaultText>
     </Pressable>
   );

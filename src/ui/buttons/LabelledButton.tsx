@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DefaultText } from '../text/DefaultText';
+import { useGuardedPress } from './useGuardedPress';
 
-export type PressHandler = (event: GestureResponderEvent) => void;
+/**
+ * What a press runs. A handler that sends a request gives back its promise:
+ * the button then ignores presses until it settles.
+ */
+export type PressHandler = (event: GestureResponderEvent) => unknown;
 
 export interface LabelledButtonProps {
   title?: string;
@@ -20,16 +25,21 @@ export interface LabelledButtonProps {
 /**
  * The press area every button of the kit is made of: announced as a button
  * under its title, with its disabled state, and its label in fixed-size text.
+ * While the request a press started is on its way, further presses are ignored.
  */
 export function LabelledButton({ title, disabled, onPress, onLongPress, pointerEvents, boxStyle, labelStyle, before }: LabelledButtonProps) {
+  const guarded = useGuardedPress(onPress);
+  const guardedLong = useGuardedPress(onLongPress);
+  const busy = guarded.busy || guardedLong.busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
+      aria-busy={busy || undefined}
       disabled={disabled}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={guarded.press}
+      onLongPress={guardedLong.press}
       pointerEvents={pointerEvents}
       style={boxStyle}
     >

@@ -10,7 +10,8 @@ export interface ModalBlackButtonProps {
   /** Extra label style. */
   style?: StyleProp<TextStyle>;
   disabled?: boolean;
-  onPress?: () => void;
+  /** A handler that sends a request gives back its promise; presses wait for it. */
+  onPress?: () => unknown;
   /** Extra box style. */
   buttonStyle?: StyleProp<ViewStyle>;
 }
@@ -21,7 +22,7 @@ export function ModalBlackButton({ title, style, disabled = false, onPress, butt
     <LabelledButton
       title={title}
       disabled={disabled}
-      onPress={() => onPress?.()}
+      onPress={onPress ? () => onPress() : undefined}
       boxStyle={[buttonStyles.default, styles.box, styles.black, buttonStyle]}
       labelStyle={[textStyles.buttonText, styles.whiteLabel, style]}
     />
@@ -31,7 +32,7 @@ export function ModalBlackButton({ title, style, disabled = false, onPress, butt
 export interface ModalWhiteButtonProps {
   title?: string;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  onPress?: () => unknown;
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
@@ -40,7 +41,7 @@ export function ModalWhiteButton({ title, style, onPress, buttonStyle }: ModalWh
   return (
     <LabelledButton
       title={title}
-      onPress={() => onPress?.()}
+      onPress={onPress ? () => onPress() : undefined}
       boxStyle={[buttonStyles.default, styles.box, styles.white, buttonStyle]}
       labelStyle={[textStyles.buttonText, style]}
     />

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appColors } from '@/core/constants';
+import type React from 'react';
+import { ModalFlatlist } from '../modals/ModalFlatlist';
+import { DefaultMediumButton } from './DefaultMediumButton';
+import { ModalBlackButton, ModalWhiteButton } from './ModalButtons';
 import { OutlinedBlackButton, PrimaryBlackButton, PrimaryWhiteButton, TextLinkButton } from './PrimaryButtons';
 
 function rgb(hex: string): string {
@@ -75,5 +79,53 @@ describe('buttons', () => {
     render(<TextLinkButton title="Forgot password?" onPress={onPress} />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Forgot password?' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a press whose request is on its way', () => {
+  type Press = () => unknown;
+  const kinds: Array<[string, (onPress: Press) => React.ReactElement]> = [
+    ['PrimaryWhiteButton', (onPress) => <PrimaryWhiteButton title="GO" onPress={onPress} />],
+    ['PrimaryBlackButton', (onPress) => <PrimaryBlackButton title="GO" onPress={onPress} />],
+    ['OutlinedBlackButton', (onPress) => <OutlinedBlackButton title="GO" onPress={onPress} />],
+    ['TextLinkButton', (onPress) => <TextLinkButton title="GO" onPress={onPress} />],
+    ['ModalBlackButton', (onPress) => <ModalBlackButton title="GO" onPress={onPress} />],
+    ['ModalWhiteButton', (onPress) => <ModalWhiteButton title="GO" onPress={onPress} />],
+    ['DefaultMediumButton', (onPress) => <DefaultMediumButton title="GO" onPress={onPress} />],
+    ['ModalFlatlist black button', (onPress) => <ModalFlatlist showGlobalModal title="T" blackButtonTitle="GO" modalSubmit={onPress} />],
+    ['ModalFlatlist white button', (onPress) => <ModalFlatlist showGlobalModal title="T" whiteButtonTitle="GO" modalCancel={onPress} />],
+  ];
+
+  it.each(kinds)('%s ignores a double tap until the answer, then takes the next press', async (_name, draw) => {
+    let answer: () => void = () => undefined;
+    const onPress = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(draw(onPress));
+    const button = screen.getByRole('button', { name: 'GO' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.click(screen.getByRole('button', { name: 'GO' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request frees the button as well', async () => {
+    let fail: () => void = () => undefined;
+    const onPress = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('refused')))));
+    render(<PrimaryWhiteButton title="GO" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'GO' }));
+    expect(screen.getByRole('button', { name: 'GO' }).getAttribute('aria-busy')).toBe('true');
+    await act(async () => fail());
+    expect(screen.getByRole('button', { name: 'GO' }).getAttribute('aria-busy')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'GO' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a handler that gives back nothing runs for every press', () => {
+    const onPress = vi.fn();
+    render(<PrimaryBlackButton title="GO" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'GO' }));
+    fireEvent.click(screen.getByRole('button', { name: 'GO' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,6 +12,7 @@ import { appColors } from '@/core/constants';
 import { buttonStyles, containerStyles, textStyles } from '../styles';
 import { DefaultText } from '../text/DefaultText';
 import { LabelledButton, type PressHandler } from './LabelledButton';
+import { useGuardedPress } from './useGuardedPress';
 
 export interface PrimaryWhiteButtonProps {
   title?: string;
@@ -110,11 +111,12 @@ export interface TextLinkButtonProps {
 }
 
 export function TextLinkButton({ title, style, onPress }: TextLinkButtonProps) {
+  const { press } = useGuardedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={press}
       style={[buttonStyles.default, buttonStyles.textLink, style as StyleProp<ViewStyle>]}
     >
       <View style={containerStyles.textLinkContainer}>

@@ -63,7 +63,7 @@ function popupReports() {
 beforeEach(() => clearCalls());
 
 describe('general dialog', () => {
-  it('toggles: two calls in a row leave it hidden with the second contents; a third shows', async () => {
+  it('a dialog asked for while one is shown replaces it, and every later call shows its own', async () => {
     const Screen = makeScreen({ first: error('First failure'), second: error('Second failure'), third: error('Third failure') });
     render(<Screen />);
     const user = userEvent.setup();
@@ -73,10 +73,35 @@ describe('general dialog', () => {
 
     await user.click(screen.getByRole('button', { name: 'second' }));
     expect(dialogText('First failure')).toBeNull();
-    expect(dialogText('Second failure')).toBeNull();
+    expect(dialogText('Second failure')).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'third' }));
     expect(dialogText('Third failure')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'OKAY' })).toHaveLength(1);
+  });
+
+  it('two failures reported one after the other, with no press between, leave the second shown', () => {
+    const { setGeneralModal: setModal } = renderWithContainerSetters();
+    act(() => setModal(error('Saving failed')));
+    act(() => setModal(error('Reloading failed')));
+    expect(dialogText('Reloading failed')).toBeTruthy();
+  });
+
+  it('closeGeneralModal hides the dialog without running its actions, and is harmless when none is shown', () => {
+    let latest: ContainerProps | undefined;
+    const Wrapped = ContainerHOC((props: ContainerProps) => {
+      latest = props;
+      return null;
+    });
+    render(<Wrapped />);
+    const black = vi.fn();
+    act(() => latest!.closeGeneralModal!());
+    act(() => latest!.setGeneralModal({ ...error('Please wait'), modalBlackSubmit: black }));
+    act(() => latest!.closeGeneralModal!());
+    expect(dialogText('Please wait')).toBeNull();
+    expect(black).not.toHaveBeenCalled();
+    act(() => latest!.setGeneralModal(error('Next one')));
+    expect(dialogText('Next one')).toBeTruthy();
   });
 
   it('an error dialog has "OKAY" and no white button, and the press closes it', async () => {

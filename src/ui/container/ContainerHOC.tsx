@@ -11,8 +11,8 @@ interface DialogState {
   blackButtonTitle: string;
   modalDescription: ReactNode;
   modalSubtitle?: string;
-  modalSubmit?: () => void;
-  modalCancel?: () => void;
+  modalSubmit?: () => unknown;
+  modalCancel?: () => unknown;
   dismissable?: boolean;
   backdropDismiss?: () => void;
 }
@@ -26,16 +26,17 @@ const initialDialog: DialogState = {
   modalSubtitle: '',
 };
 
-type DialogAction = { kind: 'flip' } | { kind: 'load'; options: GeneralModalOptions };
+type DialogAction = { kind: 'close' } | { kind: 'load'; options: GeneralModalOptions };
 
-// Both a press and a new set of contents flip the visibility, applied in the
-// order they were asked for: an action that opens a second dialog while its
-// own press is running flips twice and so leaves the dialog shown.
+// A dialog asked for is shown with its contents, replacing one already shown:
+// a failure reported while another dialog is up is never hidden by it. A press
+// closes the dialog before its action runs, so an action that asks for a second
+// dialog leaves that one shown.
 function dialogReducer(state: DialogState, action: DialogAction): DialogState {
-  if (action.kind === 'flip') return { ...state, showGlobalModal: !state.showGlobalModal };
+  if (action.kind === 'close') return state.showGlobalModal ? { ...state, showGlobalModal: false } : state;
   const { options } = action;
   return {
-    showGlobalModal: !state.showGlobalModal,
+    showGlobalModal: true,
     modalType: options.modalType,
     whiteButtonTitle: options.whiteButtonTitle,
     blackButtonTitle: options.blackButtonTitle,
@@ -57,9 +58,9 @@ export type ContainedProps<P> = P extends unknown ? Omit<P, keyof ContainerProps
 
 /**
  * Wraps a screen (or a shared component) with its own loading overlay and
- * general dialog, and hands it `setLoading` and `setGeneralModal`. Inputs of
- * those names given by a parent are replaced, so the component always talks
- * to its own container.
+ * general dialog, and hands it `setLoading`, `setGeneralModal` and
+ * `closeGeneralModal`. Inputs of those names given by a parent are replaced, so
+ * the component always talks to its own container.
  */
 export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>): ComponentType<ContainedProps<P>> {
   function Contained(props: ContainedProps<P>) {
@@ -68,14 +69,17 @@ export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>
 
     const setLoading = useCallback((on: unknown) => setLoadingFlag(on), []);
     const setGeneralModal = useCallback((options: GeneralModalOptions) => dispatch({ kind: 'load', options }), []);
-    const onSetVisibilityModal = useCallback(() => dispatch({ kind: 'flip' }), []);
+    const closeGeneralModal = useCallback(() => dispatch({ kind: 'close' }), []);
 
     const { showGlobalModal, modalType, modalDescription } = dialog;
     useEffect(() => {
       if (shouldTrackModal(showGlobalModal, modalType, modalDescription)) reportModal(modalType, modalDescription);
     }, [showGlobalModal, modalType, modalDescription]);
 
-    const containerInputs = useMemo<ContainerProps>(() => ({ setLoading, setGeneralModal }), [setLoading, setGeneralModal]);
+    const containerInputs = useMemo<Required<ContainerProps>>(
+      () => ({ setLoading, setGeneralModal, closeGeneralModal }),
+      [setLoading, setGeneralModal, closeGeneralModal],
+    );
     // The caller's inputs are P without the two that are replaced here.
     const wrappedProps = { ...props, ...containerInputs } as unknown as P;
 
@@ -89,7 +93,7 @@ export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>
         ) : null}
         <GeneralModal
           showGlobalModal={dialog.showGlobalModal}
-          onSetVisibilityModal={onSetVisibilityModal}
+          closeModal={closeGeneralModal}
           modalType={dialog.modalType}
           modalDescription={dialog.modalDescription}
           modalSubtitle={dialog.modalSubtitle}

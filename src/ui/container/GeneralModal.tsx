@@ -17,8 +17,8 @@ import { ModalComponent } from './ModalComponent';
 
 export interface GeneralModalProps {
   showGlobalModal: boolean;
-  /** The container's flip of the dialog's visibility. */
-  onSetVisibilityModal: () => void;
+  /** Hides the dialog; its contents stay until the next one is asked for. */
+  closeModal: () => void;
   modalType?: string;
   modalDescription?: ReactNode;
   modalSubtitle?: string;
@@ -26,8 +26,8 @@ export interface GeneralModalProps {
   blackButtonTitle?: string;
   /** The resolved flag: false keeps the dialog open until the black button is pressed. */
   dismissable: boolean;
-  modalSubmit?: () => void;
-  modalCancel?: () => void;
+  modalSubmit?: () => unknown;
+  modalCancel?: () => unknown;
   /** Runs after a tap beside the dialog closed it. */
   backdropDismiss?: () => void;
 }
@@ -56,7 +56,7 @@ export function ModalTypeIcon({ modalType }: { modalType?: string }) {
 /** The body of the general dialog. */
 export function GeneralModal({
   showGlobalModal,
-  onSetVisibilityModal,
+  closeModal,
   modalType,
   modalDescription,
   modalSubtitle,
@@ -67,23 +67,26 @@ export function GeneralModal({
   modalCancel,
   backdropDismiss,
 }: GeneralModalProps) {
+  // The dialog closes before the action runs: an action that asks for another
+  // dialog shows it. The action's promise goes back to the button, which then
+  // ignores presses until the request it sent is answered.
   const submitBlackBtn = () => {
-    modalSubmit?.();
-    onSetVisibilityModal();
+    closeModal();
+    return modalSubmit?.();
   };
   const submitWhitebtn = () => {
-    if (!dismissable) return;
-    modalCancel?.();
-    onSetVisibilityModal();
+    if (!dismissable) return undefined;
+    closeModal();
+    return modalCancel?.();
   };
   const onBackdropPress = () => {
     if (!dismissable) return;
-    onSetVisibilityModal();
+    closeModal();
     backdropDismiss?.();
   };
 
   return (
-    <ModalComponent visible={showGlobalModal} setVisibility={onSetVisibilityModal} onBackdropPress={onBackdropPress}>
+    <ModalComponent visible={showGlobalModal} setVisibility={closeModal} onBackdropPress={onBackdropPress}>
       <View style={styles.section}>
         <ModalTypeIcon modalType={modalType} />
       </View>

@@ -29,9 +29,10 @@ export interface GeneralModalOptions {
   blackButtonTitle: string;
   /** "" hides the white button. */
   whiteButtonTitle: string;
-  modalBlackSubmit?: () => void;
+  /** A black action that sends a request gives back its promise. */
+  modalBlackSubmit?: () => unknown;
   /** Runs only while the dialog is dismissable. */
-  modalWhiteSubmit?: () => void;
+  modalWhiteSubmit?: () => unknown;
   /** true or left out: dismissable; anything else: not. */
   dismissable?: boolean;
   /**
@@ -45,6 +46,8 @@ export interface GeneralModalOptions {
 export interface ContainerProps {
   /** Shows the loading overlay while truthy; the last call wins. */
   setLoading: (on: unknown) => void;
-  /** Flips the dialog's visibility and loads the given contents. */
+  /** Shows the dialog with the given contents, in place of any dialog shown. */
   setGeneralModal: (options: GeneralModalOptions) => void;
+  /** Hides the dialog without running any of its actions. */
+  closeGeneralModal?: () => void;
 }

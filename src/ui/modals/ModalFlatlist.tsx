@@ -13,6 +13,7 @@ import {
 import { appColors } from '@/core/constants';
 import { DefaultCheckBoxWhite } from '../pickers/DefaultCheckBoxWhite';
 import { fonts } from '../styles';
+import { useGuardedPress } from '../buttons/useGuardedPress';
 import { DefaultText } from '../text/DefaultText';
 
 export type ChoiceId = number | string;
@@ -42,10 +43,11 @@ export interface ModalFlatlistProps {
   select?: (id: ChoiceId) => void;
   selectMultiple?: boolean;
   blackButtonTitle?: string;
-  modalSubmit?: () => void;
+  /** A handler that sends a request gives back its promise; presses wait for it. */
+  modalSubmit?: () => unknown;
   isBlackButtonLoading?: boolean;
   whiteButtonTitle?: string;
-  modalCancel?: () => void;
+  modalCancel?: () => unknown;
   isWhiteButtonLoading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -93,6 +95,8 @@ export function ModalFlatlist({
   const choices = flatlistData ?? [];
   const showBlack = typeof blackButtonTitle === 'string' && blackButtonTitle !== '';
   const showWhite = typeof whiteButtonTitle === 'string' && whiteButtonTitle.trim() !== '';
+  const submit = useGuardedPress(modalSubmit);
+  const cancel = useGuardedPress(modalCancel);
 
   return (
     <Modal visible={showGlobalModal} transparent animationType="fade" onRequestClose={ignoreBackButton}>
@@ -137,7 +141,7 @@ export function ModalFlatlist({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={blackButtonTitle}
-                  onPress={() => modalSubmit?.()}
+                  onPress={() => submit.press?.()}
                   style={[styles.button, styles.black]}
                 >
                   {isBlackButtonLoading ? (
@@ -151,7 +155,7 @@ export function ModalFlatlist({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={whiteButtonTitle}
-                  onPress={() => modalCancel?.()}
+                  onPress={() => cancel.press?.()}
                   style={[styles.button, styles.white]}
                 >
                   {isWhiteButtonLoading ? (
