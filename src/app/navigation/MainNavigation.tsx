@@ -12,6 +12,7 @@ import { garageRootRoutes } from '@/garage';
 import { monitoringRootRoutes } from '@/monitoring';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
 import { browserHistory } from '@/platform/browserHistory';
+import { provideNavigationState } from '@/platform/navigationState/recording';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
 import { HomeTabs, preloadHomeTabs } from './homeTabs';
 import { navigationRef } from './navigationRef';
@@ -105,6 +106,8 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const [tracker] = useState(createScreenTracker);
   // A layout effect: it must listen before the container's own history listener does.
   useLayoutEffect(() => (historyLinking ? browserHistory.ignoreFragmentEntries() : undefined), []);
+  // Test builds let the suites read the navigation state; other builds hand nothing over.
+  useLayoutEffect(() => (__TEST_CONTROLS__ ? provideNavigationState(() => navigationRef.getRootState()) : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
