@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
-import { assertBackStaysOut, HOME_TABS, shownStacks, signInShown } from './navigationCheck.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 type Sandbox = Parameters<typeof testRoute>[0];
 
@@ -90,7 +90,7 @@ test('a customer activates connected services and the card shows the activation 
 
     // The request is spent: Back from the home it ended on opens none of the flow again.
     assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
-    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: signInShown });
+    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
   });
 });
 
@@ -131,7 +131,7 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
     // "MAYBE LATER" left the flow: no password screen waits behind the home to send one more sign-in.
     assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
     const signInsBefore = sandbox.requests('accounts.login').length;
-    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: signInShown });
+    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
     assert.equal(sandbox.requests('accounts.login').length, signInsBefore);
   });
 });

@@ -67,37 +67,65 @@ export async function assertNoRepeatedRoutes(page: Page): Promise<void> {
 /** The home tabs in their order. */
 export const HOME_TABS = ['HomeScreen', 'ShowroomStack', 'InboxStack', 'SettingStack'] as const;
 
-/**
- * Where the browser's back from the home lands after signing in: the sign-in
- * screen the customer came through, which signing in leaves in the history.
- */
-export function signInShown(page: Page): Promise<void> {
-  return page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
-}
-
 /** Route names held anywhere in the app's stacks now. */
 export async function heldRoutes(page: Page): Promise<string[]> {
   return (await readStacks(page)).flatMap((stack) => stack.routes);
 }
 
+/** Waits until the deepest shown route is one of `names`. */
+export function shownRoute(...names: string[]): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.waitForFunction((wanted) => {
+      type Node = { index?: number; routes?: { name: string; state?: Node }[] };
+      const controls = (globalThis as { __orvanta?: { navigation?: { read(): unknown } } }).__orvanta;
+      let state = controls?.navigation?.read() as Node | undefined;
+      let name: string | undefined;
+      while (state?.routes && state.routes.length > 0) {
+        const route = state.routes[state.index ?? state.routes.length - 1];
+        name = route.name;
+        state = route.state;
+      }
+      return name !== undefined && wanted.includes(name);
+    }, names);
+  };
+}
+
 /**
  * Back from where a flow ended: the app's own back (`appBack`, when the screen
- * has one) and then the browser's. After each, once `landed` has seen the
- * screen it expects, no stack may still hold one of the `finished` routes.
+ * has one) and then the browser's. After each, once the screen it should land
+ * on is shown, no stack may still hold one of the `finished` routes.
  */
 export async function assertBackStaysOut(
   page: Page,
-  options: { finished: readonly string[]; landed: (page: Page) => Promise<void>; appBack?: () => Promise<void> },
+  options: {
+    finished: readonly string[];
+    landed: (page: Page) => Promise<void>;
+    appBack?: { press: () => Promise<void>; landed: (page: Page) => Promise<void> };
+  },
 ): Promise<void> {
-  const check = async (how: string) => {
-    await options.landed(page);
+  const check = async (how: string, landed: (page: Page) => Promise<void>) => {
+    try {
+      await landed(page);
+    } catch (failure) {
+      throw new Error(`${how} did not land where expected; the stacks shown are ${JSON.stringify(await shownStacks(page))}`, { cause: failure });
+    }
     const left = (await heldRoutes(page)).filter((name) => options.finished.includes(name));
     if (left.length > 0) throw new Error(`${how} left the finished steps ${left.join(', ')} in the stacks`);
   };
   if (options.appBack) {
-    await options.appBack();
-    await check("The app's back");
+    await options.appBack.press();
+    await check("The app's back", options.appBack.landed);
   }
   await page.goBack();
-  await check("The browser's back");
+  await check("The browser's back", options.landed);
+}
+
+/**
+ * After signing out the history holds the sign-in screen alone, and neither
+ * the app's back nor the browser's reaches a signed-in screen again.
+ */
+export async function assertSignedOutForGood(page: Page): Promise<void> {
+  const stacks = await shownStacks(page);
+  if (JSON.stringify(stacks) !== JSON.stringify([['LoginScreen']])) throw new Error(`Signed out with the stacks ${JSON.stringify(stacks)}`);
+  await assertBackStaysOut(page, { finished: ['Home'], landed: shownRoute('LoginScreen') });
 }
