@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { signInToHome, withApp } from './harness.ts';
+import { assertSignedOutForGood } from './navigationCheck.ts';
 
 async function codeSentTo(sandbox: Sandbox, target: string, purpose: string): Promise<string> {
   for (let tries = 0; tries < 50; tries += 1) {
@@ -39,6 +40,7 @@ test('a deactivation confirmed by SMS ends on the sign-in screen with its notice
     assert.equal(sandbox.account(number)?.status, 'deactivated');
     assert.equal(sandbox.requests('deactivate').at(-1)?.fields.vToken, '[redacted]');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('ACCOUNT_DEACTIVATED')), 'YES');
+    await assertSignedOutForGood(page);
   });
 });
 
@@ -67,5 +69,6 @@ test('a deletion with a typed reason and the deletion code ends on the sign-in s
     const finish = sandbox.requests('continue-account-deletion').at(-1)?.fields;
     assert.deepEqual([finish?.deletionReason, finish?.sharedIOTData, finish?.sharedSubscription], ['Others Moving abroad', 'N', 'Y']);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('ACCOUNT_DELETED')), 'YES');
+    await assertSignedOutForGood(page);
   });
 });

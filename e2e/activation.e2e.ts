@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 type Sandbox = Parameters<typeof testRoute>[0];
 
@@ -86,6 +87,10 @@ test('a customer activates connected services and the card shows the activation 
 
     await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
     await page.getByRole('button', { name: 'ACTIVATION IN PROGRESS', exact: true }).waitFor();
+
+    // The request is spent: Back from the home it ended on opens none of the flow again.
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
+    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
   });
 });
 
@@ -122,5 +127,11 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
     await page.getByText('Cooldown activated\nPlease wait 10 minutes to reactivate.', { exact: true }).waitFor();
     await page.getByText(/^TIME LEFT\n(09:5\d|10:00)$/).waitFor();
     assert.equal(sandbox.requests('update-subscription-status').length, 0);
+
+    // "MAYBE LATER" left the flow: no password screen waits behind the home to send one more sign-in.
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
+    const signInsBefore = sandbox.requests('accounts.login').length;
+    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
+    assert.equal(sandbox.requests('accounts.login').length, signInsBefore);
   });
 });

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -55,6 +56,16 @@ test('a customer authorises an immobilisation from the home alert and sees the a
     assert.equal(approvals[0].fields.approved, '1');
     const vehicle = sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN);
     assert.equal(vehicle?.immobilizerStatus, 'ACTIVATING');
+
+    // The spent ticket gave way to the help: the help's back leads to a fresh home, and no Back finds the ticket again.
+    assert.deepEqual((await shownStacks(page))[0], ['Onboarding', 'LoginScreen', 'Home', 'ImmobilizationScreen']);
+    await assertBackStaysOut(page, {
+      finished: ['AuthorizationScreen', 'ImmobilizationScreen'],
+      appBack: { press: () => page.getByRole('button', { name: 'Back', exact: true }).click(), landed: shownRoute('Home') },
+      // The fresh home's history starts with it: the browser has nothing to go back to.
+      landed: shownRoute('Home'),
+    });
+    assert.equal(sandbox.requests('approve-cs-token').length, 1);
   });
 });
 
@@ -83,5 +94,9 @@ test('a declined request comes back to the home as its notice', async () => {
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await page.getByText(/^The code for your requested transaction has been rejected\./).waitFor({ state: 'detached' });
     assert.equal(sandbox.requests('approve-cs-token').at(-1)?.fields.approved, '0');
+
+    // The answer went to the home below; Back does not return to the spent ticket.
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
+    await assertBackStaysOut(page, { finished: ['AuthorizationScreen'], landed: shownRoute('LoginScreen') });
   });
 });

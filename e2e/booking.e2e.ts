@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInToHome, testRoute, withApp, type AppHandle } from './harness.ts';
+import { assertBackStaysOut, shownRoute } from './navigationCheck.ts';
 
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
@@ -107,6 +108,13 @@ test('books a service from the home and finds it scheduled on the service-status
     await page.getByText(booked.bookingRef, { exact: true }).waitFor();
     await page.getByText('General Service', { exact: true }).waitFor();
     await page.getByText('Please check the brakes.', { exact: true }).waitFor();
+
+    // The booking is made: Back from its summary, the app's and then the browser's, never finds the booking form again.
+    await assertBackStaysOut(page, {
+      finished: ['BookNow'],
+      appBack: { press: () => page.getByRole('button', { name: 'Back', exact: true }).click(), landed: shownRoute('RepairStatusLanding', 'RepairStatusList') },
+      landed: shownRoute('RepairStatusLanding', 'RepairStatusList', 'Home'),
+    });
   });
 });
 
@@ -152,5 +160,8 @@ test('reschedules a booking, then cancels the new one with a reason of its own',
     await page.getByRole('button', { name: 'On-going (1)' }).waitFor();
     await page.getByRole('button', { name: /^Scheduled/ }).waitFor({ state: 'detached' });
     assert.ok(sandbox.requests('booking-summary').length >= 3);
+
+    // The cancelled booking's steps are gone: Back does not reach the cancellation again.
+    await assertBackStaysOut(page, { finished: ['CancelBooking'], landed: shownRoute('RepairStatusLanding', 'RepairStatusList', 'BookingSummary', 'Home') });
   });
 });

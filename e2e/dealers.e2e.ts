@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness.ts';
+import { shownStacks } from './navigationCheck.ts';
 
 const NO_DEALER_LOGIN = '09179000004';
 /** Beside Kavro Pasig, so it comes first and Kavro Makati after it. */
@@ -59,5 +60,8 @@ test('a customer without a preferred dealer chooses the nearest one and sees it 
     const field = page.getByLabel('Your Preferred Dealer');
     await field.waitFor();
     await page.waitForFunction(() => (document.querySelector('input[aria-label="Your Preferred Dealer"]') as HTMLInputElement | null)?.value === 'Kavro Pasig');
+
+    // The choice the sign-in asked for is made: the home took the finder's place in the root stack.
+    assert.deepEqual((await shownStacks(page))[0], ['Onboarding', 'LoginScreen', 'Home']);
   });
 });

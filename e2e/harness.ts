@@ -8,6 +8,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createSandbox, TEST_TOKEN_HEADER } from '../sandbox/server.ts';
+import { assertNoRepeatedRoutes } from './navigationCheck.ts';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const baseUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -83,6 +84,8 @@ export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { 
     page.on('pageerror', (err) => errors.push(err.message));
     try {
       await fn({ page, context, browser, sandbox, baseUrl });
+      // Every road ends with stacks that hold no route twice, in each page it opened.
+      for (const open of browser.contexts().flatMap((each) => each.pages())) await assertNoRepeatedRoutes(open);
     } catch (err) {
       if (errors.length) process.stderr.write(`page errors:\n${errors.join('\n')}\n`);
       const dir = path.resolve(import.meta.dirname, '..', 'test-results');

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { signInToHome, withApp } from './harness.ts';
+import { assertSignedOutForGood } from './navigationCheck.ts';
 
 const NEW_NUMBER = '09181112233';
 
@@ -49,6 +50,7 @@ test('a new sign-in number confirmed by SMS signs the customer out, and the new 
     await page.getByLabel('Mobile number', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('SHOULD_USE_BIOMETRICS')), 'NO');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('PASSWORD_CHANGED')), 'YES');
+    await assertSignedOutForGood(page);
 
     await page.getByLabel('Mobile number', { exact: true }).fill(NEW_NUMBER);
     await page.getByLabel('Password', { exact: true }).fill(sandbox.demo.password);

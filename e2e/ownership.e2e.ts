@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
+import { assertBackStaysOut, shownRoute, shownStacks } from './navigationCheck.ts';
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -35,5 +36,9 @@ test('an owner due for the ownership check turns the engine on as asked and is v
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByRole('tab', { name: 'Showroom' }).waitFor();
     await page.getByText('SUCCESS!', { exact: true }).waitFor({ state: 'detached' });
+
+    // The verification is over: the history holds the home alone, and Back opens neither the prompt nor the check.
+    assert.deepEqual((await shownStacks(page))[0], ['Home']);
+    await assertBackStaysOut(page, { finished: ['VehicleOwnerShip', 'OwnershipVerification'], landed: shownRoute('Home') });
   });
 });

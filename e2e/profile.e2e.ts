@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInToHome, withApp } from './harness.ts';
+import { assertSignedOutForGood } from './navigationCheck.ts';
 
 const NEW_PASSWORD = 'Fresh#Start9';
 
@@ -74,6 +75,7 @@ test('a changed password signs the customer out, and the new password signs them
     await page.getByLabel('Mobile number', { exact: true }).waitFor();
     assert.equal(sandbox.requests('accounts.logout').length, 1);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('PASSWORD_CHANGED')), 'YES');
+    await assertSignedOutForGood(page);
 
     await page.getByLabel('Mobile number', { exact: true }).fill(sandbox.demo.loginID);
     await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);

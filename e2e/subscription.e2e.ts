@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, withApp } from './harness.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 test('a customer cancels the plan from the expanded card and sees the cancellation in progress', async () => {
   await withApp(async ({ page, baseUrl, sandbox }) => {
@@ -46,5 +47,12 @@ test('a customer cancels the plan from the expanded card and sees the cancellati
     await page.getByRole('button', { name: 'CHECK STATUS', exact: true }).click();
     await page.getByText('Cancellation in progress', { exact: true }).waitFor();
     await page.getByText(/^Cancellation request sent on \d{2}\/\d{2}\/\d{4}\.$/).waitFor();
+
+    // The request is spent: "BACK TO HOME" leaves the plan, the reasons and the password for the home below, and Back opens none of them.
+    await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
+    await shownRoute('Home')(page);
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
+    await assertBackStaysOut(page, { finished: ['SubscriptionManagement', 'SubscriptionCancellation', 'IOTAtivation'], landed: shownRoute('LoginScreen') });
+    assert.equal(sandbox.requests('cancel-subscription').length, 1);
   });
 });

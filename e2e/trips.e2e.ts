@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openConnectedCard, startSandbox, withManilaApp } from './harness.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -82,15 +83,19 @@ test('the trip history is requested for two days and confirmed with the masked a
     await chooseDay(page, 'End Date', today);
     await page.getByRole('button', { name: 'SUBMIT REQUEST', exact: true }).click();
     await page.getByText('YOUR REQUEST HAS', { exact: false }).waitFor();
-    // The request screen stays beneath the confirmation; the last address is the confirmation's.
-    await page.getByText('ju***********@e******.com', { exact: true }).last().waitFor();
-    assert.equal(await page.getByText('ju***********@e******.com', { exact: true }).count(), 2);
+    // The confirmation takes the spent request's place, above the trips.
+    await page.getByText('Request Trip History', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('ju***********@e******.com', { exact: true }).count(), 1);
     const [sent] = sandbox.requests('trip-export');
     const digits = today.replace(/-/g, '');
     assert.deepEqual([sent.fields.fromDate, sent.fields.toDate], [`${digits}0000`, `${digits}2359`]);
 
     await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
     await page.getByRole('button', { name: 'CONNECTED', exact: true }).waitFor();
+
+    // The trips and the request are left for the home below; Back opens neither again.
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
+    await assertBackStaysOut(page, { finished: ['MyTrips', 'TripArchiveScreen', 'TripArchiveSuccessScreen'], landed: shownRoute('LoginScreen') });
   });
 });
 

@@ -41,9 +41,11 @@ async function openAuthorization(category: string, seconds = 125, vin = DEMO_CON
   await store.dispatch(loadVehicles());
   store.dispatch(onSetNotificationCategory({ vin, category: '09' }));
   store.dispatch(setAuthScreenParams({ vin, ticketId: ticket.ticketId, category, creationTime: ticket.creationTime, expirationTime: ticket.expirationTime }));
-  return renderScreen(AuthorizationScreen, { routeName: 'AuthorizationScreen', store, extraRoutes: ROUTES });
+  // Every opener shows the screen over the home tabs.
+  return renderScreen(AuthorizationScreen, { routeName: 'AuthorizationScreen', store, extraRoutes: ROUTES, below: ['Home'] });
 }
 
+const rootRoutes = (rendered: Rendered) => rendered.navigation.getRootState()?.routes.map((route) => route.name);
 const countdown = () => screen.getByTestId('auth-countdown').textContent;
 
 describe('authorisation rules', () => {
@@ -86,6 +88,8 @@ describe('AuthorizationScreen', () => {
     expect(screen.getByText(/for immobilization\.$/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'AUTHORIZE' }));
     await waitFor(() => expect(currentRouteName()).toBe('ImmobilizationScreen'));
+    // The spent ticket is gone: Back from the help cannot answer it again.
+    expect(rootRoutes(rendered)).toEqual(['Home', 'ImmobilizationScreen']);
     const state = rendered.store.getState();
     expect(state.iotReducer.isImmobilized).toBe(true);
     expect(state.authReducer.authResult).toBeNull();
@@ -98,8 +102,11 @@ describe('AuthorizationScreen', () => {
     ['DECLINE', { messageCode: 'success', message: REJECTED_TEXT }],
   ])('"%s" answered "S" writes its outcome and goes home', async (button, authResult) => {
     const rendered = await openAuthorization('SVT');
+    const home = rendered.navigation.getRootState()?.routes[0]?.key;
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    // The home below, not a second one over the spent ticket.
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.key)).toEqual([home]);
     expect(rendered.store.getState().authReducer.authResult).toEqual({ authorizeCodeExpired: false, authResult });
   });
 

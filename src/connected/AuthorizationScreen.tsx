@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { onSetAuthResult, onSetNotificationCategory, setIsImmobilized, useAppDispatch, useAppSelector } from '@/app/store';
 import { appColors, ASSISTLINE_TEL_NUMBER, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
@@ -50,7 +51,6 @@ function countdownAt(expirationTime: string | undefined): Countdown {
   return !expirationTime || remaining <= 0 ? { remaining: 0, expired: true } : { remaining, expired: false };
 }
 
-const HOME = { screen: 'HomeScreen', params: { screen: 'Home' } } as const;
 
 function AuthorizationView({ navigation, setLoading }: Props) {
   const dispatch = useAppDispatch();
@@ -74,7 +74,7 @@ function AuthorizationView({ navigation, setLoading }: Props) {
   }, [expirationTime]);
 
   const emptyNotification = () => dispatch(onSetNotificationCategory({ vin: '', category: '' }));
-  const goHome = () => navigation.navigate('Home', HOME);
+  const goHome = () => leaveFlowForHome(navigation);
 
   const onPressAuthorize = async () => {
     setLoading(true);
@@ -84,7 +84,8 @@ function AuthorizationView({ navigation, setLoading }: Props) {
       emptyNotification();
       if (ticket.category === 'IMMOBILISER' && reply.messageCode === 'S') {
         dispatch(setIsImmobilized(true));
-        navigation.navigate('ImmobilizationScreen');
+        // The spent ticket goes: Back from the immobilisation screen cannot answer it again.
+        navigation.replace('ImmobilizationScreen');
         return;
       }
       dispatch(onSetAuthResult({ authorizeCodeExpired: false, authResult: setAuthResult(true, reply.messageCode) }));

@@ -4,6 +4,7 @@ import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { act } from 'react';
 import { platformControls } from '@/platform/testing';
 import { createTestStore, currentRouteName, renderApp, type Rendered } from '@/test/render';
+import { navigationStacks, repeatedRoutes } from '@/test/navigation';
 import { useSignedInSandbox } from '@/test/sandbox';
 
 const sandbox = useSignedInSandbox();
@@ -107,10 +108,26 @@ describe('IOTActivationScreen', () => {
     expect(rendered.store.getState().iotReducer.iotUseCaseParams).toBeNull();
   });
 
-  it('"BACK TO HOME" opens the home dashboard', async () => {
-    await openOffer();
-    fireEvent.click(screen.getByRole('button', { name: 'BACK TO HOME' }));
+  it('"BACK TO HOME" goes back to the home dashboard below, with the flow gone', async () => {
+    const store = createTestStore();
+    await store.dispatch(loadVehicles());
+    // Opened over the home tabs, whose Home tab had gone on to another screen.
+    const rendered = renderApp({
+      store,
+      initialState: {
+        routes: [
+          { name: 'Home', state: { routes: [{ name: 'HomeScreen', state: { routes: [{ name: 'Home' }, { name: 'NeedHelp' }] } }] } },
+          { name: 'IOTAtivation', state: { routes: [{ name: 'IOTActivationScreen' }] } },
+        ],
+      } as never,
+    });
+    const home = rendered.navigation.getRootState()?.routes[0]?.key;
+    fireEvent.click(await screen.findByRole('button', { name: 'BACK TO HOME' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.key)).toEqual([home]);
+    await screen.findByRole('tab', { name: 'Showroom' });
+    await waitFor(() => expect(navigationStacks().find((stack) => stack.at === 'Home/HomeScreen')?.routes).toEqual(['Home']));
+    expect(repeatedRoutes()).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { selectSelectedVehicle, setIOTUseCaseParams, useAppDispatch, useAppSelector } from '@/app/store';
 import { appColors, IOT_ACTIVATION_SUBSCRIPTION } from '@/core/constants';
 import { LinearGradient } from '@/platform/gradient';
@@ -113,7 +114,7 @@ function IOTActivationView({ navigation, route }: Props) {
         <PrimaryBlackButton title={ACTIVATE_NOW_TITLE} disabled={!termsAccepted} onPress={activateNow} />
         <PrimaryWhiteButton
           title={BACK_TO_HOME_TITLE}
-          onPress={() => navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Home' } })}
+          onPress={() => leaveFlowForHome(navigation)}
           buttonStyle={styles.spaced}
         />
       </View>

@@ -5,11 +5,14 @@ import { setIOTUseCaseParams, setUserPhoneNumber } from '@/app/store';
 import {
   IOT_ACTIVATION_SUBSCRIPTION,
   IOT_CANCELLATION_SUBSCRIPTION,
+  IOT_COOLDOWN_ACTIVATION_TEXT,
+  IOT_COOLDOWN_CANCELLATION_TEXT,
   iotCooldownStartKey,
   iotPasswordSubscriptionKey,
 } from '@/core/constants';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { HOME_DASHBOARD } from '@/app/navigation/leaveFlow';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
@@ -188,9 +191,35 @@ describe('IOTPasswordScreen request', () => {
   });
 });
 
+describe('IOTPasswordScreen cool-down', () => {
+  it.each([
+    ['activation', ACTIVATION, IOT_COOLDOWN_ACTIVATION_TEXT],
+    ['cancellation', CANCELLATION, IOT_COOLDOWN_CANCELLATION_TEXT],
+  ])('a running cool-down lets no %s sign-in out until it ends', async (_kind, params, text) => {
+    // Started a minute ago, on an earlier opening of the flow.
+    await keyValueStore.setItem(iotCooldownStartKey(DEMO_CONNECTED_VIN), String(NOW.getTime() - 60000));
+    await openPassword(params);
+    submit(PASSWORD);
+    expect(await screen.findByText(text, { normalizer: (t) => t })).toBeTruthy();
+    submit(PASSWORD);
+    await screen.findByText(text, { normalizer: (t) => t });
+    expect(signIns()).toHaveLength(0);
+    expect(sandbox.requests('update-subscription-status')).toHaveLength(0);
+    expect(sandbox.requests('cancel-subscription')).toHaveLength(0);
+    expect(currentRouteName()).toBe('IOTPasswordScreen');
+
+    // Ten minutes after the start the hold is over and removed, and the password goes out.
+    await act(() => vi.advanceTimersByTimeAsync(540000));
+    submit(PASSWORD);
+    await resultShown();
+    expect(signIns()).toHaveLength(1);
+    expect(await keyValueStore.getItem(iotCooldownStartKey(DEMO_CONNECTED_VIN))).toBeNull();
+  });
+});
+
 describe('IOTPasswordScreen wrong passwords', () => {
   it('counts three wrong passwords, asks for the challenge without counting it, and offers the reset at the fourth', async () => {
-    await openPassword(ACTIVATION);
+    const rendered = await openPassword(ACTIVATION);
     for (const n of [1, 2, 3]) {
       submit(WRONG);
       expect(await screen.findByText(wrongPasswordText(n))).toBeTruthy();
@@ -217,7 +246,9 @@ describe('IOTPasswordScreen wrong passwords', () => {
 
     fireEvent.click(screen.getByRole('button', { name: MAYBE_LATER }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    expect(JSON.parse(screen.getByTestId('params:Home').textContent ?? '{}')).toEqual({ screen: 'HomeScreen', params: { screen: 'Home' } });
+    // The flow is left: with no home tabs below, the history holds the home alone.
+    expect(rendered.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(JSON.parse(screen.getByTestId('params:Home').textContent ?? '{}')).toEqual(HOME_DASHBOARD);
     const start = Number(await keyValueStore.getItem(iotCooldownStartKey(DEMO_CONNECTED_VIN)));
     expect(start).toBeGreaterThanOrEqual(NOW.getTime());
     expect(start).toBeLessThanOrEqual(Date.now());

@@ -5,11 +5,13 @@
 // the vehicle's ten-minute cool-down.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { CAPTCHA_FAILED_TEXT, CaptchaChallenge, useScreenTimers } from '@/account';
-import type { AppNavigation, ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome, rootNavigation } from '@/app/navigation/leaveFlow';
 import { selectSelectedVehicle, setForgotPassHeader, useAppDispatch, useAppSelector } from '@/app/store';
 import { RingGlyph } from '@/assets/icons';
-import { appColors, iotCooldownStartKey } from '@/core/constants';
+import { appColors, iotCooldownStartKey, IOT_COOLDOWN_ACTIVATION_TEXT, IOT_COOLDOWN_CANCELLATION_TEXT } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import {
@@ -40,13 +42,6 @@ export const RESET_PASSWORD_HEADER = 'Reset Password';
 export const CAPTCHA_RETRY_DELAY_MS = 1000;
 
 type Props = ScreenProps<'IOTPasswordScreen'> & ContainerProps;
-
-/** The outermost navigator: the reset to password recovery replaces the whole history. */
-function rootOf(navigation: AppNavigation): AppNavigation {
-  let current = navigation;
-  for (let parent = current.getParent<AppNavigation>(); parent; parent = current.getParent<AppNavigation>()) current = parent;
-  return current;
-}
 
 function IOTPasswordView({ navigation, setGeneralModal }: Props) {
   const dispatch = useAppDispatch();
@@ -81,6 +76,7 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
           if (attempts.current >= MAX_PASSWORD_ATTEMPTS) setResetVisible(true);
           else setError(wrongPasswordText(attempts.current));
         },
+        coolingDown: () => setError(isCancellationRequest(inputs.current.params) ? IOT_COOLDOWN_CANCELLATION_TEXT : IOT_COOLDOWN_ACTIVATION_TEXT),
         openResult: () => navigation.navigate('IOTSuccess'),
         hasLeft: () => left.current,
       }),
@@ -121,7 +117,10 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
   const handleResetPassword = () => {
     setResetVisible(false);
     dispatch(setForgotPassHeader(RESET_PASSWORD_HEADER));
-    rootOf(navigation).reset({ index: 0, routes: [{ name: 'ForgotPasswordNavigation', params: { screen: 'ForgotPassword' } }] });
+    // The reset to password recovery replaces the whole history.
+    rootNavigation(navigation).dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'ForgotPasswordNavigation', params: { screen: 'ForgotPassword' } }] }),
+    );
   };
 
   const handleHomeScreen = async () => {
@@ -131,7 +130,7 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
     } catch (failure) {
       logger.warn('The activation cool-down could not be stored:', failure instanceof Error ? failure.name : 'unknown');
     }
-    navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Home' } });
+    leaveFlowForHome(navigation);
   };
 
   return (

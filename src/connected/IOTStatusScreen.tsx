@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { selectSelectedVehicle, useAppSelector } from '@/app/store';
 import { appColors, IOT_CANCELLATION_SUBSCRIPTION } from '@/core/constants';
 import { logger } from '@/platform/logger';
@@ -79,7 +80,7 @@ function IOTStatusView({ navigation }: Props) {
       <View style={styles.bottom}>
         <PrimaryWhiteButton
           title={button}
-          onPress={() => navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Home' } })}
+          onPress={() => leaveFlowForHome(navigation)}
         />
       </View>
     </HeaderWithBackWhite>

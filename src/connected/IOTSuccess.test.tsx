@@ -65,11 +65,14 @@ describe('IOTStatusScreen', () => {
   ])('shows the stored date with the cancellation texts %s', async (_case, params, button) => {
     await keyValueStore.setItem(iotPasswordSubscriptionKey(DEMO_CONNECTED_VIN), '01/02/2026');
     const store = await storeWith(params);
-    renderScreen(IOTStatusScreen, { routeName: 'IOTStatusScreen', store, extraRoutes: ['Home'] });
+    const rendered = renderScreen(IOTStatusScreen, { routeName: 'IOTStatusScreen', store, below: ['Home'] });
+    const home = rendered.navigation.getRootState()?.routes[0]?.key;
     expect(screen.getByText('Cancellation in progress')).toBeTruthy();
     expect(await screen.findByText('Cancellation request sent on 01/02/2026.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    // Back to the home below, the request flow gone.
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.key)).toEqual([home]);
   });
 
   it('header back replaces the whole history with the home', async () => {

@@ -2,6 +2,7 @@
 // left it: its title and text by request and outcome, and the way on.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { useAppSelector } from '@/app/store';
 import { CheckBigIcon, CloseBigIcon } from '@/assets/icons';
 import { appColors } from '@/core/constants';
@@ -52,7 +53,7 @@ function IOTSuccessView({ navigation }: Props) {
 
   const onPress = () => {
     if (result.button === CHECK_STATUS) navigation.navigate('IOTAtivation', { screen: 'IOTStatusScreen' });
-    else navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Home' } });
+    else leaveFlowForHome(navigation);
   };
 
   return (

@@ -2,6 +2,7 @@
 // is requested through the Assistline hotline, and after one was approved.
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { useAppSelector } from '@/app/store';
 import { appColors, ASSISTLINE_TEL_NUMBER, ImmobilizerGuidelinesData } from '@/core/constants';
 import { openDialer } from '@/services/vehicles';
@@ -29,12 +30,10 @@ export function ImmobilizerGuidelineItem({ title, description }: { title: string
 
 type Props = ScreenProps<'ImmobilizationScreen'> & ContainerProps;
 
-const HOME = { screen: 'HomeScreen', params: { screen: 'Home' } } as const;
-
 function ImmobilizationView({ navigation }: Props) {
   const approved = useAppSelector((state) => state.iotReducer.isImmobilized);
   const texts = approved ? ImmobilizationTexts.approved : ImmobilizationTexts.before;
-  const goHome = () => navigation.navigate('Home', HOME);
+  const goHome = () => leaveFlowForHome(navigation);
   const initiate = () => {
     goHome();
     void openDialer(ASSISTLINE_TEL_NUMBER);

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { setReturnToOwnershipVerification, useAppDispatch } from '@/app/store';
 import { RingGlyph } from '@/assets/icons';
 import { appColors } from '@/core/constants';
@@ -53,7 +54,7 @@ function OwnershipVerificationView({ navigation, route, setLoading }: Props) {
 
   const cancel = () => {
     dispatch(setReturnToOwnershipVerification(true));
-    navigation.navigate('Home');
+    leaveFlowForHome(navigation);
   };
 
   if (step.state === OwnershipVerificationState.SUCCESS) {

@@ -21,8 +21,8 @@ function finderStore({ allow, update }: { allow: boolean; update: boolean }): Ap
   return store;
 }
 
-function renderFinder(flags: { allow: boolean; update: boolean }): Rendered {
-  return renderScreen(FindADealer, { routeName: 'FindADealer', store: finderStore(flags), extraRoutes: ['Home'] });
+function renderFinder(flags: { allow: boolean; update: boolean }, below: readonly string[] = []): Rendered {
+  return renderScreen(FindADealer, { routeName: 'FindADealer', store: finderStore(flags), extraRoutes: ['Home'], below });
 }
 
 function cardNames(): string[] {
@@ -135,7 +135,8 @@ describe('FindADealer choosing', () => {
 
   it('from the sign-in prompt: no back, the chosen card filled, saved, then "OKAY" leads Home and clears the flag', async () => {
     platformControls.location.permission('denied');
-    const rendered = renderFinder({ allow: true, update: true });
+    // Opened over the sign-in screen, as the sign-in's dealer prompt opens it.
+    const rendered = renderFinder({ allow: true, update: true }, ['LoginScreen']);
     await waitForCards();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
@@ -155,6 +156,7 @@ describe('FindADealer choosing', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', 'Home']);
     expect(rendered.store.getState().general.shouldUpdateDealer).toBe(false);
   });
 

@@ -48,7 +48,8 @@ function FindADealer({ navigation, setLoading, setGeneralModal }: Props) {
   const onSuccessDealerSelection = () => {
     if (shouldUpdateRef.current) {
       dispatch(setShouldUpdateDealer(false));
-      navigation.navigate('Home');
+      // The required choice is made: the home takes the finder's place, so Back cannot open it again.
+      navigation.replace('Home');
     } else {
       navigation.goBack();
     }

@@ -9,4 +9,5 @@ export { VehicleName } from './dashboard/VehicleName';
 export { BorderGradient, type BorderGradientProps } from './dashboard/BorderGradient';
 export { AssistlineStatus } from './dashboard/AssistlineStatus';
 export { carCare, premiumServices, roadsideAssistance, warrantyCoverage } from './dashboard/webLinks';
+export { checkCooldown } from './dashboard/cooldown';
 export type * from './routes';

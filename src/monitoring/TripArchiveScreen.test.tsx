@@ -4,6 +4,8 @@ import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
 import { setVehicleList, type VehicleRecord } from '@/app/store';
 import { somethingWentWrong, StorageLiteralKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { HOME_DASHBOARD } from '@/app/navigation/leaveFlow';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';
@@ -14,13 +16,17 @@ const sandbox = useSignedInSandbox();
 
 const dateInput = () => document.querySelector('input[type="date"]') as HTMLInputElement;
 
-function renderArchive() {
+const HOME_BELOW = ['Home', 'MyTrips'];
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function renderArchive(below: readonly string[] = []) {
   const store = createTestStore();
   const car = sandbox.ctx.vehiclesOf(sandbox.demo.UID).find((v) => v.vehicleVin === DEMO_CONNECTED_VIN);
   store.dispatch(setVehicleList([structuredClone(car) as VehicleRecord]));
   return renderScreen(TripArchiveScreen, {
     routeName: 'TripArchiveScreen',
     extraRoutes: ['TripArchiveSuccessScreen', 'MyTrips', 'Home'],
+    below,
     store,
   });
 }
@@ -43,7 +49,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('trip history request', () => {
   it('shows the masked address, waits for both days and sends the day bounds', async () => {
-    renderArchive();
+    renderArchive(HOME_BELOW);
     expect(await screen.findByText('ju****@g****.com')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Start Date: / }));
     const input = dateInput();
@@ -56,6 +62,8 @@ describe('trip history request', () => {
     await chooseDay('End Date', '2024-02-10');
     submit();
     await waitFor(() => expect(currentRouteName()).toBe('TripArchiveSuccessScreen'));
+    // The spent request gives way to the confirmation: Back from it returns to the trips.
+    expect(rootRoutes()).toEqual(['Home', 'MyTrips', 'TripArchiveSuccessScreen']);
     const [sent] = sandbox.requests('trip-export');
     expect([sent.fields.vin, sent.fields.fromDate, sent.fields.toDate]).toEqual([DEMO_CONNECTED_VIN, '202402100000', '202402102359']);
   });
@@ -78,27 +86,41 @@ describe('trip history request', () => {
     expect(screen.getByRole('button', { name: 'Start Date: 02/10/2024' })).toBeTruthy();
   });
 
-  it('goes back to the trip list, and to the e-mail change of the Settings tab', async () => {
-    const { navigation } = renderArchive();
+  it('goes back to the trip list below', async () => {
+    renderArchive(HOME_BELOW);
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentRouteName()).toBe('MyTrips'));
+    expect(rootRoutes()).toEqual(['Home', 'MyTrips']);
+  });
+
+  it('leaves the trips for the e-mail change of the Settings tab in the home below', async () => {
+    renderArchive(HOME_BELOW);
     fireEvent.click(await screen.findByRole('link', { name: 'Update your profile.' }));
     await waitFor(() => expect(currentRouteName()).toBe('ChangeEmailAddress'));
+    expect(rootRoutes()).toEqual(['Home']);
     expect(JSON.parse(screen.getByTestId('params:Home').textContent ?? '{}')).toEqual({
       screen: 'SettingStack',
       params: { screen: 'ProfileStack', params: { screen: 'ChangeEmailAddressStack', params: { screen: 'ChangeEmailAddress' } } },
     });
-    navigation.goBack();
-    await waitFor(() => expect(currentRouteName()).toBe('TripArchiveScreen'));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(currentRouteName()).toBe('MyTrips'));
   });
 
   it('confirms with the masked address and leads on', async () => {
     await keyValueStore.setItem(StorageLiteralKeys.USER_EMAIL, 'no-address');
-    renderScreen(TripArchiveSuccessScreen, { routeName: 'TripArchiveSuccessScreen', extraRoutes: ['TripArchiveScreen', 'Home'] });
+    const open = () =>
+      renderScreen(TripArchiveSuccessScreen, { routeName: 'TripArchiveSuccessScreen', extraRoutes: ['TripArchiveScreen', 'Home'], below: HOME_BELOW });
+    const first = open();
     expect(await screen.findByText('no-address')).toBeTruthy();
     expect(screen.getByText('YOUR REQUEST HAS\nBEEN RECEIVED!', { normalizer: (t) => t })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'BACK TO HOME' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    expect(JSON.parse(screen.getByTestId('params:Home').textContent ?? '{}')).toEqual({ screen: 'HomeScreen', params: { screen: 'Home' } });
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(JSON.parse(screen.getByTestId('params:Home').textContent ?? '{}')).toEqual(HOME_DASHBOARD);
+    first.unmount();
+
+    // Another request takes the confirmation's place.
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT ANOTHER REQUEST' }));
+    await waitFor(() => expect(currentRouteName()).toBe('TripArchiveScreen'));
+    expect(rootRoutes()).toEqual(['Home', 'MyTrips', 'TripArchiveScreen']);
   });
 });

@@ -31,7 +31,8 @@ function TripArchiveScreen({ navigation, setLoading }: Props) {
       const { fromDate, toDate } = exportBounds(start, end);
       const answer = await tripArchive(vehicle?.vehicleVin ?? '', fromDate, toDate);
       if (answer.messageCode === 'S') {
-        navigation.navigate('TripArchiveSuccessScreen');
+        // The request is spent: the confirmation takes its place, and Back from it returns to the trips.
+        navigation.replace('TripArchiveSuccessScreen');
       } else {
         setErrorText(typeof answer.messageText === 'string' && answer.messageText !== '' ? answer.messageText : somethingWentWrong);
         setShowError(true);
@@ -46,7 +47,7 @@ function TripArchiveScreen({ navigation, setLoading }: Props) {
   };
 
   const openEmailChange = () =>
-    navigation.navigate('Home', {
+    navigation.popTo('Home', {
       screen: 'SettingStack',
       params: { screen: 'ProfileStack', params: { screen: 'ChangeEmailAddressStack', params: { screen: 'ChangeEmailAddress' } } },
     });

@@ -1,6 +1,7 @@
 // Confirms that the trip history request was accepted.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
 import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import { useMaskedStoredEmail } from './trips/useStoredEmail';
 
@@ -23,11 +24,8 @@ function TripArchiveSuccessScreen({ navigation }: Props) {
           </DefaultText>
         </View>
         <View style={styles.buttons}>
-          <PrimaryBlackButton title="SUBMIT ANOTHER REQUEST" onPress={() => navigation.navigate('TripArchiveScreen')} />
-          <PrimaryWhiteButton
-            title="BACK TO HOME"
-            onPress={() => navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Home' } })}
-          />
+          <PrimaryBlackButton title="SUBMIT ANOTHER REQUEST" onPress={() => navigation.replace('TripArchiveScreen')} />
+          <PrimaryWhiteButton title="BACK TO HOME" onPress={() => leaveFlowForHome(navigation)} />
         </View>
       </View>
     </HeaderWithBackWhite>

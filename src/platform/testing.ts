@@ -9,6 +9,7 @@ import { inAppBrowserControls } from './inAppBrowser/recording';
 import { linkingControls } from './linking/recording';
 import { localNotificationControls } from './localNotifications/recording';
 import { mapControls } from './maps/recording';
+import { navigationStateControls } from './navigationState/recording';
 import { locationControls } from './location/recording';
 import { permissionControls } from './permissions/recording';
 import { personalisationControls } from './personalisation/recording';
@@ -43,6 +44,7 @@ export const platformControls = {
   systemAlert: systemAlertControls,
   pdfView: pdfViewControls,
   maps: mapControls,
+  navigation: navigationStateControls,
   getCalls,
   clearCalls,
   /** The same as `resetPlatform()`. */

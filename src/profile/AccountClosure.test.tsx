@@ -5,7 +5,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { onSetCDHID, setDeletionReason, setForgotPassHeader, setSharedInfoState, setUserPhoneNumber, setVehicleList } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformControls } from '@/platform/testing';
-import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
+import { stacksOf } from '@/test/navigation';
+import { createTestStore, currentRouteName, renderApp, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import DeleteAccount from './DeleteAccount';
 import RetainerDeleteDeactivateAccount from './RetainerDeleteDeactivateAccount';
@@ -154,6 +155,50 @@ describe('the deletion', () => {
     expect(await find(KEEP_ACCOUNT_QUESTION)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Keep Account' }));
     await waitFor(() => expect(currentRouteName()).toBe('ProfileMenu'));
+    expect(sandbox.requests('account-deletion')).toHaveLength(0);
+  });
+
+  // The deletion inside each copy of the profile flow, as the app holds it once the closure steps are open.
+  const closureIn = (opener: string) => ({
+    name: opener,
+    state: {
+      routes: [
+        { name: 'ProfileMenu' },
+        { name: 'DeactivateStack', state: { routes: [{ name: 'RetainerDeactivateAccount' }, { name: 'DeleteAccount' }] } },
+      ],
+    },
+  });
+  it.each([
+    ['ProfileStack', 'SettingStack', [{ name: 'Settings' }, closureIn('ProfileStack')]],
+    ['HomeMyProfile', 'HomeScreen', [{ name: 'Home' }, closureIn('HomeMyProfile')]],
+  ])('"Keep Account" leaves the closure for the profile menu it was opened from (%s)', async (opener, tab, tabRoutes) => {
+    await keyValueStore.setItem(StorageKeys.MY_PROFILE_SCREEN, opener);
+    const tabIndex = ['HomeScreen', 'ShowroomStack', 'InboxStack', 'SettingStack'].indexOf(tab);
+    renderApp({
+      store: signedInStore(),
+      initialState: {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: tabIndex,
+              routes: ['HomeScreen', 'ShowroomStack', 'InboxStack', 'SettingStack'].map((name) =>
+                name === tab ? { name, state: { routes: tabRoutes } } : { name },
+              ),
+            },
+          },
+        ],
+      } as never,
+    });
+    fireEvent.click(await screen.findByRole('radio', { name: 'Others' }, { timeout: 5000 }));
+    fireEvent.change(screen.getByPlaceholderText('Type your reason here'), { target: { value: 'Moving abroad' } });
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    await find(KEEP_ACCOUNT_QUESTION);
+    fireEvent.click(screen.getByRole('button', { name: 'Keep Account' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ProfileMenu'));
+    const stacks = stacksOf(navigationRef.getRootState() as never);
+    expect(stacks.find((stack) => stack.at === `Home/${tab}`)?.routes).toEqual([tabRoutes[0].name, opener]);
+    expect(stacks.find((stack) => stack.at === `Home/${tab}/${opener}`)?.routes).toEqual(['ProfileMenu']);
     expect(sandbox.requests('account-deletion')).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@
 // CAPTCHA-guarded request for the deletion code.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StorageKeys } from '@/core/constants';
 import { failureText, useRecaptchaRestart, useScreenTimers } from '@/account';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -27,6 +28,23 @@ import {
 
 /** Where "Keep Account" leads when no profile opener was noted. */
 const PROFILE_MENU_ROUTE = 'ProfileMenu';
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
+
+/**
+ * "Keep Account" goes back to the profile menu of the copy of the profile flow
+ * the customer came through (the route stored when the menu was opened), with
+ * the closure steps gone; without a stored route, to the menu of this copy.
+ */
+function backToProfileMenu(navigation: Navigator, opener: string | null): void {
+  for (let outer = navigation.getParent<Navigator | undefined>(); opener && outer; outer = outer.getParent<Navigator | undefined>()) {
+    if (outer.getState()?.routeNames.includes(opener)) {
+      outer.dispatch(StackActions.popTo(opener, { screen: PROFILE_MENU_ROUTE, pop: true }));
+      return;
+    }
+  }
+  navigation.dispatch(StackActions.popTo(PROFILE_MENU_ROUTE));
+}
 
 function DeleteAccount({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'DeleteAccount'>) {
   const dispatch = useAppDispatch();
@@ -93,7 +111,7 @@ function DeleteAccount({ setLoading, setGeneralModal, navigation }: ContainerPro
       modalDescription: KEEP_ACCOUNT_QUESTION,
       blackButtonTitle: 'Keep Account',
       whiteButtonTitle: 'Proceed',
-      modalBlackSubmit: () => navigation.navigate((opener || PROFILE_MENU_ROUTE) as never),
+      modalBlackSubmit: () => backToProfileMenu(navigation, opener),
       modalWhiteSubmit: () => timers.schedule(() => void onStartDeletion(), PROCEED_WAIT_MS),
     });
   };

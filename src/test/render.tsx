@@ -100,6 +100,8 @@ export interface RenderScreenOptions extends RenderOptions {
   params?: Record<string, unknown>;
   /** Routes the screen may open; each shows its own name and params. */
   extraRoutes?: readonly string[];
+  /** Stand-ins already in the stack beneath the screen, bottom first (each also an extra route). */
+  below?: readonly string[];
 }
 
 const TestStack = createStackNavigator();
@@ -110,9 +112,12 @@ export function renderScreen<P>(Screen: ComponentType<P>, options: RenderScreenO
   const client = options.client ?? createTestQueryClient();
   lastStore = store;
   const routeName = options.routeName ?? 'Screen';
-  const extra = (options.extraRoutes ?? []).filter((name) => name !== routeName);
+  const below = options.below ?? [];
+  const extra = [...new Set([...(options.extraRoutes ?? []), ...below])].filter((name) => name !== routeName);
+  const initialState: InitialState | undefined =
+    below.length > 0 ? { routes: [...below.map((name) => ({ name })), { name: routeName, params: options.params }] } : undefined;
   const element = (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} initialState={initialState}>
       <TestStack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none' }}>
         <TestStack.Screen
           name={routeName}

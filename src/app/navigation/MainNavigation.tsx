@@ -12,6 +12,7 @@ import { garageRootRoutes } from '@/garage';
 import { monitoringRootRoutes } from '@/monitoring';
 import SplashScreenApp from '@/app/splash/SplashScreenApp';
 import { browserHistory } from '@/platform/browserHistory';
+import { provideNavigationState } from '@/platform/navigationState/recording';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
 import { HomeTabs, preloadHomeTabs } from './homeTabs';
 import { navigationRef } from './navigationRef';
@@ -105,6 +106,10 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const [tracker] = useState(createScreenTracker);
   // A layout effect: it must listen before the container's own history listener does.
   useLayoutEffect(() => (historyLinking ? browserHistory.ignoreFragmentEntries() : undefined), []);
+  useLayoutEffect(() => (historyLinking ? browserHistory.followEntries() : undefined), []);
+  const [rootKeys] = useState(() => ({ current: new Set<string>() }));
+  // Test builds let the suites read the navigation state; other builds hand nothing over.
+  useLayoutEffect(() => (__TEST_CONTROLS__ ? provideNavigationState(() => navigationRef.getRootState()) : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -114,6 +119,11 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
       documentTitle={{ enabled: false }}
       onReady={() => tracker.onReady(getActiveRouteNameOfState(navigationRef.getRootState()))}
       onStateChange={(state) => {
+        // A history replaced as a whole (signing out, the gate, a fresh home) leaves
+        // the browser nothing to go back to: no route of the root was there before.
+        const keys = new Set((state?.routes ?? []).map((route) => route.key));
+        if (historyLinking && rootKeys.current.size > 0 && ![...keys].some((key) => rootKeys.current.has(key))) browserHistory.closeOtherEntries();
+        rootKeys.current = keys;
         tracker.onStateChange(getActiveRouteNameOfState(state));
         preloadHomeAfterWelcome(state?.routes[state.index]?.name);
       }}

@@ -4,6 +4,7 @@
 // and the outcome handed to the result screen. The screen passes in what the
 // steps read and change.
 import { loginErrorResponseList } from '@/account';
+import { checkCooldown } from '@/home';
 import { setIOTUseCaseParams, setVehicleList, type AppDispatch } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { checkUsernameFormat } from '@/services/numberForms';
@@ -29,6 +30,8 @@ export interface PasswordFlowDeps {
   openCaptcha(): void;
   /** Counts a wrong password and shows what that count calls for. */
   wrongPassword(): void;
+  /** Tells the customer that the vehicle's cool-down still runs: no sign-in was sent. */
+  coolingDown(): void;
   /** Opens the result screen. */
   openResult(): void;
   /** True once the customer has left the screen: nothing more happens then. */
@@ -114,7 +117,13 @@ export function createPasswordFlow(deps: PasswordFlowDeps) {
   /** "Submit" sends no CAPTCHA token; the retry after a solved challenge sends one. */
   async function onSubmitPassword(captchaToken?: string): Promise<void> {
     try {
-      const { mobileNumber, password } = deps.read();
+      const { vin, mobileNumber, password } = deps.read();
+      // Once "MAYBE LATER" has started the vehicle's cool-down, no sign-in for
+      // its request goes out until it ends, from this opening or any other.
+      if ((await checkCooldown(vin)) !== null) {
+        if (!deps.hasLeft()) deps.coolingDown();
+        return;
+      }
       const loginId = checkUsernameFormat(mobileNumber);
       if (loginId === '') throw new Error('No mobile number to sign in with');
       updateProgress(ProgressTargets.signIn);

@@ -5,4 +5,6 @@ export * from './types';
 // A phone has no browser history.
 export const browserHistory: BrowserHistory = {
   ignoreFragmentEntries: () => () => undefined,
+  followEntries: () => () => undefined,
+  closeOtherEntries: () => undefined,
 };
