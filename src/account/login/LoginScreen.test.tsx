@@ -411,15 +411,15 @@ describe('LoginScreen compliance block', () => {
   const BLOCK =
     "Your login is currently blocked as your personal details matched certain app restrictions. Don't worry, you may contact your preferred dealer to proceed.";
 
-  async function blockedSignIn() {
+  async function blockedSignIn(preferredDealer?: { preferredDealerCode: string }, shown = BLOCK) {
     const sandbox = getSandbox();
     sandbox.updateAccount(DEMO.loginID, {
-      data: { ...sandbox.account(DEMO.loginID)?.data, ETSCCompliantLevel: 'SA', ETSCRemark: '' },
+      data: { ...sandbox.account(DEMO.loginID)?.data, ETSCCompliantLevel: 'SA', ETSCRemark: '', ...preferredDealer },
     });
     await returningPhone();
     const rendered = renderLogin();
     await typeAndLogIn();
-    expect(await screen.findByText(BLOCK)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     return { sandbox, rendered };
   }
@@ -453,6 +453,14 @@ describe('LoginScreen compliance block', () => {
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(screen.queryByText(BLOCK)).toBeNull());
     expect(routeNames(rendered)).toEqual(['LoginScreen']);
+  });
+
+  it.each([
+    ['no preferred dealer', ''],
+    ['a preferred dealer that is in no dealer list', 'NO-SUCH'],
+  ])('with %s says only what is blocked, never a dealer heading over nothing', async (_case, preferredDealerCode) => {
+    await blockedSignIn({ preferredDealerCode }, 'Your login is currently blocked as your personal details matched certain app restrictions.');
+    expect(screen.queryByText(/preferred dealer/)).toBeNull();
   });
 
   it("ends the identity session, so the blocked customer's token no longer reads the account", async () => {
