@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { somethingWentWrong } from '@/core/constants';
 import { captureLog } from '@/test/helpers';
 import { recieveUserApiData, setSelectedShowroomIndex, setShowroomList, setTradeInSwitch, type AppStoreType } from '@/app/store';
 import { getCalls } from '@/platform/testing';
@@ -122,13 +123,18 @@ describe('BookTestDrive', () => {
 });
 
 describe('BookTestDrive answers', () => {
-  it('a repeated inquiry shows its refusal and stays with the values', async () => {
+  it.each([
+    ['a repeated inquiry', () => sandbox.fault('inquire', { status: 400, body: { message: 'Duplicate inquiry.' } }), INQUIRY_REPEATED],
+    ['an inquiry that gets no answer', () => sandbox.fault('inquire', { drop: true }), somethingWentWrong],
+    ['an inquiry without an identity token', () => sandbox.fault('accounts.getJWT', { drop: true }), somethingWentWrong],
+  ])('%s shows its text and stays with the values', async (_case, arrange, text) => {
     const store = inquiryStore({ tradeIn: false, preset: true });
     renderInquiry(store);
     await waitFor(() => expect(field('Vehicle Model').textContent).toContain('Kavro Hilux'));
-    sandbox.fault('inquire', { status: 400, body: { message: 'Duplicate inquiry.' } });
+    arrange();
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    expect(await screen.findByText(INQUIRY_REPEATED)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(CHOOSE_MODEL_FIRST)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
     expect(currentRouteName()).toBe('BookTestDrive');
     expect(field('Vehicle Model').textContent).toContain('Kavro Hilux');

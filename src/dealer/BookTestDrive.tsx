@@ -15,6 +15,7 @@ import {
   HeaderWithBack,
   LabelledSwitchRow,
   PrimaryWhiteButton,
+  failureText,
   fonts,
   type ContainerProps,
 } from '@/ui';
@@ -28,11 +29,6 @@ import { getTitle, inquiryParts, mileageText, submitTealiumEvent, timeList, type
 export const CHOOSE_MODEL_FIRST = 'Please select a vehicle model and variant.';
 
 type Props = ScreenProps<'BookTestDrive'> & ContainerProps;
-
-function failureMessage(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : CHOOSE_MODEL_FIRST;
-}
 
 /** A text the account holds, kept null when it holds null (sent empty), else nothing. */
 function accountValue(value: unknown): string | null | undefined {
@@ -158,7 +154,7 @@ function BookTestDrive({ navigation, setLoading, setGeneralModal }: Props) {
         });
       }
     } catch (error) {
-      setGeneralModal({ modalType: 'error', modalDescription: failureMessage(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+      setGeneralModal({ modalType: 'error', modalDescription: failureText(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
     } finally {
       setLoading(false);
     }

@@ -10,7 +10,7 @@ import { checkNeverbounceEmail } from '@/services/email';
 // A plain call despite its name.
 import { useGetOtpSendCode as sendIdentityEmailCode } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';
-import { DefaultText, type ContainerProps } from '@/ui';
+import { DefaultText, failureText, type ContainerProps } from '@/ui';
 import { errorDialog } from '../dialogs';
 import { useGetEmailVerified } from './useGetEmailVerified';
 
@@ -22,11 +22,7 @@ export interface VerifiedEmailIndicatorProps extends ContainerProps {
   setIsInvalidEmail: (invalid: boolean) => void;
 }
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' && !(error instanceof Error) ? message : somethingWentWrong;
-}
+const messageOf = (error: unknown): string => failureText(error);
 
 export function VerifiedEmailIndicator({ userEmail, setIsInvalidEmail, setLoading, setGeneralModal }: VerifiedEmailIndicatorProps) {
   const navigation = useNavigation();
