@@ -13,6 +13,8 @@ export interface ForgotPasswordParams {
 export interface UpdatePasswordParams {
   /** The registration token of the sign-in answer that asked for a new password. */
   regToken?: string;
+  /** The account of that answer. */
+  UID?: string;
 }
 
 export type RegistrationParamList = {

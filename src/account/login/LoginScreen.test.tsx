@@ -118,7 +118,7 @@ describe('LoginScreen outcome of the sign-in request', () => {
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     if (route) {
       await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', route]));
-      expect(paramsOf(route)).toEqual({ regToken: sandbox.account(DEMO.loginID)?.regToken });
+      expect(paramsOf(route)).toEqual({ regToken: sandbox.account(DEMO.loginID)?.regToken, UID: sandbox.account(DEMO.loginID)?.UID });
     } else {
       expect(routeNames(rendered)).toEqual(['LoginScreen']);
     }

@@ -268,7 +268,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
         deps.openCaptcha();
         return false;
       case PASSWORD_EXPIRED_CODE:
-        navigation.navigate('UpdatePassword', { regToken: (answer as LoginResponse).regToken });
+        navigation.navigate('UpdatePassword', { regToken: (answer as LoginResponse).regToken, UID: (answer as LoginResponse).UID });
         return false;
       default:
         showError(loginErrorMessage(loginErrorResponseList.generalError));
