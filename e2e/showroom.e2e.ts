@@ -28,7 +28,10 @@ test('a model picked in the showroom is booked for a test drive, and "OKAY" retu
     assert.equal(sent.status, 200);
     assert.equal(sent.fields.vehicle, 'Kavro Hilux');
     assert.equal(sent.fields.variant, '2.4 E 4x2 MT');
-    assert.equal(sent.fields.testDrive, undefined);
+    // The trade-in is off, but the test drive's own date (today, none being chosen) still reaches the dealer.
+    assert.equal(sent.fields.testDrive, 'on');
+    assert.match(String(sent.fields.preferredDate), /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(sent.fields.tradeInVehicle, undefined);
 
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByRole('button', { name: 'Explore Models', exact: true }).waitFor();

@@ -10,9 +10,16 @@ export interface ForgotPasswordParams {
   header?: string;
 }
 
+export interface LoginScreenParams {
+  /** Set by the sign-out that closed the account: the notice it shows, once, on this screen. */
+  closedAccount?: 'deactivated' | 'deleted';
+}
+
 export interface UpdatePasswordParams {
   /** The registration token of the sign-in answer that asked for a new password. */
   regToken?: string;
+  /** The account of that answer. */
+  UID?: string;
 }
 
 export type RegistrationParamList = {
@@ -37,7 +44,7 @@ export type ReactivateParamList = {
 export type AccountRootParamList = {
   Onboarding: undefined;
   ForgotPasswordNavigation: NavigatorScreenParams<ForgotPasswordParamList> | undefined;
-  LoginScreen: undefined;
+  LoginScreen: LoginScreenParams | undefined;
   Registration: NavigatorScreenParams<RegistrationParamList> | undefined;
   ReactivateStack: NavigatorScreenParams<ReactivateParamList> | undefined;
   UpdatePassword: UpdatePasswordParams | undefined;

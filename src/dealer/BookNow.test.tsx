@@ -110,6 +110,10 @@ describe('preselection', () => {
 
 describe('choosing', () => {
   it('books a waiting customer with digits-only mileage and a capped note, then leads to the booking', async () => {
+    // Values the account holds as null go out empty, never left out.
+    const account = sandbox.ctx.accountByUID(sandbox.demo.UID)!;
+    account.data.middleName = null;
+    account.profile.email = null;
     const rendered = await openBookNow({ dealer: 'Kavro Makati' });
     expect(isEnabled(bookButton())).toBe(false);
     expect(field('Preferred Time').getAttribute('aria-disabled')).toBe('true');
@@ -135,6 +139,7 @@ describe('choosing', () => {
     expect(await screen.findByText(BOOKING_DONE)).toBeTruthy();
     const [sent] = sandbox.requests('add-booking');
     expect(sent.fields).toMatchObject({ dealerCode: 'GMKV01', vin: VIN, appointmentDate: '03032027', appointmentTime: '09:00:00', mileage: '12345', waitingCustomer: 'Y' });
+    expect(sent.fields).toMatchObject({ customerFirstName: 'Juan', customerMiddleName: '', email: '' });
     expect(Object.keys(sent.fields)).not.toEqual(expect.arrayContaining(['pickupDate']));
     expect(Object.keys(sent.fields)).not.toContain('parentBookingId');
     expect(getCalls('sessionReplay').filter((c) => c.method === 'event' && c.args[0] === 'services.booked').map((c) => c.args[1])).toEqual([
@@ -193,13 +198,18 @@ describe('choosing', () => {
     expect(field('Preferred Time').textContent).toContain(NO_TIMESLOTS);
     expect(isEnabled(bookButton())).toBe(false);
 
-    // A failed times call only ends its spinner.
+    // A failed times call for a new day leaves none of the day before's times to book.
+    await pressDay('2027-03-03');
+    choose('Preferred Time', '9:00 AM');
     sandbox.setSwitch('booking.times', 'error');
     const log = captureLog();
     await pressDay('2027-03-04');
     log.stop();
     expect(log.messages.some((line) => line.startsWith('Error fetching available time:'))).toBe(true);
     expect(field('Preferred Time').textContent).toContain(NO_TIMESLOTS);
+    fireEvent.click(field('Preferred Time'));
+    expect(screen.queryByText('9:00 AM')).toBeNull();
+    expect(isEnabled(bookButton())).toBe(false);
     expect(screen.queryByText(somethingWentWrong)).toBeNull();
   });
 

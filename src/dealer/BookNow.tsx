@@ -68,18 +68,22 @@ import {
 
 type Props = ScreenProps<'BookNow'> & ContainerProps;
 
-/** The customer's details a booking carries, from the identity account. */
+/**
+ * The customer's details a booking carries, from the identity account. A
+ * value the account holds as null stays null, so the booking sends it empty.
+ */
 interface AccountValues {
   dealerCode?: string;
-  customerTitle?: string;
-  customerFirstName?: string;
-  customerMiddleName?: string;
-  customerLastName?: string;
-  email?: string;
-  mobilePhone?: string;
+  customerTitle?: string | null;
+  customerFirstName?: string | null;
+  customerMiddleName?: string | null;
+  customerLastName?: string | null;
+  email?: string | null;
+  mobilePhone?: string | null;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const accountValue = (value: unknown): string | null | undefined => (value === null ? null : text(value));
 
 function isVehicle(value: unknown): value is VehicleRecord {
   return isRecord(value) && typeof value.vehicleVin === 'string';
@@ -138,12 +142,12 @@ function BookNow({ route, navigation, setLoading, setGeneralModal }: Props) {
         const info = answer.data;
         const values: AccountValues = {
           dealerCode: text(info.data?.preferredDealerCode) || undefined,
-          customerTitle: text(info.data?.title),
-          customerMiddleName: text(info.data?.middleName),
-          mobilePhone: text(info.phoneNumber),
-          customerFirstName: text(info.profile?.firstName),
-          customerLastName: text(info.profile?.lastName),
-          email: text(info.profile?.email),
+          customerTitle: accountValue(info.data?.title),
+          customerMiddleName: accountValue(info.data?.middleName),
+          mobilePhone: accountValue(info.phoneNumber),
+          customerFirstName: accountValue(info.profile?.firstName),
+          customerLastName: accountValue(info.profile?.lastName),
+          email: accountValue(info.profile?.email),
         };
         if (left) return;
         setAccount(values);
@@ -235,7 +239,10 @@ function BookNow({ route, navigation, setLoading, setGeneralModal }: Props) {
       const options = await fetchGetTimeBooking({ appDateFrom: day, bookingReasonCode: service.value, vin, dealerCode: account.dealerCode });
       if (request === timesRequest.current) setTimeOptions(options);
     } catch (error) {
-      if (request === timesRequest.current) logger.warn('Error fetching available time:', describe(error));
+      if (request !== timesRequest.current) return;
+      logger.warn('Error fetching available time:', describe(error));
+      // The times shown belong to the day before: none of them may be booked for this one.
+      setTimeOptions([]);
     } finally {
       if (request === timesRequest.current) setTimeLoading(false);
     }

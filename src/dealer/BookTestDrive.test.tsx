@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { somethingWentWrong } from '@/core/constants';
 import { captureLog } from '@/test/helpers';
 import { recieveUserApiData, setSelectedShowroomIndex, setShowroomList, setTradeInSwitch, type AppStoreType } from '@/app/store';
 import { getCalls } from '@/platform/testing';
@@ -34,7 +35,10 @@ async function choose(label: string, option: string): Promise<void> {
 }
 
 describe('BookTestDrive', () => {
-  it('from the showroom: switch off, the model and variant preset, and the inquiry carries no trade-in keys', async () => {
+  it('from the showroom: switch off, the model and variant preset; the chosen time reaches the dealer, no trade-in key does', async () => {
+    // Values the account holds as null go out empty, never left out.
+    const account = sandbox.ctx.accountByUID(sandbox.demo.UID)!;
+    Object.assign(account.profile, { lastName: null, email: null });
     renderInquiry(inquiryStore({ tradeIn: false, preset: true }));
     await waitFor(() => expect(field('Vehicle Model').textContent).toContain('Kavro Hilux'));
     expect(field('Vehicle Variant').textContent).toContain('2.4 E 4x2 MT');
@@ -48,8 +52,22 @@ describe('BookTestDrive', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Thank you! Your preferred dealer will contact you to confirm your test drive.')).toBeTruthy();
     const [sent] = sandbox.requests('inquire');
-    expect(sent.fields).toMatchObject({ dealerCode: 'GMKV01', title: '141', vehicle: 'Kavro Hilux', variant: '2.4 E 4x2 MT', c4c_id: 'C4C-77', dbm_id: '' });
-    for (const key of ['testDrive', 'preferredDate', 'preferredTime', 'tradeInVehicle', 'makeId', 'modelCode', 'description', 'tradeInMileage']) {
+    expect(sent.fields).toMatchObject({
+      dealerCode: 'GMKV01',
+      firstName: 'Juan',
+      lastName: '',
+      email: '',
+      title: '141',
+      vehicle: 'Kavro Hilux',
+      variant: '2.4 E 4x2 MT',
+      testDrive: 'on',
+      preferredTime: '13:30:00',
+      c4c_id: 'C4C-77',
+      dbm_id: '',
+    });
+    // No date was chosen: the day of sending.
+    expect(sent.fields.preferredDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    for (const key of ['tradeInVehicle', 'makeId', 'modelCode', 'description', 'tradeInMileage']) {
       expect(sent.fields).not.toHaveProperty(key);
     }
   });
@@ -65,10 +83,14 @@ describe('BookTestDrive', () => {
     await choose('Vehicle Variant', '1.5 V CVT');
     await choose('Make', 'Kavro');
     await choose('Model', 'Innova');
+    // Another make drops the model chosen for the one before.
+    await choose('Make', 'Other Brand');
+    await waitFor(() => expect(field('Model').textContent).toContain('Select one'));
+    await choose('Model', 'City');
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await screen.findByRole('button', { name: 'OKAY' });
     const [sent] = sandbox.requests('inquire');
-    expect(sent.fields).toMatchObject({ vehicle: 'Kavro Veloz', variant: '1.5 V CVT', testDrive: 'on', tradeInVehicle: 'on', makeId: 'KAV', modelCode: 'KAV-INNOVA', tradeInMileage: '1234567' });
+    expect(sent.fields).toMatchObject({ vehicle: 'Kavro Veloz', variant: '1.5 V CVT', testDrive: 'on', tradeInVehicle: 'on', makeId: 'OTH', modelCode: 'OTH-CITY', tradeInMileage: '1234567' });
     expect(sent.fields.preferredDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(sent.fields).not.toHaveProperty('preferredTime');
   });
@@ -101,13 +123,18 @@ describe('BookTestDrive', () => {
 });
 
 describe('BookTestDrive answers', () => {
-  it('a repeated inquiry shows its refusal and stays with the values', async () => {
+  it.each([
+    ['a repeated inquiry', () => sandbox.fault('inquire', { status: 400, body: { message: 'Duplicate inquiry.' } }), INQUIRY_REPEATED],
+    ['an inquiry that gets no answer', () => sandbox.fault('inquire', { drop: true }), somethingWentWrong],
+    ['an inquiry without an identity token', () => sandbox.fault('accounts.getJWT', { drop: true }), somethingWentWrong],
+  ])('%s shows its text and stays with the values', async (_case, arrange, text) => {
     const store = inquiryStore({ tradeIn: false, preset: true });
     renderInquiry(store);
     await waitFor(() => expect(field('Vehicle Model').textContent).toContain('Kavro Hilux'));
-    sandbox.fault('inquire', { status: 400, body: { message: 'Duplicate inquiry.' } });
+    arrange();
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    expect(await screen.findByText(INQUIRY_REPEATED)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(CHOOSE_MODEL_FIRST)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
     expect(currentRouteName()).toBe('BookTestDrive');
     expect(field('Vehicle Model').textContent).toContain('Kavro Hilux');

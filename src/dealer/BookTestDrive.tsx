@@ -15,6 +15,7 @@ import {
   HeaderWithBack,
   LabelledSwitchRow,
   PrimaryWhiteButton,
+  failureText,
   fonts,
   type ContainerProps,
 } from '@/ui';
@@ -29,12 +30,9 @@ export const CHOOSE_MODEL_FIRST = 'Please select a vehicle model and variant.';
 
 type Props = ScreenProps<'BookTestDrive'> & ContainerProps;
 
-function failureMessage(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : CHOOSE_MODEL_FIRST;
-}
-
-function text(value: unknown): string | undefined {
+/** A text the account holds, kept null when it holds null (sent empty), else nothing. */
+function accountValue(value: unknown): string | null | undefined {
+  if (value === null) return null;
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -84,11 +82,11 @@ function BookTestDrive({ navigation, setLoading, setGeneralModal }: Props) {
       const info = answer?.data;
       if (!open.current || !info?.data || !info.profile) return;
       setContact({
-        dealerCode: text(info.data.preferredDealerCode),
-        phoneNumber: text(info.phoneNumber),
-        firstName: text(info.profile.firstName),
-        lastName: text(info.profile.lastName),
-        email: text(info.profile.email),
+        dealerCode: accountValue(info.data.preferredDealerCode),
+        phoneNumber: accountValue(info.phoneNumber),
+        firstName: accountValue(info.profile.firstName),
+        lastName: accountValue(info.profile.lastName),
+        email: accountValue(info.profile.email),
         title: getTitle(info.data.title),
       });
     });
@@ -120,6 +118,8 @@ function BookTestDrive({ navigation, setLoading, setGeneralModal }: Props) {
 
   const onChooseMake = (row: CodeOption) => {
     setMake(row);
+    // A model of the make before is no model of this one.
+    setTradeModel(undefined);
     const request = ++tradeModelRequest.current;
     loaded('tradeModels', true);
     void onFetchModels(row.code).then((list) => {
@@ -154,7 +154,7 @@ function BookTestDrive({ navigation, setLoading, setGeneralModal }: Props) {
         });
       }
     } catch (error) {
-      setGeneralModal({ modalType: 'error', modalDescription: failureMessage(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+      setGeneralModal({ modalType: 'error', modalDescription: failureText(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
     } finally {
       setLoading(false);
     }

@@ -90,7 +90,7 @@ describe('ContactSupport form', () => {
   it.each([
     ['a refusal (500)', () => sandbox.fault('contact-support', { status: 500 }), somethingWentWrong],
     ['a refusal (422)', () => sandbox.fault('contact-support', { status: 422, body: { message: 'The given data was invalid.' } }), somethingWentWrong],
-    ['no answer', () => sandbox.fault('contact-support', { drop: true }), 'No answer to POST contact-support'],
+    ['no answer', () => sandbox.fault('contact-support', { drop: true }), somethingWentWrong],
   ])('shows %s in the error dialog and keeps the form', async (_case, arrange, text) => {
     arrange();
     renderSupport();

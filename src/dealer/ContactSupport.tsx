@@ -2,7 +2,7 @@
 // the preferred dealer's card, with the way to browse the other dealers.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appColors, somethingWentWrong } from '@/core/constants';
+import { appColors } from '@/core/constants';
 import { setDealerSelection, useAppDispatch, useAppSelector } from '@/app/store';
 import type { ScreenProps } from '@/app/navigation/routes';
 import {
@@ -15,6 +15,7 @@ import {
   PrimaryWhiteButton,
   fonts,
   type ContainerProps,
+  failureText,
 } from '@/ui';
 import { onFetchAllDealers } from '@/services/dealers';
 import { sendContactSupport } from '@/services/support';
@@ -31,11 +32,6 @@ type Props = ScreenProps<'ContactSupport'> & ContainerProps;
 /** SEND needs a type and a message that is not the empty text. */
 export function isFormValuesComplete(inquiryType: InquiryType | undefined, message: string): boolean {
   return inquiryType !== undefined && message !== '';
-}
-
-function failureMessage(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : somethingWentWrong;
 }
 
 function ContactSupport({ navigation, setLoading, setGeneralModal }: Props) {
@@ -96,7 +92,7 @@ function ContactSupport({ navigation, setLoading, setGeneralModal }: Props) {
         modalBlackSubmit: clearFormSoon,
       });
     } catch (error) {
-      setGeneralModal({ modalType: 'error', modalDescription: failureMessage(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+      setGeneralModal({ modalType: 'error', modalDescription: failureText(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
     } finally {
       setLoading(false);
     }

@@ -88,6 +88,17 @@ describe('Showroom', () => {
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
   });
 
+  it('draws the vehicle drawing, not a dark box, for a model without a banner', async () => {
+    sandbox.fault('showroom', { status: 200, body: [{ id: 7, name: 'Kavro Tamaraw', code: 'TMR', variant: { name: '2.8 LWB', code: 'TMR-28' } }] });
+    renderShowroom();
+    await screen.findByRole('button', { name: 'Explore Models' });
+    const placeholder = screen.getByTestId('showroom-placeholder');
+    expect(within(screen.getByRole('button', { name: 'Kavro Tamaraw' })).getByRole('img', { name: 'Vehicle picture' })).toBe(placeholder);
+    // The car outline's parts are drawn inside it, on the slide's own background.
+    expect(placeholder.querySelectorAll('div').length).toBeGreaterThanOrEqual(5);
+    expect(['', 'rgba(0, 0, 0, 0)', 'transparent']).toContain(getComputedStyle(placeholder).backgroundColor);
+  });
+
   it('draws only a dimmed, inert menu for an empty showroom', async () => {
     sandbox.setSwitch('showroom', 'empty');
     renderShowroom();

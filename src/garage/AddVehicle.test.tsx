@@ -5,7 +5,7 @@ import { somethingWentWrong } from '@/core/constants';
 import { getCalls, platformControls } from '@/platform/testing';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
-import AddVehicle from './AddVehicle';
+import AddVehicle, { NICKNAME_NOT_SAVED } from './AddVehicle';
 import { BELONG_TO_SOMEONE_TEXT, LINK_ALREADY_TEXT, PROOF_OWNERSHIP_TEXT } from './addVehicle/AddVehicleModal';
 import { SUCCESS_TEXT } from './addVehicle/rules';
 
@@ -76,13 +76,17 @@ describe('adding a vehicle', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
   });
 
-  it('goes on to the success dialog when saving the nickname fails after the vehicle was added', async () => {
-    sandbox.fault('add-vehicle-alias', { drop: true });
+  it.each([
+    ['gets no answer', 'Weekend Car', () => sandbox.fault('add-vehicle-alias', { drop: true })],
+    ['is refused as too long', 'W'.repeat(90), () => undefined],
+  ])('says the vehicle was added and its nickname was not when saving the nickname %s', async (_case, nickname, arrange) => {
+    arrange();
     renderAddVehicle();
-    fireEvent.change(screen.getByLabelText('Nickname (Optional)'), { target: { value: 'Weekend Car' } });
+    fireEvent.change(screen.getByLabelText('Nickname (Optional)'), { target: { value: nickname } });
     await submitVin('KAVNEW0A1RK500002');
-    await screen.findByText(SUCCESS_TEXT);
+    expect(await screen.findByText(`${SUCCESS_TEXT} ${NICKNAME_NOT_SAVED}`)).toBeTruthy();
     await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(1));
+    expect(sandbox.requests('add-vehicle-alias')[0].fields.nickName).toBe(nickname);
   });
 
   it('returns to the home below instead of stacking a second one', async () => {

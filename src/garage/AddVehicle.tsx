@@ -35,6 +35,7 @@ export const VIN_EXPLANATION =
   'VIN is the fingerprint of your vehicle. It is the easiest and most secured identifier to register your vehicle to the ORVANTA App.';
 export const FIND_VIN_LINK = 'Where do I find my VIN?';
 export const VIN_MAX_LENGTH = 35;
+export const NICKNAME_NOT_SAVED = 'Its nickname could not be saved.';
 
 const validator = new FormValidationHelper();
 
@@ -69,12 +70,15 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
     setGeneralModal({ modalType: 'info', modalDescription: message, whiteButtonTitle: '', blackButtonTitle: 'OKAY' });
 
   const onSuccess = async (message: string) => {
+    let nicknameLost = false;
     if (nickname !== '') {
       try {
-        await onSaveVehicleDetails({ nickName: nickname, vin: vin.toUpperCase() });
+        nicknameLost = (await onSaveVehicleDetails({ nickName: nickname, vin: vin.toUpperCase() })) !== true;
+        if (nicknameLost) logger.warn('Saving the nickname was refused');
       } catch (error) {
         // The vehicle is in the garage by now: a lost nickname must not hide that.
         logger.warn('Saving the nickname failed:', describe(error));
+        nicknameLost = true;
       }
     }
     try {
@@ -91,7 +95,7 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
     void dispatch(onRequestVehicleData());
     setGeneralModal({
       modalType: 'success',
-      modalDescription: message,
+      modalDescription: nicknameLost ? `${message} ${NICKNAME_NOT_SAVED}` : message,
       whiteButtonTitle: '',
       blackButtonTitle: 'OKAY',
       modalBlackSubmit: goHome,

@@ -110,6 +110,12 @@ describe('ServiceCampaign', () => {
     renderScreen(ServiceCampaign, { routeName: 'ServiceCampaign', store: await garageStore() });
     const dealerLink = await screen.findByRole('link', { name: /09171110001/ });
     expect(screen.getByText('Kavro Makati')).toBeTruthy();
+    // The hotline link ends on a blank of its own; a second one stands before the next words.
+    expect(screen.getByText(/Should you require assistance/).textContent).toBe(
+      'Should you require assistance, please call your preferred dealer, Kavro Makati at 09171110001 for an inspection. ' +
+        `You may also contact us at our hotline ${CUSTOMER_ASSISTANCE_TEL_NUMBER}  or emails us at ${CUSTOMER_ASSISTANCE_EMAIL} ` +
+        'or send us a message through “Contact Support” via Orvanta App in Settings Menu.',
+    );
     fireEvent.click(dealerLink);
     fireEvent.click(screen.getByRole('link', { name: new RegExp(CUSTOMER_ASSISTANCE_TEL_NUMBER.replace(/[()]/g, '\\$&')) }));
     fireEvent.click(screen.getByRole('link', { name: CUSTOMER_ASSISTANCE_EMAIL }));

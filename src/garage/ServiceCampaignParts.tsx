@@ -181,7 +181,7 @@ export function ServiceWithoutSsc() {
       <ContactLink label={` ${dealer.dealerContact} `} onPress={dial(dealer.dealerContact)} />
       {'for an inspection. You may also contact us at our hotline'}
       <ContactLink label={` ${CUSTOMER_ASSISTANCE_TEL_NUMBER} `} onPress={dial(CUSTOMER_ASSISTANCE_TEL_NUMBER)} />
-      {'or emails us at '}
+      {' or emails us at '}
       <ContactLink label={CUSTOMER_ASSISTANCE_EMAIL} onPress={() => void openAddress(`mailto:${CUSTOMER_ASSISTANCE_EMAIL}`)} />
       {' or send us a message through “Contact Support” via Orvanta App in Settings Menu.'}
     </DefaultText>

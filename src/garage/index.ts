@@ -6,6 +6,6 @@ export { onRequestVehicleData } from './actions';
 export { getNickname } from './vehicle/getNickname';
 export { getVehicleBanner, bodyTypeOf, isDayHour } from './vehicle/getVehicleBanner';
 export { garageBanners, bodyTypeCodes, type BodyType, type BannerPictures } from './vehicle/bannerAssets';
-export { CarPlaceholder } from './vehicle/CarPlaceholder';
+export { CarPlaceholder, VehicleDrawing } from './vehicle/CarPlaceholder';
 export type * from './routes';
 export { BookingSummaryHeader } from './BookingSummaryHeader';

@@ -109,7 +109,8 @@ describe('unsubscribing', () => {
     ['a server failure', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
     ['a refusal without any text', { status: 500, body: {} }, somethingWentWrong],
     ['a refusal with code E and no text', { status: 200, body: { msgCode: 'E' } }, somethingWentWrong],
-    ['no answer at all', { drop: true }, 'No answer to POST decline-to-receive-notification'],
+    // The client's own wording of a lost request is the app's, never the customer's.
+    ['no answer at all', { drop: true }, somethingWentWrong],
   ])('%s shows an error and stays', async (_label, fault, text) => {
     sandbox.fault('decline-to-receive-notification', fault);
     renderOptOut(NOTICE);

@@ -18,6 +18,7 @@ import {
   OutlinedBlackButton,
   PrimaryWhiteButton,
   type ContainerProps,
+  failureText,
 } from '@/ui';
 
 export const SUCCESS_TEXT = 'Successfully declined notification for this vehicle.';
@@ -101,7 +102,7 @@ function SscNotificationScreen({ navigation, route, setLoading, setGeneralModal 
     } catch (failure) {
       if (failure instanceof Error) {
         logger.warn('Notice opt-out failed:', failure.message);
-        showError(failure.message || somethingWentWrong);
+        showError(failureText(failure));
       } else {
         showError(refusalText(failure));
       }

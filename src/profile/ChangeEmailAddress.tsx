@@ -11,7 +11,7 @@ import { logger } from '@/platform/logger';
 import { checkNeverbounceEmail, maskEmail } from '@/services/email';
 import { onSendOTP } from '@/services/otp';
 import { getUserData } from '@/services/profile';
-import { useRecaptchaClient } from '@/services/telemetry';
+import { RECAPTCHA_INIT_FAILED_TEXT, useRecaptchaClient } from '@/services/telemetry';
 import {
   ContainerHOC,
   DefaultText,
@@ -21,6 +21,7 @@ import {
   INVALID_EMAIL,
   OutlinedBlackButton,
   PrimaryWhiteButton,
+  failureText,
   fonts,
   type ContainerProps,
   type ValidationResult,
@@ -34,12 +35,6 @@ export const EMAIL_ALREADY_EXISTS = 'Email already exists.';
 export const OUTDATED_EMAIL_WARNING = 'Ensure that your email is up to date to not miss important updates.';
 
 const validator = new FormValidationHelper();
-
-function failureMessage(error: unknown, fallback: string): string {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = error && typeof error === 'object' && !(error instanceof Error) ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 function ChangeEmailAddress({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'ChangeEmailAddress'>) {
   const dispatch = useAppDispatch();
@@ -85,7 +80,7 @@ function ChangeEmailAddress({ setLoading, setGeneralModal, navigation }: Contain
       token = await executeRecaptcha(CHANGE_EMAIL_ACTION);
     } catch (error) {
       setLoading(false);
-      setGeneralModal(errorDialog(failureMessage(error, 'Recaptcha initialization failed. Please restart the app')));
+      setGeneralModal(errorDialog(failureText(error, RECAPTCHA_INIT_FAILED_TEXT)));
       return;
     }
     if (newEmail.toLowerCase() === currentEmail.toLowerCase()) {
@@ -106,7 +101,7 @@ function ChangeEmailAddress({ setLoading, setGeneralModal, navigation }: Contain
       setLoading(false);
     } catch (error) {
       setLoading(false);
-      setGeneralModal(errorDialog(failureMessage(error, 'Something went wrong.')));
+      setGeneralModal(errorDialog(failureText(error)));
     }
   };
 

@@ -2,7 +2,6 @@
 // customer signs in again with the new password.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { somethingWentWrong } from '@/core/constants';
 import { signOutAfterPasswordChange } from '@/account';
 import { resetRoot } from '@/app/navigation/navigationRef';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -18,6 +17,7 @@ import {
   OutlinedBlackButton,
   PrimaryWhiteButton,
   type ContainerProps,
+  failureText,
 } from '@/ui';
 import { errorDialog, successDialog } from './dialogs';
 import { canSavePassword, changePasswordField, initialChangePasswordState, type ChangePasswordField } from './password/changePasswordRules';
@@ -27,10 +27,7 @@ export const PASSWORD_CHANGED_SUCCESSFULLY = 'Password changed successfully.';
 export const PASSWORD_HINT_TEXT = '8 or more characters with a mix of letters (at least 1 uppercase letter), numbers and symbols.';
 
 /** The text of a thrown failure: the service's own message, or the general one. */
-function failureMessage(error: unknown): string {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : somethingWentWrong;
-}
+const failureMessage = (error: unknown): string => failureText(error);
 
 function ChangePassword({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'ChangePassword'>) {
   const dispatch = useAppDispatch();

@@ -18,6 +18,7 @@ import {
   TextFieldSkeleton,
   fonts,
   type ContainerProps,
+  failureText,
 } from '@/ui';
 import { fetchCityList, fetchProvinceList, fetchRegionList, fetchZipCodeList, getCity, getProvince, getRegion, getZipCode, type PlaceOption } from './address/places';
 import { errorDialog, successDialog } from './dialogs';
@@ -44,10 +45,7 @@ const LINE_FIELDS = [
 
 const codeText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-function messageOf(error: unknown): string {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong.';
-}
+const messageOf = (error: unknown): string => failureText(error);
 
 function EditAddress({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'EditAddress'>) {
   const dispatch = useAppDispatch();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StorageKeys, StorageLiteralKeys, somethingWentWrong } from '@/core/constants';
+import { CUSTOMER_ASSISTANCE_EMAIL, StorageKeys, StorageLiteralKeys, somethingWentWrong } from '@/core/constants';
 import { requestUserApiData } from '@/app/store';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -83,6 +83,18 @@ describe('ChangeEmailAddress', () => {
     await user().click(screen.getByRole('button', { name: 'GET OTP' }));
     expect(await find('[RECAPTCHA] EXECUTE ERROR: network down')).toBeTruthy();
     expect(sandbox.requests('check-email')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the screening gets no answer', () => sandbox.fault('check-email', { drop: true })],
+    ['the code request gets no answer', () => sandbox.fault('send-otp', { drop: true })],
+  ])('shows the general text naming the support address when %s, and stays', async (_case, arrange) => {
+    await renderChange();
+    await typeNew(NEW);
+    arrange();
+    await user().click(screen.getByRole('button', { name: 'GET OTP' }));
+    expect(await find(somethingWentWrong)).toBeTruthy();
+    expect(currentRouteName()).toBe('ChangeEmailAddress');
   });
 
   it('goes back to Home alone by the header back', async () => {
@@ -181,6 +193,20 @@ describe('VerifyOTPUpdateEmail', () => {
     await proceed(sandbox.lastCode(NEW)!.code);
     expect(await find('This email address is already used by another account.')).toBeTruthy();
     expect(screen.getByLabelText('Enter OTP')).toBeTruthy();
+    expect(sandbox.account(DEMO)!.profile.email).toBe('juan.delacruz@example.com');
+  });
+
+  it.each([
+    ['the write gets no answer', { drop: true }],
+    ['another refusal of the write', { body: { errorCode: 500001, statusCode: 500, errorMessage: 'General Server Error' } }],
+  ])('shows the general text naming the support address when %s, and keeps the old address', async (_case, fault) => {
+    await renderConfirm();
+    sandbox.fault('accounts.setAccountInfo', fault);
+    await proceed(sandbox.lastCode(NEW)!.code);
+    expect(await find(somethingWentWrong)).toBeTruthy();
+    expect(CUSTOMER_ASSISTANCE_EMAIL).not.toBe('');
+    expect(somethingWentWrong).toContain(CUSTOMER_ASSISTANCE_EMAIL);
+    expect(screen.queryByText(EMAIL_CHANGED_TITLE)).toBeNull();
     expect(sandbox.account(DEMO)!.profile.email).toBe('juan.delacruz@example.com');
   });
 });

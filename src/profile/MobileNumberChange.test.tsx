@@ -115,15 +115,37 @@ describe('VerifyOTPUpdateNumber', () => {
 
   it.each([
     ['its own text (400006)', 400006, 'Invalid parameter value'],
-    ['nothing for another refusal', 500001, null],
+    ['the general text for another refusal', 500001, somethingWentWrong],
   ])('when the identity refuses the login id it shows %s and writes the old number back', async (_case, code, text) => {
     sandbox.setSwitch('username.refuse', code);
     await confirmCode();
-    if (text) expect(await find(text)).toBeTruthy();
+    expect(await find(text)).toBeTruthy();
     await waitFor(() => expect(sandbox.requests('set-account-info')).toHaveLength(2));
     expect(sandbox.requests('set-account-info')[1].fields.phoneNumber).toBe('9171234567');
     expect(sandbox.account(DEMO)?.phoneNumber).toBe('+639171234567');
     expect(screen.queryByText(MOBILE_NUMBER_UPDATED)).toBeNull();
     expect(sandbox.requests('sync-customer')).toHaveLength(1);
+  });
+
+  it('after a refusal the spent code is never sent again, and a new code goes through', async () => {
+    sandbox.setSwitch('username.refuse', 500001);
+    await confirmCode();
+    expect(await find(somethingWentWrong)).toBeTruthy();
+    await user().click(screen.getByRole('button', { name: 'OKAY' }));
+    expect(screen.getByLabelText('Enter OTP')).toHaveProperty('value', '');
+    expect(isDisabled('PROCEED')).toBe(true);
+    expect(sandbox.requests('check-otp')).toHaveLength(1);
+
+    sandbox.setSwitch('username.refuse', undefined);
+    const spent = sandbox.lastCode(NEW_NUMBER)!.code;
+    await user().click(screen.getByRole('button', { name: 'Resend the code' }));
+    await waitFor(() => expect(sandbox.requests('send-otp')).toHaveLength(2));
+    const fresh = sandbox.lastCode(NEW_NUMBER)!.code;
+    expect(fresh).not.toBe(spent);
+    await user().type(screen.getByLabelText('Enter OTP'), fresh);
+    await user().click(screen.getByRole('button', { name: 'PROCEED' }));
+    expect(await find(MOBILE_NUMBER_UPDATED)).toBeTruthy();
+    expect(sandbox.requests('check-otp')).toHaveLength(2);
+    expect(sandbox.account(NEW_NUMBER)?.UID).toBe(sandbox.demo.UID);
   });
 });

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { onSetCDHID, setVehicleList, useAppDispatch, useAppSelector } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { getSchema } from '@/services/registration';
 import { onLogout } from '@/services/session';
 import {
   ContainerHOC,
@@ -36,13 +37,29 @@ function Settings({ setLoading, setPdfContent, setWebLink, navigation }: Setting
   const userPreferences = useAppSelector((state) => state.user.userPreferences);
   const consent = useMemo(() => consentValues(userPreferences), [userPreferences]);
 
+  /**
+   * The consented document's address, else (an account that holds none, such
+   * as one registered before consents were kept) the document in force now.
+   */
+  const documentAddress = async (consented: string, current: 'privacyUrl' | 'termsUrl'): Promise<string> => {
+    if (consented !== '') return consented;
+    setLoading(true);
+    try {
+      return (await getSchema())?.[current] ?? '';
+    } finally {
+      setLoading(false);
+    }
+  };
+
   const onNavigateMenu = async (item: MenuEntry) => {
     if (item.id === PRIVACY_ROW) {
-      setPdfContent({ webLink: consent.privacyAddress, pageTitle: 'Privacy', pdfDate: consent.privacyDate });
+      const webLink = await documentAddress(consent.privacyAddress, 'privacyUrl');
+      setPdfContent({ webLink, pageTitle: 'Privacy', pdfDate: consent.privacyDate });
       return;
     }
     if (item.id === TERMS_ROW) {
-      setPdfContent({ webLink: consent.termsAddress, pageTitle: 'Terms', pdfDate: consent.termsDate });
+      const webLink = await documentAddress(consent.termsAddress, 'termsUrl');
+      setPdfContent({ webLink, pageTitle: 'Terms', pdfDate: consent.termsDate });
       return;
     }
     if (item.screen === '') return;

@@ -31,13 +31,10 @@ function VerifyOTPUpdateEmail({ setLoading, setGeneralModal }: ContainerProps & 
   const onCodeAccepted = async () => {
     setLoading(true);
     const outcome = judgeProfileSave(await saveEmailAddress({ email }));
-    if (outcome.kind === 'refused') {
+    if (outcome.kind !== 'saved') {
+      // The old address stays in force: the customer learns so, and whom to ask.
       setLoading(false);
-      setGeneralModal(errorDialog(outcome.message || somethingWentWrong));
-      return;
-    }
-    if (outcome.kind === 'silent') {
-      setLoading(false);
+      setGeneralModal(errorDialog((outcome.kind === 'refused' && outcome.message) || somethingWentWrong));
       return;
     }
     void fetchSyncCustomer();

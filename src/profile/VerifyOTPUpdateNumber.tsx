@@ -1,6 +1,6 @@
 // The code sent to the new number; once accepted the number is stored and the
 // customer signs in again with it.
-import { StorageKeys } from '@/core/constants';
+import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import { ForcedSignOut, failureText } from '@/account';
 import { OTPForSMS } from '@/account/otp';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -39,7 +39,8 @@ function VerifyOTPUpdateNumber({ setLoading, setGeneralModal }: ContainerProps) 
     }
     setLoading(false);
     if (outcome.kind === 'changed') setGeneralModal(successDialog(MOBILE_NUMBER_UPDATED, () => void onSignOut()));
-    else if (outcome.kind === 'refused') setGeneralModal(errorDialog(outcome.message));
+    // The old number stays in force: the customer learns why, or at least that it failed.
+    else setGeneralModal(errorDialog((outcome.kind === 'refused' && outcome.message) || somethingWentWrong));
   };
 
   return (

@@ -66,15 +66,38 @@ describe('Settings', () => {
     await waitFor(() => expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${sandbox.url}/files/privacy-policy.pdf?_=`)).toBe(true));
   });
 
-  it('opens an undated privacy consent with an empty address and no date', async () => {
+  it('opens the document in force, without a date, for an undated privacy consent', async () => {
     const account = sandbox.account(DEMO)!;
-    const privacy = { privacy: { kavro: { global: { privacyPolicy: { customData: [{ value: `${sandbox.url}/files/privacy-policy.pdf` }] } } } } };
+    const privacy = { privacy: { kavro: { global: { privacyPolicy: { customData: [{ value: `${sandbox.url}/files/old-privacy.pdf` }] } } } } };
     sandbox.updateAccount(DEMO, { preferences: { ...account.preferences, ...privacy } });
     await renderSettings();
     await user().click(row('View Privacy Policy'));
-    expect(screen.getByRole('heading', { name: 'Data Privacy' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Data Privacy' })).toBeTruthy();
     expect(screen.queryByText(/Consent Date:/)).toBeNull();
+    await waitFor(() => expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${sandbox.url}/files/privacy-policy.pdf?_=`)).toBe(true));
+  });
+
+  it.each([
+    ['View Privacy Policy', 'Data Privacy', 'privacy-policy.pdf'],
+    ['View Terms and Conditions', 'Terms', 'terms-and-conditions.pdf'],
+  ])('"%s" opens the document in force for an account that holds no consent', async (title, heading, file) => {
+    sandbox.updateAccount(DEMO, { preferences: {} });
+    await renderSettings();
+    await user().click(row(title));
+    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByTitle('PDF document')).toBeTruthy();
+    await waitFor(() => expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${sandbox.url}/files/${file}?_=`)).toBe(true));
+    expect(sandbox.requests('accounts.getSchema')).toHaveLength(1);
+  });
+
+  it('opens the overlay with no document when neither the account nor the service names one', async () => {
+    sandbox.updateAccount(DEMO, { preferences: {} });
+    sandbox.fault('accounts.getSchema', { drop: true });
+    await renderSettings();
+    await user().click(row('View Terms and Conditions'));
+    expect(await screen.findByRole('heading', { name: 'Terms' })).toBeTruthy();
     expect(screen.queryByTitle('PDF document')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('opens the survey page in the web overlay', async () => {

@@ -98,7 +98,8 @@ export interface AddServiceBookingRequest {
   appointmentDate: string;
   /** "HH:mm:ss" */
   appointmentTime: string;
-  email?: string;
+  /** Account values: absent ones are left out, null ones sent empty. */
+  email?: string | null;
   mileage: string;
   waitingCustomer: boolean;
   /** "MMDDYYYY"; only sent when the customer does not wait. */
@@ -106,11 +107,11 @@ export interface AddServiceBookingRequest {
   /** "HH:mm:ss"; only sent when the customer does not wait. */
   pickupTime?: string;
   remarks: string;
-  mobilePhone?: string;
-  customerTitle?: string;
-  customerFirstName?: string;
-  customerMiddleName?: string;
-  customerLastName?: string;
+  mobilePhone?: string | null;
+  customerTitle?: string | null;
+  customerFirstName?: string | null;
+  customerMiddleName?: string | null;
+  customerLastName?: string | null;
   /** The reference of the booking being rescheduled. */
   parentBookingId?: string;
 }

@@ -219,12 +219,20 @@ export async function onSearchAccount(username: string): Promise<{ email?: strin
   return { email, UID };
 }
 
-/** Asks the backend to re-read the customer; resolves once the post has started and never fails. */
-export async function fetchSyncCustomer(): Promise<void> {
+/**
+ * Asks the backend to re-read the customer; resolves once the post has started
+ * and never fails. A fresh identity token of the session goes with it, or the
+ * one given, for a customer who has no session yet (an expired password is
+ * renewed with a registration token, before any sign-in).
+ */
+export async function fetchSyncCustomer(idToken?: string): Promise<void> {
   await new Promise<void>((resolve) => {
-    authorisedForm(BackendPaths.apiSyncCustomer, {}, { withoutToken: 'omit', onSending: resolve })
-      .catch((error: unknown) => logger.warn('Sync customer failed:', failureText(error)))
-      .finally(resolve);
+    const sending =
+      idToken === undefined
+        ? authorisedForm(BackendPaths.apiSyncCustomer, {}, { withoutToken: 'omit', onSending: resolve })
+        : BackendClient.post<unknown>(BackendPaths.apiSyncCustomer, { id_token: idToken });
+    if (idToken !== undefined) resolve();
+    sending.catch((error: unknown) => logger.warn('Sync customer failed:', failureText(error))).finally(resolve);
   });
 }
 

@@ -92,7 +92,7 @@ export interface InquiryAnswer {
 export interface InquiryParts {
   /** Contact keys, then `vehicle` and `variant`. */
   inquiryData: Fields;
-  /** `testDrive`, `preferredDate`, `preferredTime`; empty with the trade-in switch off. */
+  /** `testDrive`, `preferredDate`, `preferredTime`, whatever the trade-in switch shows. */
   driveData: Fields;
   /** `tradeInVehicle`, `makeId`, `modelCode`, `description`, `tradeInMileage`; empty with the switch off. */
   tradeData: Fields;

@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { looseObject, optional, string, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
 import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
-import { IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
+import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import type { Fields } from '@/services/http/types';
 import type { AccountData } from '@/services/session';
@@ -139,4 +139,25 @@ export async function setPhoneNumberViaLogin(loginId: string | null | undefined)
   } catch (err) {
     logger.warn('set-account-info (phone number) failed', failureText(err));
   }
+}
+
+/** How an account the identity service calls disabled was closed. */
+export type ClosedAccountKind = 'deactivated' | 'deleted';
+
+/**
+ * What the backend knows of a closed account: it still finds a deactivated
+ * one ("search-account" answers 200) and refuses the login id of a deleted one
+ * (422 on `username`). Nothing when its answer says neither, or none comes.
+ */
+export async function closedAccountKind(username: string): Promise<ClosedAccountKind | undefined> {
+  try {
+    const response = await BackendClient.post<unknown>(BackendPaths.apiSearchAccount, { username });
+    if (response.status === 200) return 'deactivated';
+    const errors = (response.data as { errors?: { username?: unknown } } | null)?.errors;
+    if (response.status === 422 && errors?.username !== undefined) return 'deleted';
+    logger.warn(`search-account answered ${response.status} for a closed account`);
+  } catch (error) {
+    logger.warn('search-account for a closed account failed:', isServiceError(error) ? error.message : 'failed');
+  }
+  return undefined;
 }

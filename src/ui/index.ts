@@ -5,6 +5,7 @@ export * from './container/ContainerHOC';
 export * from './container/GeneralModal';
 export * from './container/ModalComponent';
 export * from './container/SafeArea';
+export { failureText } from './container/failureText';
 export { COMPONENT_CONTENT, shouldTrackModal } from './container/modalReport';
 export type * from './container/types';
 export * from './buttons/ModalButtons';

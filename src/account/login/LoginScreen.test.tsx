@@ -23,8 +23,8 @@ async function returningPhone(extra: Array<[string, string]> = []) {
   await keyValueStore.multiSet([[StorageKeys.IS_FIRST_TIME_LOGIN, 'NO'], [StorageKeys.MOBILE_NUMBER, DEMO.loginID], ...extra]);
 }
 
-function renderLogin(): Rendered {
-  return renderScreen(LoginScreen, { routeName: 'LoginScreen', extraRoutes: ROUTES });
+function renderLogin(params?: Record<string, unknown>): Rendered {
+  return renderScreen(LoginScreen, { routeName: 'LoginScreen', extraRoutes: ROUTES, params });
 }
 
 async function typeAndLogIn(loginID = DEMO.loginID, password = DEMO.password) {
@@ -70,18 +70,31 @@ describe('LoginScreen form', () => {
     expect(logIn.getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('removes a stored session when it is shown and shows the closed-account notices', async () => {
+  it('removes a stored session when it is shown', async () => {
     await secureStore.set(StorageKeys.SESSION_TOKEN, 'old-token');
     await secureStore.set(StorageKeys.SESSION_SECRET, 'old-secret');
+    renderLogin();
+    await waitFor(async () => expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy());
+    expect(await secureStore.get(StorageKeys.SESSION_SECRET)).toBeFalsy();
+  });
+
+  it.each([
+    ['deactivated', 'Your account has been successfully deactivated', 'Your account has been successfully deleted'],
+    ['deleted', 'Your account has been successfully deleted', 'Your account has been successfully deactivated'],
+  ])('shows the %s notice on the showing the closure opened', async (closedAccount, shown, other) => {
+    renderLogin({ closedAccount });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(other)).toBeNull();
+  });
+
+  it("never shows one account's closure notice to whoever opens the sign-in screen later", async () => {
     await keyValueStore.multiSet([
       [StorageKeys.ACCOUNT_DEACTIVATED, 'YES'],
       [StorageKeys.ACCOUNT_DELETED, 'YES'],
     ]);
     renderLogin();
-    expect(await screen.findByText('Your account has been successfully deactivated')).toBeTruthy();
-    expect(screen.getByText('Your account has been successfully deleted')).toBeTruthy();
-    expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
-    expect(await secureStore.get(StorageKeys.SESSION_SECRET)).toBeFalsy();
+    await screen.findByLabelText('Mobile number');
+    expect(screen.queryByText(/successfully (deactivated|deleted)/)).toBeNull();
   });
 });
 
@@ -93,12 +106,6 @@ describe('LoginScreen outcome of the sign-in request', () => {
     {
       code: 401030,
       text: "It seems like you're trying to log in with a password that was changed. If you don't remember the new one, reset your password.",
-    },
-    { code: 403041, text: 'Your account has been deleted. Do you want to reactivate?' },
-    {
-      code: 403041,
-      text: 'Your account has been deactivated. Do you want to reactivate?',
-      markers: [[StorageKeys.ACCOUNT_DEACTIVATED, 'YES']],
     },
     { code: 206001, text: 'Account Pending Verification' },
     { code: 206002, text: 'Account Pending Verification' },
@@ -118,13 +125,33 @@ describe('LoginScreen outcome of the sign-in request', () => {
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     if (route) {
       await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', route]));
-      expect(paramsOf(route)).toEqual({ regToken: sandbox.account(DEMO.loginID)?.regToken });
+      expect(paramsOf(route)).toEqual({ regToken: sandbox.account(DEMO.loginID)?.regToken, UID: sandbox.account(DEMO.loginID)?.UID });
     } else {
       expect(routeNames(rendered)).toEqual(['LoginScreen']);
     }
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeFalsy();
     expect(sandbox.requests('accounts.getAccountInfo')).toEqual([]);
+  });
+
+  it.each([
+    // The backend tells the two apart: it still finds a deactivated account, and not a deleted one.
+    ['a deactivated account in a fresh browser', 'deactivated', [], undefined, 'deactivated'],
+    ['a deleted account', 'deleted', [], undefined, 'deleted'],
+    ['a deactivated account where another customer deleted theirs', 'deactivated', [[StorageKeys.ACCOUNT_DELETED, 'YES'], [StorageKeys.MOBILE_NUMBER, '09179000003']], undefined, 'deactivated'],
+    // Without the backend's word: this phone's own marker, for the same number only.
+    ['an account deleted on this phone, the backend silent', 'deleted', [[StorageKeys.ACCOUNT_DELETED, 'YES']], { drop: true }, 'deleted'],
+    ['an account closed elsewhere, the backend silent', 'deleted', [], { drop: true }, 'deactivated'],
+  ] as const)('names %s by what it is', async (_case, status, markers, searchFault, word) => {
+    const sandbox = getSandbox();
+    sandbox.updateAccount(DEMO.loginID, { status });
+    await returningPhone([...markers] as Array<[string, string]>);
+    if (searchFault) sandbox.fault('search-account', searchFault);
+    renderLogin();
+    await typeAndLogIn();
+    expect(await screen.findByText(`Your account has been ${word}. Do you want to reactivate?`)).toBeTruthy();
+    expect(sandbox.requests('search-account')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
   it('"YES" of the reactivation offer opens the reactivation flow; "NO" stays', async () => {
@@ -411,15 +438,15 @@ describe('LoginScreen compliance block', () => {
   const BLOCK =
     "Your login is currently blocked as your personal details matched certain app restrictions. Don't worry, you may contact your preferred dealer to proceed.";
 
-  async function blockedSignIn() {
+  async function blockedSignIn(preferredDealer?: { preferredDealerCode: string }, shown = BLOCK) {
     const sandbox = getSandbox();
     sandbox.updateAccount(DEMO.loginID, {
-      data: { ...sandbox.account(DEMO.loginID)?.data, ETSCCompliantLevel: 'SA', ETSCRemark: '' },
+      data: { ...sandbox.account(DEMO.loginID)?.data, ETSCCompliantLevel: 'SA', ETSCRemark: '', ...preferredDealer },
     });
     await returningPhone();
     const rendered = renderLogin();
     await typeAndLogIn();
-    expect(await screen.findByText(BLOCK)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     return { sandbox, rendered };
   }
@@ -453,6 +480,14 @@ describe('LoginScreen compliance block', () => {
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(screen.queryByText(BLOCK)).toBeNull());
     expect(routeNames(rendered)).toEqual(['LoginScreen']);
+  });
+
+  it.each([
+    ['no preferred dealer', ''],
+    ['a preferred dealer that is in no dealer list', 'NO-SUCH'],
+  ])('with %s says only what is blocked, never a dealer heading over nothing', async (_case, preferredDealerCode) => {
+    await blockedSignIn({ preferredDealerCode }, 'Your login is currently blocked as your personal details matched certain app restrictions.');
+    expect(screen.queryByText(/preferred dealer/)).toBeNull();
   });
 
   it("ends the identity session, so the blocked customer's token no longer reads the account", async () => {

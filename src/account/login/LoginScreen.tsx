@@ -3,7 +3,7 @@
 // service asks for one. What happens after a press is in signInFlow.ts.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { appColors, StorageKeys } from '@/core/constants';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -19,7 +19,6 @@ import {
 import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import type { BiometryType } from '@/platform/biometrics';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { notifySignedOut, unSetSessionKeys } from '@/services/session';
@@ -59,13 +58,15 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
 
   const mobileNumber = useCheckedField('mobileNumber');
   const password = useCheckedField('loginPassword');
-  const [deactivated, setDeactivated] = useState(false);
-  const [deleted, setDeleted] = useState(false);
+  // The notice of a closure comes with the showing its sign-out opened, never
+  // from what the phone keeps: the next person to sign in here does not read it.
+  const closedAccount = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>().params?.closedAccount;
+  const deactivated = closedAccount === 'deactivated';
+  const deleted = closedAccount === 'deleted';
   const [captchaVisible, setCaptchaVisible] = useState(false);
 
   // Read by the sign-in steps when they run, so they always see the latest values.
   const form = useRef({ mobileNumber: '', password: '' });
-  const deactivatedMarker = useRef(false);
   const biometryType = useRef<BiometryType | null | undefined>(undefined);
   const captchaToken = useRef<string | null>(null);
   // Set once the customer leaves the screen: a biometric sign-in still on its way stops.
@@ -80,7 +81,6 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
         navigation,
         dispatch,
         form: () => form.current,
-        isDeactivated: () => deactivatedMarker.current,
         biometryType: () => biometryType.current,
         captchaToken: {
           get: () => captchaToken.current,
@@ -113,15 +113,6 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
 
   useEffect(() => {
     left.current = false;
-    keyValueStore
-      .multiGet([StorageKeys.ACCOUNT_DEACTIVATED, StorageKeys.ACCOUNT_DELETED])
-      .then(([[, deactivatedValue], [, deletedValue]]) => {
-        if (left.current) return;
-        deactivatedMarker.current = deactivatedValue !== null;
-        setDeactivated(deactivatedValue !== null);
-        setDeleted(deletedValue !== null);
-      })
-      .catch((error: unknown) => logger.warn('Account markers could not be read:', error));
 
     const readCredential = async () => {
       const credential = await getCredentials(biometryType.current);

@@ -47,7 +47,15 @@ import {
   type AccountProfile,
   type LoginResponse,
 } from '@/services/session';
-import { getAccountInfoInLogin, onSetLoginCount, sendEtscCustomerEvent, setPhoneNumberViaLogin, type EtscCustomerEvent } from '@/services/signIn';
+import {
+  closedAccountKind,
+  getAccountInfoInLogin,
+  onSetLoginCount,
+  sendEtscCustomerEvent,
+  setPhoneNumberViaLogin,
+  type ClosedAccountKind,
+  type EtscCustomerEvent,
+} from '@/services/signIn';
 import { showEtscBlockDialog, type ContainerProps } from '@/ui';
 import { STOP_START, sessionSteps as steps, startSignedInSession } from '@/account/session/startSignedInSession';
 import { loginErrorMessage, loginErrorResponseList, PASSWORD_EXPIRED_CODE } from './loginErrors';
@@ -69,13 +77,34 @@ export interface SignInForm {
   password: string;
 }
 
+/**
+ * How the reactivation offer names a closed account. The backend's answer
+ * decides where it tells the two apart; otherwise this phone's own closure
+ * marker, but only when it was this same login id that closed it here (another
+ * customer's deletion is none of this one's business); otherwise
+ * "deactivated", never a deletion nobody made.
+ */
+export async function closedAccountWording(loginId: string): Promise<ClosedAccountKind> {
+  const told = await closedAccountKind(loginId);
+  if (told) return told;
+  try {
+    const [[, number], [, deactivated], [, deleted]] = await keyValueStore.multiGet([
+      StorageKeys.MOBILE_NUMBER,
+      StorageKeys.ACCOUNT_DEACTIVATED,
+      StorageKeys.ACCOUNT_DELETED,
+    ]);
+    if (number === loginId && deleted !== null && deactivated === null) return 'deleted';
+  } catch (error) {
+    logger.warn('Account markers could not be read:', error);
+  }
+  return 'deactivated';
+}
+
 export interface SignInFlowDeps extends ContainerProps {
   navigation: StackNavigationProp<RootStackParamList>;
   dispatch: AppDispatch;
   /** The form as typed now. */
   form: () => SignInForm;
-  /** Whether this phone held a deactivation marker when the screen was first shown. */
-  isDeactivated: () => boolean;
   /** What the biometry probe found (undefined before it ran, null for no biometry). */
   biometryType: () => BiometryType | null | undefined;
   /** The token of the last solved challenge, held for one request. */
@@ -207,7 +236,8 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       await forgetPreviousAccount();
     }
 
-    if (!loginValidation(answer, loginId, password)) {
+    const closedAs = answer?.errorCode === loginErrorResponseList.accountDeactivate ? await closedAccountWording(loginId) : undefined;
+    if (!loginValidation(answer, loginId, password, closedAs)) {
       setLoading(false);
       return;
     }
@@ -230,7 +260,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
   }
 
   /** The outcome of a result code; true only for a successful sign-in. */
-  function loginValidation(answer: LoginResponse | undefined, loginId: string, password: string): boolean {
+  function loginValidation(answer: LoginResponse | undefined, loginId: string, password: string, closedAs: ClosedAccountKind = 'deactivated'): boolean {
     const code = answer?.errorCode;
     if (code !== undefined && code !== null) logger.debug(`Sign-in answered ${String(code)}`);
     if (answer?.errorMessage) logger.info(`Sign-in message: ${serverText(answer.errorMessage)}`);
@@ -257,7 +287,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       case loginErrorResponseList.accountDeactivate:
         setGeneralModal({
           modalType: 'info',
-          modalDescription: `Your account has been ${deps.isDeactivated() ? 'deactivated' : 'deleted'}. Do you want to reactivate?`,
+          modalDescription: `Your account has been ${closedAs}. Do you want to reactivate?`,
           whiteButtonTitle: 'NO',
           blackButtonTitle: 'YES',
           modalBlackSubmit: () => navigation.navigate('ReactivateStack'),
@@ -268,7 +298,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
         deps.openCaptcha();
         return false;
       case PASSWORD_EXPIRED_CODE:
-        navigation.navigate('UpdatePassword', { regToken: (answer as LoginResponse).regToken });
+        navigation.navigate('UpdatePassword', { regToken: (answer as LoginResponse).regToken, UID: (answer as LoginResponse).UID });
         return false;
       default:
         showError(loginErrorMessage(loginErrorResponseList.generalError));

@@ -86,6 +86,11 @@ export function useCodeConfirmation({
       else showError(failureText(error));
       return;
     }
+    // An accepted code is spent: it is never checked again, and should what
+    // follows fail, the customer may ask for a new one straight away.
+    setCode('');
+    setHeldBack(false);
+    setTimeLeft(countdownSeconds);
     const next = onConfirmed();
     if (checkOverlay === 'until-answer') container.setLoading(false);
     await next;

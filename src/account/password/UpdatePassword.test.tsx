@@ -21,7 +21,11 @@ beforeEach(() => {
 });
 
 function renderUpdate() {
-  return renderScreen(UpdatePassword as never, { routeName: 'UpdatePassword', params: { regToken: REG_TOKEN }, extraRoutes: ['LoginScreen'] });
+  return renderScreen(UpdatePassword as never, {
+    routeName: 'UpdatePassword',
+    params: { regToken: REG_TOKEN, UID: sandbox().account(DEMO)?.UID },
+    extraRoutes: ['LoginScreen'],
+  });
 }
 
 async function fill(old: string, next: string, reTyped = next) {
@@ -42,6 +46,9 @@ describe('UpdatePassword', () => {
     expect(await find(PASSWORD_CHANGED)).toBeTruthy();
     expect(sandbox().account(DEMO)).toMatchObject({ password: NEW_PASSWORD, passwordExpired: false });
     expect(sandbox().requests('accounts.setAccountInfo')[0].fields.regToken).toBe('[redacted]');
+    // The customer sync goes out with the identity token it needs, and is taken.
+    await waitFor(() => expect(sandbox().requests('sync-customer')).toHaveLength(1));
+    expect(sandbox().requests('sync-customer')[0]).toMatchObject({ status: 200, idToken: 'valid' });
 
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'OKAY' }));
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));

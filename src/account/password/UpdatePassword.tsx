@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { logger } from '@/platform/logger';
 import { updatePassword } from '@/services/password';
+import { getAccountInfoRegister } from '@/services/registration';
 import { fetchSyncCustomer } from '@/services/session';
 import {
   ContainerHOC,
@@ -28,6 +29,7 @@ export const PASSWORD_CHANGED = 'Password changed successfully.';
 
 function UpdatePassword({ setLoading, setGeneralModal, route }: ContainerProps & ScreenProps<'UpdatePassword'>) {
   const regToken = route.params?.regToken ?? '';
+  const accountId = route.params?.UID ?? '';
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const showError = errorReporter({ setLoading, setGeneralModal });
@@ -54,9 +56,24 @@ function UpdatePassword({ setLoading, setGeneralModal, route }: ContainerProps &
     }
   };
 
+  /**
+   * The identity token the customer sync needs. There is no session here, so
+   * it comes with the registration token, which the renewal spends: it is
+   * asked for before the renewal.
+   */
+  const syncToken = async (): Promise<string | undefined> => {
+    try {
+      return (await getAccountInfoRegister({ UID: accountId, token: regToken })) || undefined;
+    } catch (error) {
+      logger.warn('No identity token for the customer sync', failureText(error, 'failed'));
+      return undefined;
+    }
+  };
+
   const onSaveChangedPassword = async () => {
     setLoading(true);
     try {
+      const idToken = await syncToken();
       const saved = await updatePassword(regToken, oldPassword, newPassword.value);
       setLoading(false);
       if (saved !== true) {
@@ -64,7 +81,8 @@ function UpdatePassword({ setLoading, setGeneralModal, route }: ContainerProps &
         setGeneralModal(errorDialog(somethingWentWrong));
         return;
       }
-      void fetchSyncCustomer();
+      if (idToken) void fetchSyncCustomer(idToken);
+      else logger.warn('Customer sync skipped: no identity token');
       setGeneralModal(successDialog(PASSWORD_CHANGED, () => void onLogoutUser()));
     } catch (error) {
       showError(failureText(error));

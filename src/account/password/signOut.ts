@@ -72,6 +72,10 @@ export async function ForcedSignOut(marker: ForcedSignOutMarker, cdhId: string, 
   try {
     await signOutWithMarker(cdhId, dispatch, { marker, dropBiometrics: true });
   } finally {
-    resetRoot('LoginScreen');
+    // A closure's notice goes with this one showing of the sign-in screen, not
+    // with the phone: whoever signs in on it later never reads it.
+    if (marker === StorageKeys.ACCOUNT_DEACTIVATED) resetRoot('LoginScreen', { closedAccount: 'deactivated' });
+    else if (marker === StorageKeys.ACCOUNT_DELETED) resetRoot('LoginScreen', { closedAccount: 'deleted' });
+    else resetRoot('LoginScreen');
   }
 }

@@ -1,23 +1,9 @@
 // The one-button dialogs of the account screens, and how a failure becomes
 // the text the customer sees.
-import { somethingWentWrong } from '@/core/constants';
-import type { ContainerProps, GeneralModalOptions } from '@/ui';
+import { failureText, type ContainerProps, type GeneralModalOptions } from '@/ui';
 
-/**
- * The text a dialog shows for a thrown failure. The services throw plain
- * records {message} whose texts are meant for the customer, and the CAPTCHA
- * client throws plain text; anything else (a request that got no answer, a
- * programming error) carries technical text and gets `fallback` instead.
- */
-export function failureText(error: unknown, fallback: string = somethingWentWrong): string {
-  if (typeof error === 'string') return error !== '' ? error : fallback;
-  if (error instanceof Error) return fallback;
-  if (error && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
-}
+/** The text a dialog shows for a thrown failure (the screen kit's one rule). */
+export { failureText };
 
 /** The error dialog: one black "OKAY" that only closes it. */
 export function errorDialog(description: string): GeneralModalOptions {

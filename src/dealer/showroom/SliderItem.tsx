@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { itemWidth } from '@/core/constants';
 import { GradientBackground, type WebLinkRequest } from '@/ui';
+import { VehicleDrawing } from '@/garage';
 import type { ShowroomModel } from '@/services/dealers';
 
 export const SLIDE_HEIGHT = 215;
@@ -28,7 +29,9 @@ export function SliderItem({ data, setWebLink }: SliderItemProps) {
         <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
       ) : (
         <View style={styles.placeholderBox}>
-          <View style={styles.placeholder} testID="showroom-placeholder" />
+          <View style={styles.placeholder} testID="showroom-placeholder" accessible accessibilityRole="image" accessibilityLabel="Vehicle picture">
+            <VehicleDrawing scale={2} />
+          </View>
         </View>
       )}
       <GradientBackground forShowroom />
@@ -40,5 +43,5 @@ const styles = StyleSheet.create({
   page: { width: itemWidth, height: SLIDE_HEIGHT, overflow: 'hidden' },
   banner: { width: '100%', height: '100%' },
   placeholderBox: { flex: 1, alignItems: 'center' },
-  placeholder: { width: '60%', height: SLIDE_HEIGHT, backgroundColor: '#1A1A1A', borderRadius: 14 },
+  placeholder: { width: '60%', height: SLIDE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -52,11 +52,11 @@ describe('the inquiry and its event', () => {
   };
   const contact = { dealerCode: 'GMKV01', firstName: 'Juan', lastName: 'Dela Cruz', email: 'j@x.ph', title: '141', phoneNumber: '+639171234567' };
 
-  it('with the switch off carries no test-drive or trade-in key, while the event keeps the date and time', () => {
+  it('with the switch off still carries the chosen date and time, but no trade-in key', () => {
     const parts = inquiryParts(base, contact, '2026-12-28', { C4C: [{ customerId: 'C-9' }], DBM: [{ customerId: 'D-1', customerType: 'INDIVIDUAL', assigneeId: '' }] });
     expect(parts).toEqual({
       inquiryData: { ...contact, vehicle: 'Kavro Veloz', variant: '1.5 G CVT' },
-      driveData: {},
+      driveData: { testDrive: 'on', preferredDate: '2026-12-30', preferredTime: '13:30:00' },
       tradeData: {},
       c4cID: 'C-9',
       dbmID: 'D-1',

@@ -47,12 +47,13 @@ export function getDBMid(dbm: unknown): string | null {
   return customerIdOf(entry);
 }
 
+/** What the account says of the customer: a value it holds as null stays null and is sent empty. */
 export interface ContactState {
-  dealerCode?: string;
-  phoneNumber?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
+  dealerCode?: string | null;
+  phoneNumber?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
   title?: string;
 }
 
@@ -83,7 +84,8 @@ export function inquiryParts(form: InquiryForm, contact: ContactState, today: st
     vehicle: form.model.name,
     variant: form.variant.name,
   };
-  const driveData: Fields = form.tradeIn ? { testDrive: 'on', preferredDate: form.date ?? today, preferredTime: form.time?.value } : {};
+  // The date and time are the test drive's own: they reach the dealer whatever the trade-in switch shows.
+  const driveData: Fields = { testDrive: 'on', preferredDate: form.date ?? today, preferredTime: form.time?.value };
   const tradeData: Fields = form.tradeIn
     ? { tradeInVehicle: 'on', makeId: form.make?.value, modelCode: form.tradeModel?.value, description: form.description, tradeInMileage: form.mileage }
     : {};

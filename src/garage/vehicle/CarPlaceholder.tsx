@@ -3,21 +3,28 @@ import { appColors } from '@/core/constants';
 
 const LINE = appColors.placeholderText;
 
+/** The vehicle placeholder drawing: a car outline drawn in plain views, on no background of its own. */
+export function VehicleDrawing({ scale = 1 }: { scale?: number }) {
+  return (
+    <View style={[styles.car, scale !== 1 ? { transform: [{ scale }] } : null]}>
+      <View style={styles.cabin} />
+      <View style={styles.body} />
+      <View style={styles.wheels}>
+        <View style={styles.wheel} />
+        <View style={styles.wheel} />
+      </View>
+    </View>
+  );
+}
+
 /**
  * Stands where a vehicle has no photo: a rounded box on the placeholder
- * background with a car outline drawn in plain views.
+ * background with the vehicle drawing in it.
  */
 export function CarPlaceholder() {
   return (
     <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel="Vehicle picture">
-      <View style={styles.car}>
-        <View style={styles.cabin} />
-        <View style={styles.body} />
-        <View style={styles.wheels}>
-          <View style={styles.wheel} />
-          <View style={styles.wheel} />
-        </View>
-      </View>
+      <VehicleDrawing />
     </View>
   );
 }

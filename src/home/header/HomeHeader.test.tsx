@@ -125,14 +125,19 @@ describe('the My Vehicles drawer', () => {
     expect(removalsOf(sandbox.ctx)).toEqual([{ vin: CONNECTED_VIN, source: 'Kavro', sharedIOTData: false, sharedSubscription: true }]);
   });
 
-  it('says something went wrong when the removal is refused and keeps the drawer as it was', async () => {
-    sandbox.setSwitch('removeVehicle.answer', 'E');
+  it.each([
+    ['refused', () => sandbox.setSwitch('removeVehicle.answer', 'E')],
+    // The call path's own wording of a lost request never reaches the customer.
+    ['left without an identity token', () => sandbox.fault('accounts.getJWT', { drop: true })],
+  ])('says something went wrong when the removal is %s and keeps the drawer as it was', async (_case, arrange) => {
     await renderHeader();
     sandbox.clearRequests();
     openDrawer();
     toEditing();
     fireEvent.click(drawer().getByRole('button', { name: `Remove ${HILUX}` }));
-    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    const yes = await screen.findByRole('button', { name: 'YES' });
+    arrange();
+    fireEvent.click(yes);
     await screen.findByText(somethingWentWrong);
     expect(drawer().getByRole('button', { name: 'Done' })).toBeTruthy();
     expect(drawer().getByRole('button', { name: HILUX })).toBeTruthy();

@@ -15,7 +15,7 @@ import { appColors, appFonts } from '@/core/constants';
 import { getNickname, onRequestVehicleData } from '@/garage';
 import { checkIOTStatus } from '@/services/subscription';
 import { removeVehicle } from '@/services/vehicles';
-import { ContainerHOC, DefaultText, DefaultTextInputNew, ModalFlatlist, PrimaryWhiteButton, type ChoiceId, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, DefaultTextInputNew, ModalFlatlist, PrimaryWhiteButton, failureText, type ChoiceId, type ContainerProps } from '@/ui';
 import { DefaultLoading } from './DefaultLoading';
 import { LeftDrawerModalComponent } from './LeftDrawerModalComponent';
 import { MyVehicleItem, type DrawerMode } from './MyVehicleItem';
@@ -25,7 +25,6 @@ export const PICK_DELAY_MS = 200;
 export const NO_RESULTS_TEXT = '0 search results';
 export const DELETE_TITLE = 'DELETE VEHICLE';
 export const DELETED_TEXT = 'Your vehicle has been successfully deleted.';
-export const UNEXPECTED_ERROR = 'An unexpected error occurred.';
 
 /** The transfer choices of removing a connected car. */
 export const transferOptions = [
@@ -150,8 +149,7 @@ function MyVehiclesListBase({ didSelectVehicle, isDayTime, setGeneralModal }: My
       setSuccessShown(true);
     } catch (error) {
       setBusy(false);
-      const message = error instanceof Error && error.message ? error.message : UNEXPECTED_ERROR;
-      setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
+      setGeneralModal({ modalType: 'error', modalDescription: failureText(error), blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
     }
   };
 

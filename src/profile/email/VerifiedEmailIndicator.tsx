@@ -2,14 +2,14 @@
 // "Verify", which screens the address and mails it an identity code.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appColors, somethingWentWrong } from '@/core/constants';
+import { appColors } from '@/core/constants';
 import { ErrorAlertIcon, SuccessAlertIcon } from '@/assets/icons';
 import { setVtoken, useAppDispatch } from '@/app/store';
 import { useRecaptchaRestart } from '@/account/shared/screenTimers';
 import { checkNeverbounceEmail } from '@/services/email';
 import { requestEmailCode } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';
-import { DefaultText, useGuardedPress, type ContainerProps } from '@/ui';
+import { DefaultText, failureText, useGuardedPress, type ContainerProps } from '@/ui';
 import { errorDialog } from '../dialogs';
 import { useGetEmailVerified } from './useGetEmailVerified';
 
@@ -21,11 +21,7 @@ export interface VerifiedEmailIndicatorProps extends ContainerProps {
   setIsInvalidEmail: (invalid: boolean) => void;
 }
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' && !(error instanceof Error) ? message : somethingWentWrong;
-}
+const messageOf = (error: unknown): string => failureText(error);
 
 export function VerifiedEmailIndicator({ userEmail, setIsInvalidEmail, setLoading, setGeneralModal }: VerifiedEmailIndicatorProps) {
   const navigation = useNavigation();

@@ -7,9 +7,10 @@ export interface EtscMessageProps {
   /** What is blocked: "login", "registration", "forgot password", "reactivate account", "mobile number update". */
   flowWord: string;
   /**
-   * The preferred dealer's entries. Present (even empty) adds the dealer
-   * sentences; absent (no preferred dealer, or the list could not be had)
-   * leaves only the first sentence.
+   * The preferred dealer's entries. Entries add the dealer sentences and
+   * cards; none (no preferred dealer, the list could not be had, or it holds
+   * no such dealer) leave only the first sentence, so the block never ends on
+   * a heading with nothing under it.
    */
   dealerData?: readonly DealerCardData[] | null;
 }
@@ -23,7 +24,7 @@ export function etscBlockSentence(flowWord: string): string {
 
 /** The description of the compliance block dialog. */
 export function EtscMessage({ flowWord, dealerData }: EtscMessageProps) {
-  const hasDealer = dealerData !== undefined && dealerData !== null;
+  const hasDealer = !!dealerData && dealerData.length > 0;
   return (
     <View style={styles.block}>
       <DefaultText style={styles.text}>

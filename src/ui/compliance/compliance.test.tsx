@@ -97,10 +97,11 @@ describe('compliance block dialog', () => {
     expect(onGotIt).toHaveBeenCalledTimes(1);
   });
 
-  it('with an empty dealer list keeps both dealer sentences and draws no card', () => {
+  it('with an empty dealer list shows the first sentence alone, never a heading over nothing', () => {
     render(<Flow dealerData={[]} />);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByText("Here is your preferred dealer's contact details:")).toBeTruthy();
+    expect(screen.getByText(FIRST)).toBeTruthy();
+    expect(screen.queryByText(/preferred dealer/)).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
