@@ -144,6 +144,20 @@ describe('SOS on a car with an NCU2 unit', () => {
     expect(JSON.stringify(log.entries)).not.toContain(DEMO_CONNECTED_VIN);
   });
 
+  it('keeps the request it knows of when the open-alerts answer lists no items', async () => {
+    report().alerts.emergency.push({ status: 'ACTIVE', timeStamp: '20240305150500', placeName: 'EDSA' } as never);
+    renderCard();
+    await swipe(W);
+    expect(await dialogText(/We've already received your request for help/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByText(/We've already received your request for help/)).toBeNull());
+    sandbox.fault('open-vehicle-notification', { status: 200, body: { count: 0 } });
+    await swipe(W);
+    expect(await dialogText(/We've already received your request for help/)).toBeTruthy();
+    expect(sandbox.requests('open-vehicle-notification')).toHaveLength(2);
+    expect(screen.queryByText("It looks like you're asking for help. Do you require emergency assistance?")).toBeNull();
+  });
+
   it('offers to ask for help when the open requests cannot be read', async () => {
     report().alerts.emergency.push({ status: 'ACTIVE', timeStamp: '20240305150500', placeName: 'EDSA' } as never);
     renderCard();

@@ -43,6 +43,17 @@ describe('onRequestVehicleData', () => {
   });
 
   it.each([
+    ['a vehicle whose VIN is no text among them', { status: 200, body: { vehicles: [{ vehicleVin: 17 }, { vehicleVin: CONNECTED_VIN }, { vehicleModel: 'no VIN' }, { vehicleVin: PLAIN_VIN }] } }],
+    ['every vehicle in its sparsest form', { sparse: true }],
+  ])('stores the readable vehicles for %s', async (_case, fault) => {
+    sandbox.fault('my-vehicles', fault);
+    const { store } = storeWithOldList();
+    await store.dispatch(onRequestVehicleData());
+    expect(store.getState().vehicle.vehicleList.map((v) => v.vehicleVin)).toEqual([CONNECTED_VIN, PLAIN_VIN]);
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+  });
+
+  it.each([
     ['no answer at all', { drop: true }],
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
   ])('%s keeps the list and the selection, and ends loading', async (_case, fault) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { fetchMyVehicles } from '@/services/vehicles';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -71,6 +72,26 @@ describe('home refresh', () => {
     await waitFor(() => expect(rendered.store.getState().vehicle.vehicleList).toHaveLength(count));
     await waitFor(() => expect(rendered.store.getState().vehicle.vehicleDataLoading).toBe(false));
     expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(selected);
+  });
+
+  it('draws the readable cards when one vehicle of the answer has no text VIN', async () => {
+    const vehicles = await fetchMyVehicles();
+    sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [{ vehicleVin: 17, vehicleNickName: 'Unreadable' }, ...vehicles] } });
+    const rendered = renderHome({ list: [{ vehicleVin: 'OLDVIN0000000001', vehicleModel: 'Old car' }], index: 0 });
+    await afterRefresh();
+    expect(await screen.findByText('Daily Driver')).toBeTruthy();
+    expect(screen.getByText('Hilux 2.4 E 4x2 MT')).toBeTruthy();
+    expect(screen.queryByText('Unreadable')).toBeNull();
+    expect(screen.queryByText('Old car')).toBeNull();
+    expect(rendered.store.getState().vehicle.vehicleList.map((v) => v.vehicleVin)).toEqual(vehicles.map((v) => v.vehicleVin));
+  });
+
+  it('draws cards for vehicles sent in their sparsest form, named by their models', async () => {
+    sandbox.fault('my-vehicles', { sparse: true });
+    renderHome();
+    await afterRefresh();
+    expect(await screen.findByText('Veloz 1.5 G CVT')).toBeTruthy();
+    expect(screen.queryByText('Daily Driver')).toBeNull();
   });
 
   it('signs out to "Onboarding" when the identity service says the session has ended', async () => {
