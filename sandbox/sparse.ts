@@ -88,6 +88,14 @@ const FORMS: Record<string, Form> = {
   dealers: (body) => entries(body).map((dealer) => pick(dealer, ['plant_code', 'name', 'address', 'latitude', 'longitude'])),
   showroom: (body) => entries(body).map((model) => numericIds(pick(model, ['id', 'name']), ['id'])),
   'cancel-booking': only('msgCode'),
+  'service-history': (body) => {
+    const orders = entries(isBody(body) ? body.serviceHistory : []);
+    return orders.length === 0 ? {} : { serviceHistory: orders.map((order) => pick(order, ['roNumber', 'roDate', 'roDescription'])) };
+  },
+  'booking-summary': (body) => {
+    const bookings = entries(isBody(body) ? body.bookings : []);
+    return bookings.length === 0 ? {} : { bookings };
+  },
 
   // ---- connected vehicle
   'iot-status': () => ({}),
@@ -126,7 +134,7 @@ const FORMS: Record<string, Form> = {
 
   // ---- account, start-up and one-time codes
   'search-account': only('UID'),
-  'cdh/cdp_cdhId': only('cdh_id'),
+  'cdh/cdp_cdhId': (body) => numericIds(pick(body, ['cdh_id']), ['cdh_id']),
   'check-email': only('success'),
   'send-otp': only('vToken'),
   'check-otp': () => ({}),

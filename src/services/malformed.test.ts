@@ -171,7 +171,7 @@ describe('account calls', () => {
     onSetProfilePhoto: { route: 'accounts.setProfilePhoto', call: () => onSetProfilePhoto('AAAA', sandbox.demo.UID), fails: gives(false), wrongTypes: identityWrongTypes },
     onSearchAccount: { route: 'search-account', call: () => onSearchAccount('09171234567'), fails: { rejects: (error) => expect(error).toMatchObject(GENERIC) }, sparse: (value) => expect(value).toEqual({ UID: sandbox.demo.UID }) },
     onSearchAccountETSC: { route: 'search-account', call: () => onSearchAccountETSC('09171234567'), fails: throwsMalformed },
-    getCDHID: { route: 'cdh/cdp_cdhId', call: () => getCDHID({ cdc_id: sandbox.demo.UID }), fails: throwsGeneric, wrongTypes: { cdh_id: 7 }, sparse: (value) => expect(value).toEqual({ cdh_id: expect.stringMatching(/^CDH-/) }) },
+    getCDHID: { route: 'cdh/cdp_cdhId', call: () => getCDHID({ cdc_id: sandbox.demo.UID }), fails: throwsGeneric, wrongTypes: { cdh_id: ['CDH-1'] }, sparse: (value) => expect(value).toEqual({ cdh_id: expect.stringMatching(/^[0-9]+$/) }) },
     // An announcement is never needed: an answer that holds none gives none.
     onFetchPopUp: { route: 'popup', call: () => onFetchPopUp(), fails: gives(undefined), wrongTypes: ['not', 'a', 'record'] },
     checkNeverbounceEmail: { route: 'check-email', call: () => checkNeverbounceEmail('jo@example.com', true), fails: throwsGeneric, sparse: equals(true) },
