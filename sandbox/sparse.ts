@@ -78,6 +78,7 @@ const FORMS: Record<string, Form> = {
   // ---- vehicles, trips, dealers, showroom
   'my-vehicles': (body) => ({ vehicles: entries(isBody(body) ? body.vehicles : []).map((vehicle) => pick(vehicle, VEHICLE_KEPT)) }),
   'add-vehicle-alias': () => ({}),
+  'add-vehicle': only('responseCode'),
   'get-trips': list((trip) => {
     const { DRIVING_TIME: _left, ...rest } = numericIds(trip, ['TRIP_ID']);
     return { ...rest, FUEL_CONSUMPTION: null };
@@ -88,6 +89,9 @@ const FORMS: Record<string, Form> = {
   dealers: (body) => entries(body).map((dealer) => pick(dealer, ['plant_code', 'name', 'address', 'latitude', 'longitude'])),
   showroom: (body) => entries(body).map((model) => numericIds(pick(model, ['id', 'name']), ['id'])),
   'cancel-booking': only('msgCode'),
+  'get-dates-booking': only('responseData'),
+  'get-times-booking': only('responseData'),
+  'add-booking': (body) => ({ tmpBookingResult: pick(isBody(body) ? body.tmpBookingResult : undefined, ['responseCode']) }),
   'service-history': (body) => {
     const orders = entries(isBody(body) ? body.serviceHistory : []);
     return orders.length === 0 ? {} : { serviceHistory: orders.map((order) => pick(order, ['roNumber', 'roDate', 'roDescription'])) };
