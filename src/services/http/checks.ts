@@ -1,8 +1,9 @@
 // Run-time checks of answer bodies. Each call names the shape it relies on;
 // anything else (a captive portal's HTML page, an empty or cut-off body,
 // `null`, a field of the wrong type) is the call's failure, never a success
-// and never a TypeError further on. The shapes stay loose: extra fields pass
-// and optional fields stay optional.
+// and never a TypeError further on. The shapes stay loose: extra fields pass,
+// fields the backend may leave out stay optional, and in a list only the
+// entries that cannot be read are dropped.
 import {
   array,
   check,
