@@ -34,8 +34,11 @@ describe('onRequestVehicleData', () => {
     expect(loading).toEqual([false, true, false]);
   });
 
-  it('an explicit empty list empties the slice, so no earlier vehicles stay on screen', async () => {
-    sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [] } });
+  it.each([
+    ['an explicit empty list', []],
+    ['a list of "INACTIVE" vehicles only', [{ vehicleVin: CONNECTED_VIN, vehicleStatus: 'INACTIVE' }, { vehicleVin: PLAIN_VIN, vehicleStatus: 'INACTIVE' }]],
+  ])('%s empties the slice, so no earlier vehicles stay on screen', async (_case, vehicles) => {
+    sandbox.fault('my-vehicles', { status: 200, body: { vehicles } });
     const { store } = storeWithOldList();
     await store.dispatch(onRequestVehicleData());
     expect(store.getState().vehicle.vehicleList).toEqual([]);

@@ -111,6 +111,35 @@ describe('home refresh', () => {
   });
 });
 
+describe('removing the last vehicle', () => {
+  const PLAIN_VIN = 'PKVHLX0B5PK200002';
+  const HILUX = 'Hilux 2.4 E 4x2 MT';
+
+  it.each([
+    ['drops it from the list', () => undefined],
+    ['still lists it marked "INACTIVE"', (car: VehicleRecord) => sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [{ ...car, vehicleStatus: 'INACTIVE' }] } })],
+  ])('leaves an empty garage when the backend %s', async (_name, afterRemoval) => {
+    const list = sandbox.ctx.vehiclesOf(sandbox.demo.UID);
+    list.splice(0, list.length, ...list.filter((car) => car.vehicleVin === PLAIN_VIN));
+    const car = structuredClone(list[0]) as unknown as VehicleRecord;
+    const rendered = renderHome();
+    await afterRefresh();
+    fireEvent.click(await screen.findByRole('button', { name: 'My Vehicle' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: `Remove ${HILUX}` }));
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await screen.findByText('Your vehicle has been successfully deleted.');
+    afterRemoval(car);
+    sandbox.clearRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+
+    expect(await screen.findByRole('button', { name: 'ADD YOUR FIRST VEHICLE' })).toBeTruthy();
+    expect(sandbox.requests('my-vehicles')).toHaveLength(1);
+    expect(rendered.store.getState().vehicle.vehicleList).toEqual([]);
+    expect(screen.queryByText(HILUX)).toBeNull();
+  });
+});
+
 describe('e-mail verification gate', () => {
   const settingParams = () => JSON.parse(screen.getByTestId('params:SettingStack').textContent ?? '{}');
 
