@@ -91,6 +91,13 @@ export interface FaultSpec {
    * text cut off half-way. Wrong field types are a `body` of their own.
    */
   shape?: WrongShape;
+  /**
+   * Let the call run as usual, then answer its 200 in the sparsest form the
+   * backend may use: optional fields left out, `count` 0 without `items`,
+   * nulls where they are allowed, ids as numbers (sandbox/sparse.ts). A call
+   * without such a form answers 500, so a test never passes on a full answer.
+   */
+  sparse?: boolean;
   /** How many calls it applies to; default 1. 0 means until cleared. */
   times?: number;
 }

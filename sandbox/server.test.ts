@@ -57,6 +57,23 @@ describe('test-only routes', () => {
     expect((await search()).status).toBe(200);
   });
 
+  it('answers a call once in its sparse form, lets refusals through, and refuses a call without such a form', async () => {
+    const search = (username: string) =>
+      json('/api/search-account', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `username=${username}` });
+    const full = await search('09171234567');
+    expect(full.body).toHaveProperty('email');
+    await post('/__sandbox/faults', { name: 'search-account', sparse: true, times: 2 });
+    expect(await search('09171234567')).toEqual({ status: 200, body: { UID: full.body.UID } });
+    // A refusal is the route's own answer, sparse or not.
+    const refused = await search('09990000000');
+    expect(refused.status).not.toBe(200);
+    expect(await search('09171234567')).toEqual(full);
+
+    await post('/__sandbox/faults', { name: 'accounts.login', sparse: true });
+    const login = await json('/cdc/accounts.login', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'loginID=09171234567&password=x' });
+    expect(login).toEqual({ status: 500, body: { message: 'The sandbox has no sparse form of accounts.login' } });
+  });
+
   it('sets and clears switches', async () => {
     expect((await post('/__sandbox/switches', { 'login.nextErrorCode': 403100 })).body).toEqual({ 'login.nextErrorCode': 403100 });
     expect((await post('/__sandbox/switches', { 'login.nextErrorCode': null })).body).toEqual({});

@@ -11,6 +11,7 @@ import { hostGate, hostNameOf, isLoopbackName, isWildcardAddress, originHostName
 import { SandboxContext, WRONG_SHAPES, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
 import { createState, DEMO_LOGIN_ID, DEMO_PASSWORD, type IssuedCode, type SandboxAccount, type SandboxState } from './state.ts';
 import { classifyIdentityCredential, identityErrorFor } from './routes/identity.ts';
+import { sparseForm } from './sparse.ts';
 import * as identityRoutes from './routes/identity.ts';
 import * as inboxRoutes from './routes/inbox.ts';
 import * as testingRoutes from './routes/testing.ts';
@@ -200,6 +201,8 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   // test left in flight.
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
+  // Requests whose answer goes out in its sparse form, with that form.
+  const sparse = new WeakMap<FastifyRequest, (body: unknown) => unknown>();
 
   await app.register(formbody);
   // Bodies of other kinds arrive as text; the routes that care read them.
@@ -237,6 +240,12 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     const fault = ctx.takeFault(where.name);
     if (!fault) return;
+    if (fault.sparse) {
+      const form = sparseForm(where.name);
+      if (form) sparse.set(request, form);
+      else await reply.code(500).send({ message: `The sandbox has no sparse form of ${where.name}` });
+      return;
+    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -306,6 +315,19 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   for (const [, module] of routeModules) {
     await module.register(app, ctx);
   }
+
+  // Added after the routes' own answer hooks, so the sparse form is the last word.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const form = sparse.get(request);
+    if (!form || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    return JSON.stringify(form(body));
+  });
 
   await app.listen({ port: options.port, host });
   const address = app.server.address();

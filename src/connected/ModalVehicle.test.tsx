@@ -73,6 +73,11 @@ async function swipe(dx: number): Promise<void> {
 const W = SCREEN_BOUNDS.width;
 if (W !== 390) throw new Error('the window width was taken before the test set it');
 const dialogText = (text: string | RegExp) => screen.findByText(text);
+/** How far the knob is drawn from the track's start, in points. */
+function knobOffsetShown(): number {
+  const shift = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId('sos-knob').style.transform);
+  return shift ? Math.round(Number(shift[1])) : Number.NaN;
+}
 
 describe('SOS on a car with an NCU2 unit', () => {
   it('does nothing for a release at half the width, asks for help beyond it and cancels', async () => {
@@ -144,16 +149,46 @@ describe('SOS on a car with an NCU2 unit', () => {
     expect(JSON.stringify(log.entries)).not.toContain(DEMO_CONNECTED_VIN);
   });
 
-  it('offers to ask for help when the open requests cannot be read', async () => {
+  it('keeps the request it knows of when the open-alerts answer lists no items', async () => {
     report().alerts.emergency.push({ status: 'ACTIVE', timeStamp: '20240305150500', placeName: 'EDSA' } as never);
     renderCard();
     await swipe(W);
     expect(await dialogText(/We've already received your request for help/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
-    sandbox.fault('open-vehicle-notification', { drop: true });
+    await waitFor(() => expect(screen.queryByText(/We've already received your request for help/)).toBeNull());
+    sandbox.fault('open-vehicle-notification', { status: 200, body: { count: 0 } });
     await swipe(W);
-    expect(await dialogText("It looks like you're asking for help. Do you require emergency assistance?")).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'PROCEED' })).toBeTruthy();
+    expect(await dialogText(/We've already received your request for help/)).toBeTruthy();
+    expect(sandbox.requests('open-vehicle-notification')).toHaveLength(2);
+    expect(screen.queryByText("It looks like you're asking for help. Do you require emergency assistance?")).toBeNull();
+  });
+
+  it.each([
+    ['the backend fails', { status: 500, body: { message: 'Server Error' } }],
+    ['no answer comes', { drop: true }],
+  ])('shows no dialog when %s, and keeps the request it knows of', async (_name, fault) => {
+    report().alerts.emergency.push({ status: 'ACTIVE', timeStamp: '20240305150500', placeName: 'EDSA' } as never);
+    renderCard();
+    await swipe(W);
+    expect(await dialogText(/We've already received your request for help/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByText('REQUEST HELP?')).toBeNull());
+
+    sandbox.fault('open-vehicle-notification', fault);
+    await swipe(W);
+    expect(screen.getByTestId('sos-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sos-busy')).toBeNull());
+    expect(sandbox.requests('open-vehicle-notification')).toHaveLength(2);
+    expect(screen.queryByText('REQUEST HELP?')).toBeNull();
+    await waitFor(() => expect(knobOffsetShown()).toBe(0));
+
+    // What the card knew before the failure still holds: an answer without
+    // items shows the open request again, not an offer to ask anew.
+    sandbox.fault('open-vehicle-notification', { status: 200, body: { count: 0 } });
+    await swipe(W);
+    expect(await dialogText(/We've already received your request for help/)).toBeTruthy();
+    expect(sandbox.requests('sos-ticket')).toHaveLength(0);
+    expect(expandCalls).toEqual([]);
   });
 });
 

@@ -109,6 +109,26 @@ describe('Showroom', () => {
     expect(screen.queryByTestId(WEB_OVERLAY_TEST_ID)).toBeNull();
   });
 
+  it('takes an answer without a body as an empty showroom, also after models were shown', async () => {
+    const first = renderShowroom();
+    await screen.findByRole('button', { name: 'Explore Models' });
+    first.unmount();
+    sandbox.fault('showroom', { shape: 'empty', status: 200 });
+    const { store } = renderShowroom(first.store);
+    await waitFor(() => expect(sandbox.requests('showroom')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Explore Models' })).toBeNull());
+    expect(store.getState().showroom.showroomList).toEqual([]);
+    expect(getComputedStyle(screen.getByTestId('showroom-menu-box')).opacity).toBe('0.4');
+  });
+
+  it('shows models sent with nothing but an id and a name', async () => {
+    sandbox.fault('showroom', { sparse: true });
+    renderShowroom();
+    expect(await screen.findByText('Kavro Veloz')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Explore Models' })).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
   it('keeps the models it had when a later load fails', async () => {
     const first = renderShowroom();
     await screen.findByRole('button', { name: 'Explore Models' });

@@ -34,11 +34,25 @@ describe('onRequestVehicleData', () => {
     expect(loading).toEqual([false, true, false]);
   });
 
-  it('an explicit empty list empties the slice, so no earlier vehicles stay on screen', async () => {
-    sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [] } });
+  it.each([
+    ['an explicit empty list', []],
+    ['a list of "INACTIVE" vehicles only', [{ vehicleVin: CONNECTED_VIN, vehicleStatus: 'INACTIVE' }, { vehicleVin: PLAIN_VIN, vehicleStatus: 'INACTIVE' }]],
+  ])('%s empties the slice, so no earlier vehicles stay on screen', async (_case, vehicles) => {
+    sandbox.fault('my-vehicles', { status: 200, body: { vehicles } });
     const { store } = storeWithOldList();
     await store.dispatch(onRequestVehicleData());
     expect(store.getState().vehicle.vehicleList).toEqual([]);
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+  });
+
+  it.each([
+    ['a vehicle whose VIN is no text among them', { status: 200, body: { vehicles: [{ vehicleVin: 17 }, { vehicleVin: CONNECTED_VIN }, { vehicleModel: 'no VIN' }, { vehicleVin: PLAIN_VIN }] } }],
+    ['every vehicle in its sparsest form', { sparse: true }],
+  ])('stores the readable vehicles for %s', async (_case, fault) => {
+    sandbox.fault('my-vehicles', fault);
+    const { store } = storeWithOldList();
+    await store.dispatch(onRequestVehicleData());
+    expect(store.getState().vehicle.vehicleList.map((v) => v.vehicleVin)).toEqual([CONNECTED_VIN, PLAIN_VIN]);
     expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
   });
 

@@ -13,9 +13,10 @@ function isIndexOf(list: readonly unknown[], index: number): boolean {
  * Fetches the customer's vehicles into the `vehicle` slice and selects the
  * vehicle at `index` (0 when that is not a position in the new list).
  *
- * A 200 answer with an empty list is stored as []: a customer whose last
- * vehicle was removed, or a new customer on a phone that held someone else's
- * list, must not keep seeing the old vehicles. An answer with another status,
+ * A 200 answer with an empty list, or with "INACTIVE" vehicles only (they are
+ * dropped), is stored as []: a customer whose last vehicle was removed, or a
+ * new customer on a phone that held someone else's list, must not keep seeing
+ * the old vehicles. An answer with another status,
  * or none at all, keeps the list and the selection as they were, so one
  * backend hiccup never empties the garage.
  */

@@ -3,7 +3,7 @@ import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
 import { somethingWentWrong } from '@/core/constants';
-import { fetchMyVehicleList } from '@/services/vehicles';
+import { fetchMyVehicleList, fetchMyVehicles } from '@/services/vehicles';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -75,6 +75,26 @@ describe('home refresh', () => {
     expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(selected);
   });
 
+  it('draws the readable cards when one vehicle of the answer has no text VIN', async () => {
+    const vehicles = await fetchMyVehicles();
+    sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [{ vehicleVin: 17, vehicleNickName: 'Unreadable' }, ...vehicles] } });
+    const rendered = renderHome({ list: [{ vehicleVin: 'OLDVIN0000000001', vehicleModel: 'Old car' }], index: 0 });
+    await afterRefresh();
+    expect(await screen.findByText('Daily Driver')).toBeTruthy();
+    expect(screen.getByText('Hilux 2.4 E 4x2 MT')).toBeTruthy();
+    expect(screen.queryByText('Unreadable')).toBeNull();
+    expect(screen.queryByText('Old car')).toBeNull();
+    expect(rendered.store.getState().vehicle.vehicleList.map((v) => v.vehicleVin)).toEqual(vehicles.map((v) => v.vehicleVin));
+  });
+
+  it('draws cards for vehicles sent in their sparsest form, named by their models', async () => {
+    sandbox.fault('my-vehicles', { sparse: true });
+    renderHome();
+    await afterRefresh();
+    expect(await screen.findByText('Veloz 1.5 G CVT')).toBeTruthy();
+    expect(screen.queryByText('Daily Driver')).toBeNull();
+  });
+
   it('signs out to "Onboarding" when the identity service says the session has ended', async () => {
     sandbox.endSessions(sandbox.demo.UID);
     renderHome();
@@ -89,6 +109,35 @@ describe('home refresh', () => {
     await afterRefresh();
     fireEvent.click(await screen.findByRole('button', { name: 'ADD YOUR FIRST VEHICLE' }));
     await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
+  });
+});
+
+describe('removing the last vehicle', () => {
+  const PLAIN_VIN = 'PKVHLX0B5PK200002';
+  const HILUX = 'Hilux 2.4 E 4x2 MT';
+
+  it.each([
+    ['drops it from the list', () => undefined],
+    ['still lists it marked "INACTIVE"', (car: VehicleRecord) => sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [{ ...car, vehicleStatus: 'INACTIVE' }] } })],
+  ])('leaves an empty garage when the backend %s', async (_name, afterRemoval) => {
+    const list = sandbox.ctx.vehiclesOf(sandbox.demo.UID);
+    list.splice(0, list.length, ...list.filter((car) => car.vehicleVin === PLAIN_VIN));
+    const car = structuredClone(list[0]) as unknown as VehicleRecord;
+    const rendered = renderHome();
+    await afterRefresh();
+    fireEvent.click(await screen.findByRole('button', { name: 'My Vehicle' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: `Remove ${HILUX}` }));
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await screen.findByText('Your vehicle has been successfully deleted.');
+    afterRemoval(car);
+    sandbox.clearRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+
+    expect(await screen.findByRole('button', { name: 'ADD YOUR FIRST VEHICLE' })).toBeTruthy();
+    expect(sandbox.requests('my-vehicles')).toHaveLength(1);
+    expect(rendered.store.getState().vehicle.vehicleList).toEqual([]);
+    expect(screen.queryByText(HILUX)).toBeNull();
   });
 });
 

@@ -79,6 +79,27 @@ describe('breach history', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it('empties the rows of the previous range for an answer of count 0 alone, without items', async () => {
+    renderBreaches();
+    await screen.findByText('EDSA');
+    sandbox.fault('get-uvun-notification', { sparse: true });
+    await choose('Select from date', '2023-01-01');
+    await choose('Select to date', '2023-06-01');
+    expect(await screen.findByText('No breach history found')).toBeTruthy();
+    expect(screen.queryByText('EDSA')).toBeNull();
+    expect(screen.queryAllByText(/^Breach \d$/)).toHaveLength(0);
+  });
+
+  it('lists breaches sent in their sparsest form: numeric ids, no place names', async () => {
+    sandbox.fault('get-uvun-notification', { sparse: true });
+    renderBreaches();
+    expect(await screen.findByText('Breach 1')).toBeTruthy();
+    expect(screen.getAllByText(/^Breach \d$/).map((e) => e.textContent)).toEqual(['Breach 1', 'Breach 2', 'Breach 3']);
+    expect(screen.getAllByText('05 MAR 2024')).toHaveLength(2);
+    expect(screen.queryByText('EDSA')).toBeNull();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('keeps the rows when the request fails', async () => {
     renderBreaches();
     await screen.findByText('EDSA');

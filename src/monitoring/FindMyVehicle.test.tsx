@@ -57,10 +57,13 @@ describe('the four loads', () => {
   });
 
   it.each([
-    ['no position', []],
-    ['two positions', [{ GPS: { LATITUDE: '1', LONGITUDE: '2' } }, { GPS: { LATITUDE: '3', LONGITUDE: '4' } }]],
-  ])('keeps the default centre for %s, without a dialog', async (_name, items) => {
+    ['no position', [], false],
+    // The backend's sparsest form of it: {"count":0} and no `items` at all.
+    ['no position, sent as count 0 alone', [], true],
+    ['two positions', [{ GPS: { LATITUDE: '1', LONGITUDE: '2' } }, { GPS: { LATITUDE: '3', LONGITUDE: '4' } }], false],
+  ])('keeps the default centre for %s, without a dialog', async (_name, items, sparse) => {
     report().locationItems = items;
+    if (sparse) sandbox.fault('engine-off-tracking', { sparse: true });
     renderFind();
     await settled();
     expect(platformControls.maps.current()?.region).toEqual({ latitude: 14.5995, longitude: 120.9842, latitudeDelta: 0.005, longitudeDelta: 0.005 });

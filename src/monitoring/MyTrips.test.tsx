@@ -144,15 +144,18 @@ describe('my trips', () => {
   });
 
   it.each([
-    ['count 0', { items: [], count: 0 }, 'No Results Found', 0],
-    ['items only', { items: [] }, 'Recent Trips', 0],
-    ['a refusal with errors', { errors: { date: ['bad'] } }, 'No Results Found', 3],
-  ])('reads an answer with %s', async (_name, body, title, rowsLeft) => {
+    ['count 0', { status: 200, body: { items: [], count: 0 } }, 'No Results Found', 0, '2024-03-05'],
+    ['items only', { status: 200, body: { items: [] } }, 'Recent Trips', 0, '2024-03-05'],
+    ['a refusal with errors', { status: 422, body: { errors: { date: ['bad'] } } }, 'No Results Found', 3, '2024-03-05'],
+    ['a refusal with errors, answered 200', { status: 200, body: { errors: { date: ['bad'] } } }, 'No Results Found', 3, '2024-03-05'],
+    // A day without trips in the sparsest form: {"count":0} and no `items`.
+    ['count 0 alone', { sparse: true }, 'No Results Found', 3, '2024-03-04'],
+  ])('reads an answer with %s', async (_name, fault, title, rowsLeft, day) => {
     fixedTrips();
     renderTrips();
     await screen.findByText('06 MAR 2024');
-    sandbox.fault('get-trips', { status: 'errors' in body ? 422 : 200, body });
-    await chooseDay('2024-03-05');
+    sandbox.fault('get-trips', fault);
+    await chooseDay(day);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryAllByText(/^Trip \d$/)).toHaveLength(rowsLeft);
   });

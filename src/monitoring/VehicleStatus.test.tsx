@@ -90,6 +90,20 @@ describe('vehicle status', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  it('shows the power status of a warnings answer without a warning list, and the sparsest readings as "-"', async () => {
+    sandbox.fault('get-warnings', { sparse: true });
+    sandbox.fault('get-latest-status', { sparse: true });
+    renderStatus();
+    await waitFor(() => expect(tile('KEY BATTERY POWER')).toContain('Inspection Required'));
+    expect(tile('AUX BATTERY POWER')).toContain('Good');
+    expect(tile('AUX BATTERY HEALTH')).toContain('Good');
+    for (const group of ['Maintenance Reminder', 'System Malfunctions Alerts', 'General Notification']) {
+      expect(within(screen.getByRole('button', { name: group })).getByText('No active warnings')).toBeTruthy();
+    }
+    expect(tile('ENGINE STATUS')).toContain('-');
+    expect(tile('TRAVELLED')).toContain('-');
+  });
+
   it('loads nothing for a record without a VIN and shows "-" everywhere', async () => {
     renderStatus({ vehicleNickName: '' });
     expect(screen.getByText('ORVANTA')).toBeTruthy();

@@ -163,6 +163,13 @@ describe('placing a booking', () => {
     expect(getCalls('errorReporting').filter((c) => c.method === 'setUser').at(-1)?.args[0]).toMatchObject({ id: sandbox.demo.UID, dealer: 'GMKV01' });
   });
 
+  it('books from the sparsest answers: dates, times and a result that carries only its code', async () => {
+    for (const name of ['get-dates-booking', 'get-times-booking', 'add-booking']) sandbox.fault(name, { sparse: true });
+    const slot = await bookableSlot();
+    await expect(onAddServiceBooking(bookingOf(slot))).resolves.toBe(true);
+    expect(sandbox.requests('add-booking').at(-1)?.status).toBe(200);
+  });
+
   it.each([
     ['without a result', () => sandbox.setSwitch('booking.add', 'no-result')],
     ['without an answer', () => sandbox.fault('add-booking', { drop: true })],

@@ -1,10 +1,10 @@
 // The customer-data-hub id that tag events and the sign-out carry.
 import { somethingWentWrong, titleList } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { looseObject, optional, string } from 'valibot';
+import { looseObject, optional } from 'valibot';
 import { personalisation } from '@/platform/personalisation';
 import { authorisedForm } from '@/services/http/authorised';
-import { checked, isRecord } from '@/services/http/checks';
+import { checked, idText, isRecord } from '@/services/http/checks';
 import { isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import type { Fields } from '@/services/http/types';
@@ -25,7 +25,8 @@ export interface CdhLookup {
   email?: string;
 }
 
-const cdhAnswer = looseObject({ cdh_id: optional(string()) });
+// The hub id may come as a number; every event and the sign-out send it as text.
+const cdhAnswer = looseObject({ cdh_id: optional(idText) });
 
 export interface CdhAnswer {
   cdh_id?: string;

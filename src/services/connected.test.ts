@@ -193,7 +193,7 @@ describe('connected-vehicle calls', () => {
     await setGeofencing({ ...fence(VIN, 'GF-0001'), GEO_FENCING_ACTIVATED: false });
     expect(lastRequest('set-geo-fencing').fields).toMatchObject({ id: 'GF-0001', geo_fencing_activated: '0' });
     const fences = await getGeofencingDetails(geofenceQuery(VIN));
-    expect(fences?.items.find((f) => f.ID === 'GF-0001')).toMatchObject({ NAME: 'Office', STATUS: 'DEACTIVATING' });
+    expect(fences?.items?.find((f) => f.ID === 'GF-0001')).toMatchObject({ NAME: 'Office', STATUS: 'DEACTIVATING' });
   });
 
   it('getGeofencingDetails and the ownership calls give nothing for an empty body', async () => {

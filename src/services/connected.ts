@@ -3,11 +3,11 @@
 // campaigns. Each call keeps the failure style its screens rely on: some throw,
 // most give nothing so that a screen simply shows no data.
 import { useMutation, useQuery, type UseMutationResult, type UseQueryResult } from '@tanstack/react-query';
-import { boolean, looseObject, nullable, number, optional, string, type GenericSchema } from 'valibot';
+import { boolean, looseObject, nullable, number, optional, string, unknown, type GenericSchema } from 'valibot';
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { authorisedForm, authorisedJson, authorisedParams, authorisedQuery, type AuthorisedOptions } from '@/services/http/authorised';
-import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
+import { anyRecord, checked, idText, isRecord, optionalList, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
 import type { ApiResponse, Fields } from '@/services/http/types';
 
@@ -26,7 +26,7 @@ export interface VehicleAlertEntry {
 }
 
 export interface VehicleNotificationItem {
-  vin: string;
+  vin?: string;
   emergency?: VehicleAlertEntry[];
   alarm?: VehicleAlertEntry[];
   unplug?: VehicleAlertEntry[];
@@ -34,8 +34,9 @@ export interface VehicleNotificationItem {
 }
 
 export interface VehicleNotificationAnswer {
-  count: number;
-  items: VehicleNotificationItem[];
+  count?: number;
+  /** Left out when there is nothing open. */
+  items?: VehicleNotificationItem[];
 }
 
 export interface LatestVehicleStatus {
@@ -56,13 +57,15 @@ export interface VehicleWarning {
 }
 
 export interface VehicleWarningsAnswer {
-  warningList: VehicleWarning[];
+  /** May be left out; the power status in `psm` still counts then. */
+  warningList?: VehicleWarning[];
   psm?: unknown;
 }
 
 export interface VehicleLocation {
-  count: number;
-  items: Array<{
+  count?: number;
+  /** Left out when the position is not known (`count` 0). */
+  items?: Array<{
     GPS: { LATITUDE: string; LONGITUDE: string };
     PLACE_NAME?: string;
     /** "YYYYMMDDhhmmss". */
@@ -86,8 +89,8 @@ export interface TowingServiceItem {
 
 export interface RSAData {
   /** Greater than 0 while a roadside-assistance request is open. */
-  count: number;
-  items: TowingServiceItem[];
+  count?: number;
+  items?: TowingServiceItem[];
   vin?: string;
   vehicleVin?: string;
   vehiclePlateNo?: string;
@@ -121,10 +124,11 @@ export interface UVUNSetting {
 }
 
 export interface BreachRecord {
-  id: string | number;
+  /** Read as text, whichever form it came in. */
+  id?: string;
   /** "YYYYMMDDhhmm". */
   timestamp: string;
-  placeName?: string;
+  placeName?: string | null;
 }
 
 export interface GeofenceInput {
@@ -150,7 +154,8 @@ export interface GeofenceEvent {
 }
 
 export interface GeofenceRecord {
-  ID: string | number;
+  /** Read as text, whichever form it came in. */
+  ID: string;
   NAME: string;
   STATUS: 'ACTIVE' | 'INACTIVE' | 'ACTIVATING' | 'DEACTIVATING' | string;
   LATITUDE: number | string;
@@ -184,7 +189,8 @@ export interface MessageCodeAnswer {
 
 /** One open service campaign of a vehicle. */
 export interface ServiceCampaignEntry {
-  id?: string | number;
+  /** Read as text, whichever form it came in. */
+  id?: string;
   subject?: string;
   /** "COMPLETED" once the campaign's work has been done on this vehicle. */
   vehicleStatus?: string;
@@ -234,16 +240,22 @@ export interface SvtSettingAnswer {
 // Every connected-vehicle call sends an empty token when none could be had.
 const EMPTY_TOKEN: AuthorisedOptions = { withoutToken: 'empty' };
 
-// The shapes the screens read; everything else in these records passes as it comes.
-const listAnswer = looseObject({ count: optional(number()), items: recordList(anyRecord) });
-const optionalListAnswer = looseObject({ count: optional(number()), items: optional(recordList(anyRecord)) });
+// The shapes the screens read; everything else in these records passes as it
+// comes. A list the backend may leave out (an answer with `count` 0, a refusal
+// sent with 200) is optional, and an unreadable entry costs only itself.
+const itemsAnswer = looseObject({ count: optional(number()), items: recordList(anyRecord) });
+const listAnswer = (entry: GenericSchema = anyRecord, what = 'list') =>
+  looseObject({ count: optional(number()), items: optionalList(entry, what) });
+const alertItem = looseObject({ vin: optional(string()) });
+const breachEntry = looseObject({ id: optional(idText), timestamp: optional(string()), placeName: optional(nullable(string())) });
+const geofenceEntry = looseObject({ ID: idText, NOTITICATIONS: optionalList(anyRecord, 'geofence event') });
 const iotStatusAnswer = looseObject({
   result: optional(string()),
   svtStatus: optional(string()),
   immobilizerStatus: optional(string()),
   ownerStatus: optional(string()),
 });
-const warningsAnswer = looseObject({ warningList: recordList(anyRecord, 'warning') });
+const warningsAnswer = looseObject({ warningList: optionalList(anyRecord, 'warning'), psm: optional(unknown()) });
 const svtAnswer = looseObject({ count: optional(number()) });
 const uvunAnswer = looseObject({
   enable: optional(boolean()),
@@ -251,8 +263,9 @@ const uvunAnswer = looseObject({
   endTime: optional(string()),
   enableInDays: optional(anyRecord),
 });
-const messageCodeAnswer = looseObject({ messageCode: optional(string()), messageText: optional(string()) });
-const sscAnswer = looseObject({ serviceCampaigns: optional(nullable(recordList(anyRecord, 'service campaign'))) });
+const messageCodeAnswer = looseObject({ messageCode: optional(string()), messageText: optional(nullable(string())) });
+const campaignEntry = looseObject({ id: optional(idText) });
+const sscAnswer = looseObject({ serviceCampaigns: optional(nullable(recordList(campaignEntry, 'service campaign'))) });
 const declineAnswer = looseObject({ msg: optional(string()), msgCode: optional(string()) });
 
 function describeFailure(error: unknown): string {
@@ -306,7 +319,7 @@ export async function getLatestVehicleStatus(vin: string): Promise<LatestVehicle
   const answer = await authorisedQuery('GET', path, { vin }, EMPTY_TOKEN);
   let body;
   try {
-    body = checked(listAnswer, answer, { method: 'GET', path });
+    body = checked(itemsAnswer, answer, { method: 'GET', path });
   } catch {
     throw { error: answer.data };
   }
@@ -317,14 +330,14 @@ export async function getLatestVehicleStatus(vin: string): Promise<LatestVehicle
 export async function getOpenTowingService(vin: string): Promise<ApiResponse<RSAData>> {
   const path = BackendPaths.apiOpenTowingService;
   const answer = await authorisedQuery('GET', path, { vin }, EMPTY_TOKEN);
-  return { data: bodyOr200Error<RSAData>(answer, optionalListAnswer, 'GET', path), status: answer.status };
+  return { data: bodyOr200Error<RSAData>(answer, listAnswer(anyRecord, 'towing service'), 'GET', path), status: answer.status };
 }
 
 /** Open alerts and warning counts of every vehicle; the token travels in the query only. */
 export async function getAllWarnings(): Promise<VehicleNotificationAnswer> {
   const path = BackendPaths.apiOpenVehicleNotification;
   const answer = await authorisedQuery('POST', path, {}, EMPTY_TOKEN);
-  return bodyOr200Error<VehicleNotificationAnswer>(answer, listAnswer, 'POST', path);
+  return bodyOr200Error<VehicleNotificationAnswer>(answer, listAnswer(alertItem, 'vehicle alert'), 'POST', path);
 }
 
 /** The same list as `getAllWarnings`, asked with a form body; nothing on any failure. */
@@ -332,7 +345,7 @@ export function getVehicleNotification(): Promise<VehicleNotificationAnswer | un
   const path = BackendPaths.apiOpenVehicleNotification;
   return catchAll(`POST ${path}`, async () => {
     const answer = await authorisedForm(path, {}, EMPTY_TOKEN);
-    if (answer.status === 200) return checked(listAnswer, answer, { method: 'POST', path }) as unknown as VehicleNotificationAnswer;
+    if (answer.status === 200) return checked(listAnswer(alertItem, 'vehicle alert'), answer, { method: 'POST', path }) as unknown as VehicleNotificationAnswer;
     logger.warn(`POST ${path} answered status ${answer.status}`);
     return undefined;
   });
@@ -349,7 +362,7 @@ export function getVehicleWarnings(vin: string): Promise<ApiResponse<VehicleWarn
 export function getVehicleLocation(vin: string): Promise<ApiResponse<VehicleLocation> | undefined> {
   const path = BackendPaths.apiEngineOffTracking;
   return catchAll(`POST ${path}`, async () =>
-    checkedAnswer<VehicleLocation>(await authorisedForm(path, { vin }, EMPTY_TOKEN), listAnswer, 'POST', path),
+    checkedAnswer<VehicleLocation>(await authorisedForm(path, { vin }, EMPTY_TOKEN), listAnswer(anyRecord, 'location'), 'POST', path),
   );
 }
 
@@ -404,11 +417,11 @@ export function getBreachHistory(
   fromDate: string,
   toDate: string,
   maxItems?: number,
-): Promise<ApiResponse<{ count: number; items: BreachRecord[] }> | undefined> {
+): Promise<ApiResponse<{ count?: number; items?: BreachRecord[] }> | undefined> {
   const path = BackendPaths.apiUvunNotification;
   return catchAll(`GET ${path}`, async () => {
     const answer = await authorisedParams(path, { vin, fromDate, toDate, maxItems: maxItems ?? 3 }, EMPTY_TOKEN);
-    return checkedAnswer<{ count: number; items: BreachRecord[] }>(answer, listAnswer, 'GET', path);
+    return checkedAnswer<{ count?: number; items?: BreachRecord[] }>(answer, listAnswer(breachEntry, 'breach'), 'GET', path);
   });
 }
 
@@ -437,7 +450,7 @@ export function setGeofencing(fence: GeofenceInput): Promise<ApiResponse<Message
 /** The vehicle's fences with their events between two instants. */
 export function getGeofencingDetails(
   query: GeofenceQuery,
-): Promise<{ count: number; items: GeofenceRecord[] } | undefined> {
+): Promise<{ count?: number; items?: GeofenceRecord[] } | undefined> {
   const path = BackendPaths.apiGetGeofencing;
   return catchAll(`POST ${path}`, async () => {
     const answer = await authorisedJson(
@@ -446,7 +459,7 @@ export function getGeofencingDetails(
       EMPTY_TOKEN,
     );
     if (isEmptyBody(answer.data)) return undefined;
-    return checkedAnswer<{ count: number; items: GeofenceRecord[] }>(answer, listAnswer, 'POST', path).data;
+    return checkedAnswer<{ count?: number; items?: GeofenceRecord[] }>(answer, listAnswer(geofenceEntry, 'geofence'), 'POST', path).data;
   });
 }
 

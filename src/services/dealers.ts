@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { looseObject, nullable, optional, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked, identityAnswer, isRecord, recordList } from '@/services/http/checks';
+import { anyRecord, checked, idText, identityAnswer, isRecord, recordList } from '@/services/http/checks';
 import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
@@ -81,7 +81,9 @@ export interface BookingAnswer {
 }
 
 const bookingAnswer = looseObject({ msgCode: optional(unknown()), msg: optional(unknown()) });
-const dealerList = recordList(anyRecord, 'dealer');
+// A dealer key the backend may send as a number is read as text, so it
+// compares with the code the account stores.
+const dealerList = recordList(looseObject({ plant_code: optional(idText) }), 'dealer');
 const showroomList = nullable(recordList(anyRecord, 'showroom model'));
 
 function describeFailure(error: unknown): string {
@@ -135,7 +137,8 @@ export async function fetchShowroomData(): Promise<ShowroomModel[]> {
   const path = BackendPaths.apiShowroom;
   const answer = await BackendClient.get<unknown>(path);
   if (answer.status !== 200) throw new Error(`Showroom API error: ${answer.status}`);
-  // `null` is an empty showroom; any other body that is not a list is a failure.
+  // An empty body or `null` is an empty showroom; any other body that is not a list is a failure.
+  if (answer.data === '' || answer.data === null || answer.data === undefined) return [];
   return (checked(showroomList, answer, { method: 'GET', path }) ?? []) as unknown as ShowroomModel[];
 }
 

@@ -2,7 +2,9 @@
 // Answers of the wrong shape: a captive portal's HTML page, an empty body,
 // `null`, a cut-off JSON text and fields of the wrong type. None of them may
 // be taken for a success or end in a TypeError; each call fails in its own
-// way, the one its screens expect.
+// way, the one its screens expect. And the other side: an answer in the
+// sparsest form the backend may send (optional fields left out, `count` 0
+// without `items`, nulls, ids as numbers) is an answer, never a failure.
 import { somethingWentWrong } from '@/core/constants';
 import { addLogSink } from '@/platform/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -88,8 +90,10 @@ interface Row {
   fails: FailureForm;
   /** A body whose fields have the wrong types, for calls whose shape names typed fields. */
   wrongTypes?: unknown;
-  /** Shapes that are a valid answer of this call. */
-  valid?: WrongShape[];
+  /** Shapes that are a valid answer of this call, with what the call then gives. */
+  valid?: Partial<Record<WrongShape, unknown>>;
+  /** Checks what the call gives for its answer in the sandbox's sparsest form. */
+  sparse?: (value: unknown) => void;
 }
 
 async function outcomeOf(call: () => Promise<unknown>): Promise<Outcome> {
@@ -114,7 +118,7 @@ function expectFailure(outcome: Outcome, form: FailureForm): void {
 function cases(rows: Record<string, Row>): Array<[string, string, Row, { shape?: WrongShape; body?: unknown }]> {
   const out: Array<[string, string, Row, { shape?: WrongShape; body?: unknown }]> = [];
   for (const [name, row] of Object.entries(rows)) {
-    for (const shape of SHAPES) if (!row.valid?.includes(shape)) out.push([name, shape, row, { shape }]);
+    for (const shape of SHAPES) if (!row.valid || !(shape in row.valid)) out.push([name, shape, row, { shape }]);
     if (row.wrongTypes !== undefined) out.push([name, 'wrong field types', row, { body: row.wrongTypes }]);
   }
   return out;
@@ -126,74 +130,138 @@ function runTable(rows: Record<string, Row>): void {
     expectFailure(await outcomeOf(row.call), row.fails);
     expect(sandbox.requests(row.route)).toHaveLength(1);
   });
+
+  const valid = Object.entries(rows).flatMap(([name, row]) =>
+    Object.entries(row.valid ?? {}).map(([shape, value]) => [name, shape, row, value] as [string, string, Row, unknown]),
+  );
+  if (valid.length > 0) {
+    it.each(valid)('%s with %s is an answer', async (_name, shape, row, value) => {
+      sandbox.fault(row.route, { shape: shape as WrongShape, status: 200 });
+      await expect(row.call()).resolves.toEqual(value);
+    });
+  }
+
+  const sparse = Object.entries(rows).filter(([, row]) => row.sparse !== undefined);
+  if (sparse.length > 0) {
+    it.each(sparse)('%s in its sparsest form is an answer', async (_name, row) => {
+      sandbox.fault(row.route, { sparse: true });
+      const outcome = await outcomeOf(row.call);
+      expect(outcome).toMatchObject({ resolved: true });
+      if (outcome.resolved) row.sparse?.(outcome.value);
+      expect(sandbox.requests(row.route)).toHaveLength(1);
+    });
+  }
 }
+
+/** The `data` of an `ApiResponse` with status 200. */
+const answered = (data: unknown) => (value: unknown) => expect(value).toEqual({ data, status: 200 });
+const equals = (expected: unknown) => (value: unknown) => expect(value).toEqual(expected);
 
 // Identity faults merge `body` into an error body, so wrong types need the outcome fields too.
 const identityWrongTypes = { statusCode: '200', errorCode: '0' };
 
 describe('account calls', () => {
   runTable({
-    fetchAccountJwt: { route: 'accounts.getJWT', call: () => fetchAccountJwt(), fails: throwsMalformed, wrongTypes: { statusCode: 200, errorCode: 0, id_token: 42 } },
+    fetchAccountJwt: { route: 'accounts.getJWT', call: () => fetchAccountJwt(), fails: throwsMalformed, wrongTypes: { statusCode: 200, errorCode: 0, id_token: 42 }, sparse: (value) => expect(value).toMatch(/^ey/) },
     defaultLogin: { route: 'accounts.login', call: () => defaultLogin('09171234567', 'x'), fails: throwsMalformed, wrongTypes: identityWrongTypes },
-    isAvailableLoginId: { route: 'accounts.isAvailableLoginID', call: () => isAvailableLoginId('09171234567'), fails: throwsGeneric, wrongTypes: { statusCode: 200, errorCode: 0, isAvailable: 'yes' } },
-    getAccountInfo: { route: 'accounts.getAccountInfo', call: () => getAccountInfo(), fails: gives(undefined), wrongTypes: { statusCode: 200, errorCode: 0, profile: 'x' } },
-    getUserAccountInfo: { route: 'accounts.getAccountInfo', call: () => getUserAccountInfo(), fails: throwsMalformed, wrongTypes: identityWrongTypes },
-    setDeviceDetails: { route: 'accounts.setAccountInfo', call: () => setDeviceDetails(), fails: gives(undefined), wrongTypes: identityWrongTypes },
+    isAvailableLoginId: { route: 'accounts.isAvailableLoginID', call: () => isAvailableLoginId('09171234567'), fails: throwsGeneric, wrongTypes: { statusCode: 200, errorCode: 0, isAvailable: 'yes' }, sparse: equals(false) },
+    getAccountInfo: { route: 'accounts.getAccountInfo', call: () => getAccountInfo(), fails: gives(undefined), wrongTypes: { statusCode: 200, errorCode: 0, profile: 'x' }, sparse: (value) => expect(value).toEqual({ status: 200, data: { statusCode: 200, errorCode: 0, UID: sandbox.demo.UID, profile: expect.any(Object), data: expect.any(Object) } }) },
+    getUserAccountInfo: { route: 'accounts.getAccountInfo', call: () => getUserAccountInfo(), fails: throwsMalformed, wrongTypes: identityWrongTypes, sparse: (value) => expect(value).toEqual({ statusCode: 200, errorCode: 0, UID: sandbox.demo.UID, profile: expect.any(Object), data: expect.any(Object) }) },
+    setDeviceDetails: { route: 'accounts.setAccountInfo', call: () => setDeviceDetails(), fails: gives(undefined), wrongTypes: identityWrongTypes, sparse: answered({ statusCode: 200, errorCode: 0 }) },
     onSetProfilePhoto: { route: 'accounts.setProfilePhoto', call: () => onSetProfilePhoto('AAAA', sandbox.demo.UID), fails: gives(false), wrongTypes: identityWrongTypes },
-    onSearchAccount: { route: 'search-account', call: () => onSearchAccount('09171234567'), fails: { rejects: (error) => expect(error).toMatchObject(GENERIC) } },
+    onSearchAccount: { route: 'search-account', call: () => onSearchAccount('09171234567'), fails: { rejects: (error) => expect(error).toMatchObject(GENERIC) }, sparse: (value) => expect(value).toEqual({ UID: sandbox.demo.UID }) },
     onSearchAccountETSC: { route: 'search-account', call: () => onSearchAccountETSC('09171234567'), fails: throwsMalformed },
-    getCDHID: { route: 'cdh/cdp_cdhId', call: () => getCDHID({ cdc_id: sandbox.demo.UID }), fails: throwsGeneric, wrongTypes: { cdh_id: 7 } },
+    getCDHID: { route: 'cdh/cdp_cdhId', call: () => getCDHID({ cdc_id: sandbox.demo.UID }), fails: throwsGeneric, wrongTypes: { cdh_id: ['CDH-1'] }, sparse: (value) => expect(value).toEqual({ cdh_id: expect.stringMatching(/^[0-9]+$/) }) },
     // An announcement is never needed: an answer that holds none gives none.
     onFetchPopUp: { route: 'popup', call: () => onFetchPopUp(), fails: gives(undefined), wrongTypes: ['not', 'a', 'record'] },
-    checkNeverbounceEmail: { route: 'check-email', call: () => checkNeverbounceEmail('jo@example.com', true), fails: throwsGeneric },
+    checkNeverbounceEmail: { route: 'check-email', call: () => checkNeverbounceEmail('jo@example.com', true), fails: throwsGeneric, sparse: equals(true) },
   });
 });
 
 describe('vehicle, dealer and trip calls', () => {
   runTable({
-    fetchMyVehicles: { route: 'my-vehicles', call: () => fetchMyVehicles(), fails: throwsMalformed, wrongTypes: { vehicles: [{ vehicleVin: 17 }] } },
-    onSaveVehicleDetails: { route: 'add-vehicle-alias', call: () => onSaveVehicleDetails({ nickName: 'Mine', vin: VIN }), fails: gives(undefined) },
-    getTrips: { route: 'get-trips', call: () => getTrips({ vin: VIN }), fails: throwsMalformed, wrongTypes: { items: 'none', count: 0 } },
+    fetchMyVehicles: {
+      route: 'my-vehicles',
+      call: () => fetchMyVehicles(),
+      fails: throwsMalformed,
+      wrongTypes: { vehicles: 'none' },
+      sparse: (value) => {
+        const vehicles = value as Array<Record<string, unknown>>;
+        expect(vehicles.map((vehicle) => vehicle.vehicleVin)).toContain(VIN);
+        for (const vehicle of vehicles) expect(vehicle).not.toHaveProperty('subscription');
+      },
+    },
+    onSaveVehicleDetails: { route: 'add-vehicle-alias', call: () => onSaveVehicleDetails({ nickName: 'Mine', vin: VIN }), fails: gives(undefined), sparse: equals(true) },
+    getTrips: {
+      route: 'get-trips',
+      call: () => getTrips({ vin: VIN }),
+      fails: throwsMalformed,
+      wrongTypes: { items: 'none', count: 0 },
+      // Trip ids sent as numbers are read as text; the fuel may be null.
+      sparse: (value) => {
+        const first = (value as { items: Array<Record<string, unknown>> }).items[0];
+        expect(first).toMatchObject({ TRIP_ID: '1', FUEL_CONSUMPTION: null });
+        expect(first).not.toHaveProperty('DRIVING_TIME');
+      },
+    },
     getTripDetails: { route: 'get-trip-detail', call: () => getTripDetails({ vin: VIN, tripId: 'T1' }), fails: gives(undefined), wrongTypes: { trip: 'x' } },
-    deleteTripData: { route: 'delete-trip', call: () => deleteTripData(VIN, 'T1'), fails: throwsMalformed, wrongTypes: { messageCode: 1 } },
-    tripArchive: { route: 'trip-export', call: () => tripArchive(VIN, '202501010000', '202501312359'), fails: throwsMalformed, wrongTypes: { messageCode: true } },
+    deleteTripData: { route: 'delete-trip', call: () => deleteTripData(VIN, 'T1'), fails: throwsMalformed, wrongTypes: { messageCode: 1 }, sparse: equals({ messageCode: 'E' }) },
+    tripArchive: { route: 'trip-export', call: () => tripArchive(VIN, '202501010000', '202501312359'), fails: throwsMalformed, wrongTypes: { messageCode: true }, sparse: equals({ messageCode: 'S' }) },
     onCancelBookingService: {
       route: 'cancel-booking',
       call: () => onCancelBookingService({ dealerCode: 'D1', bookingRef: 'B1', vin: VIN }),
       fails: throwsGeneric,
     },
-    onFetchAllDealers: { route: 'dealers', call: () => onFetchAllDealers(), fails: gives(undefined), wrongTypes: { dealers: [] } },
+    onFetchAllDealers: {
+      route: 'dealers',
+      call: () => onFetchAllDealers(),
+      fails: gives(undefined),
+      wrongTypes: { dealers: [] },
+      sparse: (value) => expect((value as unknown[])[0]).toEqual({ plant_code: 'GMKV01', name: 'Kavro Makati', address: expect.any(String), latitude: expect.any(Number), longitude: expect.any(Number) }),
+    },
     // `null` is an empty showroom.
-    fetchShowroomData: { route: 'showroom', call: () => fetchShowroomData(), fails: throwsMalformed, wrongTypes: { models: [] }, valid: ['null'] },
+    // An absent body and `null` are an empty showroom.
+    fetchShowroomData: {
+      route: 'showroom',
+      call: () => fetchShowroomData(),
+      fails: throwsMalformed,
+      wrongTypes: { models: [] },
+      valid: { null: [], empty: [] },
+      sparse: (value) => expect((value as unknown[])[0]).toEqual({ id: 1, name: 'Kavro Veloz' }),
+    },
   });
 
-  it('drops list entries that are not records, with one log line', async () => {
+  it('drops the list entries it cannot read, with one log line, and keeps the rest', async () => {
     const lines: string[] = [];
     const stop = addLogSink((entry) => lines.push(entry.message));
-    sandbox.fault('my-vehicles', { status: 200, body: { vehicles: [null, { vehicleVin: VIN, vehicleStatus: 'ACTIVE' }, 3, 'x'] } });
+    sandbox.fault('my-vehicles', {
+      status: 200,
+      body: { vehicles: [null, { vehicleVin: VIN, vehicleStatus: 'ACTIVE' }, 3, 'x', { vehicleVin: 17 }, { vehicleModel: 'no VIN' }] },
+    });
     await expect(fetchMyVehicles()).resolves.toEqual([{ vehicleVin: VIN, vehicleStatus: 'ACTIVE' }]);
     stop();
-    expect(lines.filter((line) => line.includes('not records'))).toEqual(['Dropped 3 vehicle entries that are not records']);
+    expect(lines.filter((line) => line.startsWith('Dropped'))).toEqual(['Dropped 5 vehicle entries that could not be read']);
   });
 });
 
 describe('connected-vehicle and subscription calls', () => {
   const ticket = { vin: VIN, ticketId: 'T1', approved: true };
   runTable({
-    getIOTStatus: { route: 'iot-status', call: () => getIOTStatus(VIN), fails: throwsErrorRecord, wrongTypes: { svtStatus: 1 } },
-    getLatestVehicleStatus: { route: 'get-latest-status', call: () => getLatestVehicleStatus(VIN), fails: throwsErrorRecord, wrongTypes: { items: {} } },
-    getOpenTowingService: { route: 'get-open-towing-service', call: () => getOpenTowingService(VIN), fails: throwsErrorRecord, wrongTypes: { count: '1', items: [] } },
-    getAllWarnings: { route: 'open-vehicle-notification', call: () => getAllWarnings(), fails: throwsErrorRecord, wrongTypes: { count: 0, items: 'none' } },
-    getVehicleNotification: { route: 'open-vehicle-notification', call: () => getVehicleNotification(), fails: gives(undefined), wrongTypes: { items: 5 } },
-    getVehicleWarnings: { route: 'get-warnings', call: () => getVehicleWarnings(VIN), fails: gives(undefined), wrongTypes: { warningList: 'none' } },
-    getVehicleLocation: { route: 'engine-off-tracking', call: () => getVehicleLocation(VIN), fails: gives(undefined), wrongTypes: { count: 1, items: null } },
+    getIOTStatus: { route: 'iot-status', call: () => getIOTStatus(VIN), fails: throwsErrorRecord, wrongTypes: { svtStatus: 1 }, sparse: equals({}) },
+    getLatestVehicleStatus: { route: 'get-latest-status', call: () => getLatestVehicleStatus(VIN), fails: throwsErrorRecord, wrongTypes: { items: {} }, sparse: equals({ ENGINE_STATUS: null }) },
+    getOpenTowingService: { route: 'get-open-towing-service', call: () => getOpenTowingService(VIN), fails: throwsErrorRecord, wrongTypes: { count: '1', items: [] }, sparse: answered({ count: 0 }) },
+    getAllWarnings: { route: 'open-vehicle-notification', call: () => getAllWarnings(), fails: throwsErrorRecord, wrongTypes: { count: 0, items: 'none' }, sparse: equals({ count: 1, items: [{ vin: VIN }] }) },
+    getVehicleNotification: { route: 'open-vehicle-notification', call: () => getVehicleNotification(), fails: gives(undefined), wrongTypes: { items: 5 }, sparse: equals({ count: 1, items: [{ vin: VIN }] }) },
+    getVehicleWarnings: { route: 'get-warnings', call: () => getVehicleWarnings(VIN), fails: gives(undefined), wrongTypes: { warningList: 'none' }, sparse: answered({ psm: expect.objectContaining({ keyBatteryPowerStatus: expect.any(Object) }) }) },
+    getVehicleLocation: { route: 'engine-off-tracking', call: () => getVehicleLocation(VIN), fails: gives(undefined), wrongTypes: { count: 1, items: 'none' }, sparse: answered({ count: 1, items: [{ GPS: { LATITUDE: expect.any(String), LONGITUDE: expect.any(String) } }] }) },
     updateSVTSetting: {
       route: 'update-svt-setting',
       call: () => updateSVTSetting(VIN, 1),
       fails: { gives: { data: undefined, message: expect.stringContaining('ServiceError') } },
       wrongTypes: { count: 'many' },
+      sparse: answered({ count: 1 }),
     },
-    getUVUNStatus: { route: 'get-current-uvun-status', call: () => getUVUNStatus(VIN), fails: gives(undefined), wrongTypes: { enable: 'yes' } },
+    getUVUNStatus: { route: 'get-current-uvun-status', call: () => getUVUNStatus(VIN), fails: gives(undefined), wrongTypes: { enable: 'yes' }, sparse: answered({ enable: false }) },
     submitUVUN: {
       route: 'submit-uvun',
       call: () =>
@@ -206,8 +274,9 @@ describe('connected-vehicle and subscription calls', () => {
         }),
       fails: gives(undefined),
       wrongTypes: { messageCode: 0 },
+      sparse: answered({ messageCode: 'S' }),
     },
-    getBreachHistory: { route: 'get-uvun-notification', call: () => getBreachHistory(VIN, '20250101', '20250131'), fails: gives(undefined), wrongTypes: { items: {} } },
+    getBreachHistory: { route: 'get-uvun-notification', call: () => getBreachHistory(VIN, '20250101', '20250131'), fails: gives(undefined), wrongTypes: { items: {} }, sparse: answered({ count: 0 }) },
     setGeofencing: {
       route: 'set-geo-fencing',
       call: () =>
@@ -219,16 +288,19 @@ describe('connected-vehicle and subscription calls', () => {
         }),
       fails: gives(undefined),
       wrongTypes: { messageCode: ['S'] },
+      sparse: answered({ messageCode: 'S' }),
     },
     getGeofencingDetails: {
       route: 'get-geo-fencing',
       call: () => getGeofencingDetails({ vin: VIN, fromDate: '20250101000000', toDate: '20250131235959' }),
       fails: gives(undefined),
       wrongTypes: { count: 1, items: 'x' },
+      // The fence id comes as a number and is read as text; events and pictures are left out.
+      sparse: equals({ count: 1, items: [{ ID: '1', NAME: 'Home', STATUS: 'ACTIVE', LATITUDE: 14.6507, LONGITUDE: 121.0494, RADIUS: 500 }] }),
     },
-    startOwnershipVerification: { route: 'start-owner-verification', call: () => startOwnershipVerification(VIN), fails: gives(undefined), wrongTypes: { messageCode: 1 } },
-    createAssistlineTicket: { route: 'sos-ticket', call: () => createAssistlineTicket(VIN, 'MARKETING'), fails: gives(undefined), wrongTypes: { messageCode: false } },
-    fetchSscInformation: { route: 'send-ssc-information', call: () => fetchSscInformation(VIN), fails: throwsMalformed, wrongTypes: { serviceCampaigns: 'none' } },
+    startOwnershipVerification: { route: 'start-owner-verification', call: () => startOwnershipVerification(VIN), fails: gives(undefined), wrongTypes: { messageCode: 1 }, sparse: equals({ messageCode: 'S' }) },
+    createAssistlineTicket: { route: 'sos-ticket', call: () => createAssistlineTicket(VIN, 'MARKETING'), fails: gives(undefined), wrongTypes: { messageCode: false }, sparse: answered({ messageCode: 'S' }) },
+    fetchSscInformation: { route: 'send-ssc-information', call: () => fetchSscInformation(VIN), fails: throwsMalformed, wrongTypes: { serviceCampaigns: 'none' }, sparse: (value) => expect((value as { serviceCampaigns: Array<{ id: unknown }> }).serviceCampaigns.map((entry) => entry.id)).toEqual(['2025014', '2024003']) },
     sendDeclineNotification: {
       route: 'decline-to-receive-notification',
       call: () => sendDeclineNotification({ cdcId: sandbox.demo.UID, vin: VIN, reason: 'r', serviceCampaignId: 1 }),
@@ -243,17 +315,30 @@ describe('connected-vehicle and subscription calls', () => {
       wrongTypes: { msgCode: 1 },
     },
     updateSubscriptionStatus: { route: 'update-subscription-status', call: () => updateSubscriptionStatus(VIN), fails: throwsGeneric },
-    cancelVehiceSubscription: { route: 'cancel-subscription', call: () => cancelVehiceSubscription(VIN, 'immediately', '', ['R1']), fails: throwsGeneric },
-    getPaidSubscriptionFeatures: { route: 'subscription-details', call: () => getPaidSubscriptionFeatures(VIN), fails: throwsGeneric, wrongTypes: { packageType: 3 } },
-    getFreeSubscriptionFeatures: { route: 'get-free-subscription-products', call: () => getFreeSubscriptionFeatures(VIN), fails: throwsGeneric, wrongTypes: { items: 'x' } },
-    getAuthorizationInfo: { route: 'pending-cs-token', call: () => getAuthorizationInfo(VIN), fails: throwsPlainError, wrongTypes: { count: 'x', items: [] } },
+    cancelVehiceSubscription: { route: 'cancel-subscription', call: () => cancelVehiceSubscription(VIN, 'immediately', '', ['R1']), fails: throwsGeneric, sparse: equals({}) },
+    getPaidSubscriptionFeatures: { route: 'subscription-details', call: () => getPaidSubscriptionFeatures(VIN), fails: throwsGeneric, wrongTypes: { packageType: 3 }, sparse: (value) => expect(Object.keys(value as object)).toEqual(['features']) },
+    getFreeSubscriptionFeatures: {
+      route: 'get-free-subscription-products',
+      call: () => getFreeSubscriptionFeatures(VIN),
+      fails: throwsGeneric,
+      wrongTypes: { items: 'x' },
+      sparse: (value) => expect(value).toEqual({ freeTime: 1, features: expect.any(Array), iotFreeSubscriptionExpiredDate: undefined }),
+    },
+    getAuthorizationInfo: { route: 'pending-cs-token', call: () => getAuthorizationInfo(VIN), fails: throwsPlainError, wrongTypes: { count: 'x', items: [] }, sparse: (value) => expect(value).toMatchObject({ count: 1, items: [{ ticketId: expect.stringMatching(/^[0-9]+$/) }] }) },
     authorizationApproval: { route: 'approve-cs-token', call: () => authorizationApproval(ticket), fails: throwsPlainError },
   });
 });
 
 describe('inbox calls', () => {
   runTable({
-    fetchInboxData: { route: 'inbox', call: () => fetchInboxData(null, 15), fails: gives({ data: [], totalInboxLength: 0 }), wrongTypes: { notifications: { documents: 'x' } } },
+    fetchInboxData: {
+      route: 'inbox',
+      call: () => fetchInboxData(null, 15),
+      fails: gives({ data: [], totalInboxLength: 0 }),
+      wrongTypes: { notifications: { documents: 'x' } },
+      // Without the broadcast topics the personal messages still show.
+      sparse: (value) => expect((value as { data: unknown[] }).data.length).toBeGreaterThan(0),
+    },
     onDeleteInbox: { route: 'inbox/delete', call: () => onDeleteInbox('N1'), fails: gives(undefined) },
   });
 });
@@ -266,7 +351,7 @@ describe('registration and recovery calls', () => {
   runTable({
     onSendOTP: { route: 'send-otp', call: () => onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: 'r' }), fails: throwsGeneric, wrongTypes: { vToken: 12 } },
     onCheckOtp: { route: 'check-otp', call: () => onCheckOtp('123456'), fails: throwsGeneric },
-    useGetOtpSendCode: { route: 'accounts.otp.sendCode', call: () => useGetOtpSendCode('jo@example.com'), fails: throwsMalformed, wrongTypes: { statusCode: 200, errorCode: 0, vToken: 5 } },
+    useGetOtpSendCode: { route: 'accounts.otp.sendCode', call: () => useGetOtpSendCode('jo@example.com'), fails: throwsMalformed, wrongTypes: { statusCode: 200, errorCode: 0, vToken: 5 }, sparse: (value) => expect(value).toMatch(/^vt\./) },
     useAddOtpUpdate: { route: 'accounts.otp.update', call: () => useAddOtpUpdate('123456', 'v'), fails: throwsGeneric, wrongTypes: identityWrongTypes },
     initRegistration: { route: 'accounts.initRegistration', call: () => initRegistration(), fails: throwsMalformed, wrongTypes: { statusCode: 200, errorCode: 0, regToken: 1 } },
     registrationAccount: {
@@ -304,6 +389,6 @@ describe('registration and recovery calls', () => {
       fails: throwsGeneric,
     },
     validateCustomerETSC: { route: 'validate-customer-by-ds', call: () => validateCustomerETSC({ name1: 'A' }), fails: throwsErrorRecord, wrongTypes: { ETSCLevel: 1 } },
-    setETSCInfo: { route: 'accounts.setAccountInfo', call: () => setETSCInfo({ ETSCLevel: 'AC', Remarks: '' }), fails: throwsMalformed, wrongTypes: identityWrongTypes },
+    setETSCInfo: { route: 'accounts.setAccountInfo', call: () => setETSCInfo({ ETSCLevel: 'AC', Remarks: '' }), fails: throwsMalformed, wrongTypes: identityWrongTypes, sparse: answered({ statusCode: 200, errorCode: 0 }) },
   });
 });

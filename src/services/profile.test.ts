@@ -19,6 +19,12 @@ describe('profile writes', () => {
     expect(account.data).toMatchObject({ middleName: '', title: '002' });
   });
 
+  it('counts an answer with nothing but its outcome fields as saved', async () => {
+    sandbox.fault('accounts.setAccountInfo', { sparse: true });
+    expect(judgeProfileSave(await saveSpouseInfo({ spouseFirstName: 'Maria' }))).toEqual({ kind: 'saved' });
+    expect(sandbox.account(DEMO)!.data).toMatchObject({ spouseFirstName: 'Maria' });
+  });
+
   it('gets the service refusal of a name under two letters with its text', async () => {
     const answer = await savePersonalDetails({ firstName: 'J.', lastName: 'Cruz' }, {});
     expect(judgeProfileSave(answer)).toEqual({ kind: 'refused', message: 'First name must have at least two letters.' });

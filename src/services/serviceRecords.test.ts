@@ -35,6 +35,15 @@ describe('service records', () => {
     await expect(fetchOnGoingDetails(VIN)).resolves.toBeUndefined();
   });
 
+  it('reads the sparsest answers: repair orders with only their number, date and description; no bookings', async () => {
+    sandbox.fault('service-history', { sparse: true });
+    const list = await getServiceHistory(VIN);
+    expect(list).toHaveLength(4);
+    expect(list[0]).toMatchObject({ id: 0, roDate: '2024-08-14', roMileage: '', roAmount: '', roDealer: '' });
+    sandbox.fault('booking-summary', { sparse: true });
+    await expect(fetchBookingDetails('PKVHLX0B5PK200002')).resolves.toEqual([]);
+  });
+
   it('gives the stage list with its four-digit fraction times, or 0 without an open repair order', async () => {
     const open = await fetchOnGoingDetails(VIN);
     expect(open?.repair_order).toBe('RO-2025-00302');

@@ -99,7 +99,7 @@ describe('subscription and authorisation calls', () => {
     it('lists, approves and then no longer finds a ticket, sending the stored account id as cdc_id', async () => {
       const pending = await getAuthorizationInfo(CONNECTED_VIN);
       expect(pending.count).toBe(1);
-      const ticketId = pending.items[0].ticketId;
+      const ticketId = pending.items?.[0]?.ticketId ?? '';
       expect(sandbox.requests('pending-cs-token')[0].fields.cdc_id).toBe(sandbox.demo.UID);
 
       await expect(authorizationApproval({ vin: CONNECTED_VIN, ticketId, approved: true })).resolves.toMatchObject({ messageCode: 'S' });

@@ -5,7 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { looseObject, number, optional, string, unknown, type GenericSchema } from 'valibot';
 import { authorisedForm, authorisedQuery } from '@/services/http/authorised';
-import { anyRecord, checked, recordList } from '@/services/http/checks';
+import { anyRecord, checked, idText, optionalList, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
 import type { VehicleRecord } from '@/services/vehicles';
@@ -148,8 +148,9 @@ export interface AuthorizationTicket {
 }
 
 export interface PendingTicketsAnswer {
-  count: number;
-  items: AuthorizationTicket[];
+  count?: number;
+  /** Left out when no ticket is waiting. */
+  items?: AuthorizationTicket[];
 }
 
 export type CancelOption = 'immediately' | 'periodEnd';
@@ -169,7 +170,9 @@ const freeProductsAnswer = looseObject({
   items: recordList(anyRecord, 'subscription product'),
   iotFreeSubscriptionExpiredDate: optional(string()),
 });
-const pendingTicketsAnswer = looseObject({ count: optional(number()), items: optional(recordList(anyRecord, 'ticket')) });
+// A ticket id may come as a number; the screens and the approval send it back as text.
+const ticketEntry = looseObject({ ticketId: optional(idText) });
+const pendingTicketsAnswer = looseObject({ count: optional(number()), items: optionalList(ticketEntry, 'ticket') });
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';

@@ -19,6 +19,11 @@ describe('addUserVehicle', () => {
     expect((await fetchMyVehicles()).map((v) => v.vehicleVin)).toContain('KAVNEW0A1RK500001');
   });
 
+  it('takes a verdict that carries only its code', async () => {
+    sandbox.fault('add-vehicle', { sparse: true });
+    await expect(addUserVehicle({ vehicleVin: 'KAVNEW0A1RK500002', relationshipToOwner: '' })).resolves.toEqual({ responseCode: 'S', responseMessage: undefined });
+  });
+
   it('adds a linked vehicle as pending only once a claim as the owner brings a picture', async () => {
     const claim = { vehicleVin: LINKED_VIN, relationshipToOwner: 'Owner', relationshipVehicleType: 'Owner' as const };
     expect((await addUserVehicle(claim)).responseCode).toBe('F001');

@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import { looseObject, optional, string, unknown } from 'valibot';
+import { looseObject, number, optional, string, unknown } from 'valibot';
 import { AppConfig } from '@/core/config';
 import { somethingWentWrong } from '@/core/constants';
 import { authorisedForm, authorisedJson, authorisedQuery } from '@/services/http/authorised';
-import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
+import { anyRecord, checked, idText, isRecord, optionalList, recordList } from '@/services/http/checks';
 import { PlainClient, ServiceError, isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import { kavroServiceList, serviceList } from '@/services/dealers';
@@ -48,6 +48,7 @@ export interface VehicleRecord {
 
 export interface TripRecord {
   VIN: string;
+  /** Read as text, whichever form it came in. */
   TRIP_ID: string;
   /** Ignition on and off, "YYYYMMDDHHmmss". */
   IG_ON_TIME: string;
@@ -59,8 +60,9 @@ export interface TripRecord {
 }
 
 export interface TripsAnswer {
-  items: TripRecord[];
-  count: number;
+  /** Left out by a refusal, which carries `errors` instead. */
+  items?: TripRecord[];
+  count?: number;
   errors?: unknown;
 }
 
@@ -97,7 +99,9 @@ const FALLBACK_NICKNAME = 'ORVANTA';
 // it comes; only the VIN (the key of every per-vehicle call) must be a text.
 const vehicleEntry = looseObject({ vehicleVin: string(), vehicleStatus: optional(unknown()) });
 const vehiclesAnswer = looseObject({ vehicles: recordList(vehicleEntry, 'vehicle') });
-const tripsAnswer = looseObject({ items: recordList(anyRecord, 'trip') });
+// A refusal may come with 200: `errors` and no `items`; the screen reads both.
+const tripEntry = looseObject({ TRIP_ID: optional(idText) });
+const tripsAnswer = looseObject({ count: optional(number()), items: optionalList(tripEntry, 'trip'), errors: optional(unknown()) });
 const tripDetailAnswer = looseObject({ trip: optional(anyRecord) });
 const messageAnswer = looseObject({ messageCode: optional(string()), messageText: optional(unknown()) });
 

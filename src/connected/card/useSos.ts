@@ -1,9 +1,9 @@
 // The SOS flow of the expanded card. On a car with an NCU2 unit a swipe asks
 // whether an emergency request is already open and shows the SOS dialog;
 // "PROCEED" files an Assistline ticket and reports it. Any other car dials
-// the hotline. No step ends in silence: a swipe whose check fails still
-// offers to ask for help, and a ticket that is refused or fails says so and
-// offers the hotline.
+// the hotline. A swipe whose check fails shows nothing and keeps the dialog
+// state it had: the knob springing home is the sign, and the next swipe asks
+// again. A ticket that is refused or fails says so and offers the hotline.
 import { useCallback, useRef, useState } from 'react';
 import { ASSISTLINE_TEL_NUMBER } from '@/core/constants';
 import { AssistlineStatus } from '@/home';
@@ -62,17 +62,12 @@ export function useSos(vehicle: { vehicleVin?: string; deviceType?: string } | n
           await openDialer(ASSISTLINE_TEL_NUMBER);
           return;
         }
-        try {
-          const found = findOpenEmergency(await getAllWarnings(), vin);
-          if (found.kind === 'open') {
-            setEntry(found.entry);
-            setSosState(AssistlineStatus.ACTIVE);
-          } else if (found.kind === 'none') {
-            setSosState(AssistlineStatus.INACTIVE);
-          }
-        } catch {
-          // Whether a request is open cannot be told: help can still be asked for.
-          logger.warn('Open emergency requests could not be read');
+        // A failed check throws to `run`: no dialog, and state and entry stay.
+        const found = findOpenEmergency(await getAllWarnings(), vin);
+        if (found.kind === 'open') {
+          setEntry(found.entry);
+          setSosState(AssistlineStatus.ACTIVE);
+        } else if (found.kind === 'none') {
           setSosState(AssistlineStatus.INACTIVE);
         }
         setDialog('sos');

@@ -71,6 +71,20 @@ describe('the alert queue', () => {
     await waitFor(() => expect(alertReports(sandbox.ctx).approvals).toEqual([expect.objectContaining({ vin: DEMO_CONNECTED_VIN, approved: '0' })]));
   });
 
+  it('shows the car-theft warning for a ticket whose id comes as a number, and declines it by that id', async () => {
+    setUp({ immobilizerStatus: 'REQUESTING', tickets: ['IMMOBILISER'] });
+    sandbox.fault('pending-cs-token', { sparse: true });
+    await renderHome();
+
+    expect(await screen.findByText('CAR THEFT WARNING!')).toBeTruthy();
+    const [pending] = sandbox.requests('pending-cs-token');
+    expect(pending.status).toBe(200);
+    press('CLOSE');
+    expect(screen.queryByText('CAR THEFT WARNING!')).toBeNull();
+    await waitFor(() => expect(sandbox.requests('approve-cs-token')).toHaveLength(1));
+    expect(sandbox.requests('approve-cs-token')[0].fields).toMatchObject({ vin: DEMO_CONNECTED_VIN, ticket_id: '1', approved: '0' });
+  });
+
   it('after "Authorize" and a backed-out authorisation shows the next alert', async () => {
     setUp({ unplug: [{}], immobilizerStatus: 'REQUESTING', tickets: ['IMMOBILISER'] });
     const rendered = await renderHome();

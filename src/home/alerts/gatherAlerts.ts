@@ -24,7 +24,7 @@ export async function getAuthorization(vin: string, notificationVin: string): Pr
   let ticket: TicketWithVin | undefined;
   try {
     const answer = await getAuthorizationInfo(vin);
-    const first: unknown = answer.items[0];
+    const first: unknown = answer.items?.[0];
     if (isRecord(first)) ticket = { ...(first as unknown as TicketWithVin), vin };
   } catch (error) {
     logger.warn('Reading the pending authorisation failed:', error instanceof Error ? error.message : error);

@@ -1,8 +1,9 @@
 // Run-time checks of answer bodies. Each call names the shape it relies on;
 // anything else (a captive portal's HTML page, an empty or cut-off body,
 // `null`, a field of the wrong type) is the call's failure, never a success
-// and never a TypeError further on. The shapes stay loose: extra fields pass
-// and optional fields stay optional.
+// and never a TypeError further on. The shapes stay loose: extra fields pass,
+// fields the backend may leave out stay optional, and in a list only the
+// entries that cannot be read are dropped.
 import {
   array,
   check,
@@ -28,21 +29,39 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A list whose entries must match `entry`. Entries that are not records at all
- * (`null`, a number, a text) are dropped with one log line, so a stray `null`
- * costs one entry instead of the whole list.
+ * A list read entry by entry: each entry that is no record, or that does not
+ * match `entry`, is dropped, and one log line counts them, so one unreadable
+ * entry costs only itself and never the rest of the list.
  */
 export function recordList<S extends GenericSchema>(entry: S, what = 'list') {
   return pipe(
     array(unknown()),
-    transform((items: unknown[]) => {
-      const kept = items.filter(isRecord);
-      if (kept.length !== items.length) logger.warn(`Dropped ${items.length - kept.length} ${what} entries that are not records`);
+    transform((items: unknown[]): Array<InferOutput<S>> => {
+      const kept: Array<InferOutput<S>> = [];
+      for (const item of items) {
+        if (!isRecord(item)) continue;
+        const read = safeParse(entry, item);
+        if (read.success) kept.push(read.output);
+      }
+      if (kept.length !== items.length) logger.warn(`Dropped ${items.length - kept.length} ${what} entries that could not be read`);
       return kept;
     }),
-    array(entry),
   );
 }
+
+/** A list the answer may leave out (an answer with nothing to list). */
+export function optionalList<S extends GenericSchema>(entry: S, what = 'list') {
+  return optional(recordList(entry, what));
+}
+
+/**
+ * An id whose type the backend does not fix: a text, or a number read as its
+ * decimal text, so comparisons and the requests that send it back see one form.
+ */
+export const idText = pipe(
+  union([string(), number()]),
+  transform((value) => String(value)),
+);
 
 /** Any record (not a list); its fields are read by the caller. */
 export const anyRecord = pipe(
