@@ -8,14 +8,15 @@ let initial: PushNotification | null = null;
 
 export interface NotificationFields {
   title?: string;
-  message?: string;
+  /** The alert: its text, or a dictionary with a title and a body. */
+  message?: string | { title?: string; subtitle?: string; body?: string };
   data?: Record<string, unknown>;
   actionIdentifier?: string;
 }
 
 export interface PushNotification {
   getTitle(): string | undefined;
-  getMessage(): string | undefined;
+  getMessage(): string | { title?: string; subtitle?: string; body?: string } | undefined;
   getData(): Record<string, unknown>;
   getActionIdentifier(): string | undefined;
   finish: jest.Mock<void, [string]>;

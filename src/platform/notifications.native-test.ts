@@ -172,6 +172,18 @@ describe('remote notifications (push-notification-ios)', () => {
       expect(opened.finish).toHaveBeenCalledWith('UIBackgroundFetchResultNoData');
     });
 
+    it.each([
+      ['text', 'Book now', 'Book now'],
+      ['a dictionary with a body', { title: 'Service due', body: 'Book now' }, 'Book now'],
+      ['a dictionary without a body', { title: 'Service due' }, undefined],
+      ['absent', undefined, undefined],
+    ])('takes the message of an alert given as %s', (_case, alert, message) => {
+      const received: RemoteNotification[] = [];
+      remoteNotifications.configure(options(received));
+      pushNotificationIOS.emit('notification', pushNotification({ title: 'Service due', message: alert, data: {} }));
+      expect(received).toEqual([expect.objectContaining({ title: 'Service due', message, userInteraction: false })]);
+    });
+
     it('hands over the notification that launched the app as opened by the customer', async () => {
       const received: RemoteNotification[] = [];
       pushNotificationIOS.setInitialNotification(pushNotification({ title: 'Welcome', data: { link: 'y' }, actionIdentifier: 'read' }));
