@@ -2,7 +2,7 @@
 // interface, per phone system where the systems differ, and what each makes
 // of the library's failures.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, AppState, Linking, Platform } from 'react-native';
 import { getTrackingStatus, requestTrackingPermission } from 'react-native-tracking-transparency';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import NativeDeviceInfo from 'react-native-device-info';
@@ -26,6 +26,7 @@ import {
 } from '../../jest/mocks/services';
 import { advertising } from './advertising';
 import { analytics } from './analytics';
+import { appState } from './appState';
 import { crypto, hasRandomSource } from './crypto';
 import { deviceInfo } from './deviceInfo';
 import { documentStore } from './documentStore';
@@ -307,6 +308,19 @@ describe('session replay, tags, launch screen, alerts and links', () => {
     expect(listener).toHaveBeenCalledWith('kavro://home');
     stop();
     expect(jest.mocked(Linking.addEventListener).mock.results[0].value.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('app state', () => {
+  it("follows the system's app state, reading anything unknown as active, until the listener is removed", () => {
+    const heard: string[] = [];
+    const stop = appState.addChangeListener((state) => heard.push(state));
+    const [event, handler] = jest.mocked(AppState.addEventListener).mock.calls[0];
+    expect(event).toBe('change');
+    for (const state of ['background', 'inactive', 'active', 'unknown', 'extension']) (handler as (state: string) => void)(state);
+    expect(heard).toEqual(['background', 'inactive', 'active', 'active', 'active']);
+    stop();
+    expect(jest.mocked(AppState.addEventListener).mock.results[0].value.remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,9 @@
 import { Platform } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Circle, DateTimePicker as NativePicker, MapView as NativeMap, Marker, Pdf as NativePdf, WebView as NativeWebView } from '../../jest/mocks/views';
-import { ModalDateTimePicker } from './datePicker';
+import { BlurView } from './blur';
+import { DateTimePicker, ModalDateTimePicker } from './datePicker';
+import { LinearGradient } from './gradient';
 import { MapCircle, MapMarker, MapView } from './maps';
 import { Pdf } from './pdfView';
 import { WebView } from './webView';
@@ -90,6 +92,37 @@ describe('web view', () => {
     expect(NativeWebView).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ nativeEvent: { url: uri, description: 'Only web addresses can be shown' } });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawn backdrops', () => {
+  it.each([
+    ['vertical', ['#000000', '#FFFFFF'], 'linear-gradient(to bottom, #000000, #FFFFFF)'],
+    ['horizontal', ['#112233'], 'linear-gradient(to right, #112233, #112233)'],
+  ] as const)("fills a %s gradient with React Native's own background image", (direction, colors, image) => {
+    render(<LinearGradient colors={colors} direction={direction} style={{ height: 40 }} testID="fill" />);
+    expect(screen.getByTestId('fill')).toHaveStyle({ height: 40, experimental_backgroundImage: image });
+  });
+
+  it('dims the backdrop with the overlay colour', () => {
+    render(<BlurView blurAmount={4} overlayColor="rgba(0, 0, 0, 0.5)" style={{ flex: 1 }} testID="dim" />);
+    expect(screen.getByTestId('dim')).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+  });
+});
+
+describe('date picker', () => {
+  it.each([
+    ['set', 'set'],
+    ['dismissed', 'dismissed'],
+    ['neutralButtonPressed', 'dismissed'],
+  ])('reads a picker event %s as %s', (type, expected) => {
+    const onChange = jest.fn();
+    const minimumDate = new Date(2026, 0, 1);
+    render(<DateTimePicker value={new Date(2026, 5, 1)} mode="date" minimumDate={minimumDate} onChange={onChange} testID="picker" />);
+    const props = propsOf(NativePicker);
+    expect(props).toMatchObject({ mode: 'date', minimumDate, testID: 'picker' });
+    props.onChange({ type, nativeEvent: { timestamp: 1780000000000, utcOffset: 480 } }, new Date(1780000000000));
+    expect(onChange).toHaveBeenCalledWith({ type: expected, nativeEvent: { timestamp: 1780000000000 } }, new Date(1780000000000));
   });
 });
 
