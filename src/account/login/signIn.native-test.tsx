@@ -4,9 +4,10 @@
 // the phone's keychain and nowhere else.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, Platform, type ComponentProvider } from 'react-native';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { useNativeSandbox } from '../../../jest/sandbox';
 import { keychain, BIOMETRY_TYPE } from '../../../jest/mocks/keychain';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 const sandbox = useNativeSandbox();
 
@@ -35,6 +36,8 @@ it('takes the demo customer from the welcome screen through sign-in to the home 
 
   expect(await screen.findByText('Daily Driver')).toBeTruthy();
   expect(sandbox().requests('accounts.login')).toHaveLength(1);
+  const root = navigationRef.getRootState();
+  expect(root?.routes[root.index ?? 0]?.name).toBe('Home');
 
   // The session the identity service issued is in the keychain, one entry per
   // value, readable only on this phone while it is unlocked.
@@ -46,5 +49,5 @@ it('takes the demo customer from the welcome screen through sign-in to the home 
   for (const entry of [token, secret]) expect(entry?.options).toEqual(expect.objectContaining({ accessible: 'AccessibleWhenUnlockedThisDeviceOnly' }));
   // The plain key-value store holds neither.
   const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  await waitFor(() => expect(plain.some(([, value]) => value?.includes(issued?.token ?? '-'))).toBe(false));
+  expect(plain.filter(([, value]) => value?.includes(issued?.token ?? '') || value?.includes(issued?.secret ?? ''))).toEqual([]);
 });
