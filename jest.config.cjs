@@ -36,5 +36,6 @@ function phone(platform) {
 
 module.exports = {
   projects: [phone('android'), phone('ios')],
-  testTimeout: 45000,
+  // A first run transforms the app's code while the first tests load it.
+  testTimeout: 120000,
 };
