@@ -57,7 +57,7 @@ export default tseslint.config(
   },
   {
     // Test files set up the sandbox at their top level with a use-prefixed helper that is not a hook.
-    files: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.native-test.{ts,tsx}'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

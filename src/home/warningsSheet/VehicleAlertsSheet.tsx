@@ -47,6 +47,8 @@ export function useVehicleAlertsSheet(): VehicleAlertsSheet {
   useFocusEffect(
     useCallback(
       () => () => {
+        // Leaving for good (the sheet is unmounting): there is nothing left to reset.
+        if (!mounted.current) return;
         setReset(true);
         if (resetTimer.current) clearTimeout(resetTimer.current);
         resetTimer.current = setTimeout(() => {

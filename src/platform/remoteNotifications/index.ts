@@ -8,12 +8,21 @@ export * from './types';
 // remote messages through Firebase messaging and Notifee alone, so there the
 // facility only clears the tray.
 
+// A push with a title carries its alert as a dictionary ({ title, body }) rather
+// than as text; its text is then the body.
+function messageOf(notification: PushNotification): string | undefined {
+  const alert: unknown = notification.getMessage();
+  if (typeof alert === 'string') return alert;
+  const body = alert && typeof alert === 'object' ? (alert as { body?: unknown }).body : undefined;
+  return typeof body === 'string' ? body : undefined;
+}
+
 function toRemote(notification: PushNotification): RemoteNotification {
   const data = notification.getData() as Record<string, unknown> | undefined;
   const action = notification.getActionIdentifier();
   return {
     title: notification.getTitle(),
-    message: notification.getMessage() as string | undefined,
+    message: messageOf(notification),
     data,
     // The library marks a notification the customer opened.
     userInteraction: data?.userInteraction === 1,

@@ -1,0 +1,71 @@
+// Each test starts on a clean phone: the stand-ins' state and the app's
+// platform stores go back to their start. Waits end as soon as their
+// condition holds; the limit only keeps a busy machine (or a first run, which
+// transforms each screen's code as the app loads it) from failing a slow one.
+import { act } from 'react';
+import { NativeModules } from 'react-native';
+import { configure } from '@testing-library/react-native';
+import { setConsoleLogging } from '../src/platform/logger';
+import { resetPlatform } from '../src/platform/testing';
+import { firebaseApps } from './mocks/firebaseApp';
+import { firebaseMessaging } from './mocks/firebaseMessaging';
+import { keychain } from './mocks/keychain';
+import { pushNotificationIOS } from './mocks/pushNotificationIOS';
+import { FSPage } from './mocks/services';
+
+configure({ asyncUtilTimeout: 30000 });
+
+// Tests that care about log lines read them through addLogSink.
+if (!process.env.TEST_LOGS) setConsoleLogging(false);
+
+// Animation frames at a phone's 60 a second, each applied as React applies a
+// frame (inside `act`), and stopped with the test file: an animation still
+// running when the last test ends draws no frame after the file is done. The
+// end of an animation the native driver runs is applied the same way.
+const FRAME_MS = 16;
+const frames = new Set<ReturnType<typeof setTimeout>>();
+let filesDone = false;
+
+function inFrame(update: () => void): void {
+  // While a wait is running the testing library turns act off and applies updates itself.
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(update);
+  else update();
+}
+
+function nextFrame(update: () => void): ReturnType<typeof setTimeout> | 0 {
+  if (filesDone) return 0;
+  const frame = setTimeout(() => {
+    frames.delete(frame);
+    inFrame(update);
+  }, FRAME_MS);
+  frames.add(frame);
+  return frame;
+}
+
+Object.assign(globalThis, {
+  requestAnimationFrame: (callback: (time: number) => void) => nextFrame(() => callback(Date.now())),
+  cancelAnimationFrame(frame: ReturnType<typeof setTimeout>) {
+    frames.delete(frame);
+    clearTimeout(frame);
+  },
+});
+jest
+  .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+  .mockImplementation((_animation: number, _node: number, _config: unknown, onEnd?: (result: { finished: boolean }) => void) =>
+    nextFrame(() => onEnd?.({ finished: true })),
+  );
+
+afterEach(async () => {
+  keychain.reset();
+  firebaseApps.reset();
+  firebaseMessaging.reset();
+  pushNotificationIOS.reset();
+  FSPage.started.length = 0;
+  await resetPlatform();
+});
+
+afterAll(() => {
+  filesDone = true;
+  for (const frame of frames) clearTimeout(frame);
+  frames.clear();
+});

@@ -1,0 +1,40 @@
+// A returning customer on React Native's renderer: the session kept in the
+// phone's keychain passes the splash gate's checks against the sandbox and the
+// app opens on the home with the garage, without a new sign-in.
+import { AppRegistry, type ComponentProvider } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useNativeSandbox } from '../../../jest/sandbox';
+import { firebaseMessaging, getToken } from '../../../jest/mocks/firebaseMessaging';
+import { getGenericPassword } from '../../../jest/mocks/keychain';
+import { StorageKeys } from '@/core/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { onSetSessionKeys } from '@/services/session';
+
+const sandbox = useNativeSandbox();
+
+it('restores the stored session through the splash gate and opens the home with the vehicle cards', async () => {
+  const { demo, ctx } = sandbox();
+  const session = ctx.createSession(demo.UID);
+  await onSetSessionKeys(session.token, session.secret, demo.UID);
+  await keyValueStore.multiSet([
+    [StorageKeys.MOBILE_NUMBER, demo.loginID],
+    [StorageKeys.IS_FIRST_TIME_LOGIN, 'NO'],
+  ]);
+
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  await import('../../index');
+  const Root = (register.mock.calls[0][1] as ComponentProvider)();
+  render(<Root />);
+
+  expect(await screen.findByText('Daily Driver')).toBeTruthy();
+  expect(getGenericPassword).toHaveBeenCalledWith({ service: 'orvanta.secure.SESSION_TOKEN' });
+  const requests = sandbox().requests();
+  // The gate's status checks come first, then the stored session is used as it is.
+  expect(requests.slice(0, 3).map((request) => request.name)).toEqual(['maintenance', 'version', 'popup']);
+  expect(sandbox().requests('accounts.login')).toEqual([]);
+  expect(sandbox().requests('accounts.getAccountInfo')[0]).toMatchObject({ credential: 'session', status: 200 });
+  expect(sandbox().requests('my-vehicles')[0]).toMatchObject({ idToken: 'valid', status: 200 });
+  // The phone registers its Firebase token with the inbox once signed in.
+  await waitFor(() => expect(sandbox().requests('inbox/token/register')).toEqual([expect.objectContaining({ idToken: 'valid', status: 200 })]));
+  expect(getToken).toHaveBeenCalledWith(firebaseMessaging.instance);
+});
