@@ -215,8 +215,10 @@ function setAccountInfo(call: IdentityCall, ctx: SandboxContext): IdentityBody {
     account.password = newPassword;
     account.passwordExpired = false;
     if (byRegToken && account.status === 'active') account.regToken = undefined;
-    // Sessions opened with the old password end; the one that changed it goes on until it signs out.
-    ctx.endOtherSessions(account.UID, call.session?.token);
+    // Sessions opened with the old password end; the one that changed it goes on until it signs out,
+    // and so does the hidden session behind a registration token's identity tokens, which a
+    // renewal without a session still needs for its customer sync.
+    ctx.endOtherSessions(account.UID, call.session?.token ?? (byRegToken ? ctx.registrationSession(account.UID).token : undefined));
   }
   if (username !== undefined && username !== '') {
     const national = nationalNumber(username) ?? '';

@@ -315,7 +315,7 @@ describe('connected-vehicle and subscription calls', () => {
       wrongTypes: { msgCode: 1 },
     },
     updateSubscriptionStatus: { route: 'update-subscription-status', call: () => updateSubscriptionStatus(VIN), fails: throwsGeneric },
-    cancelVehiceSubscription: { route: 'cancel-subscription', call: () => cancelVehiceSubscription(VIN, 'immediately', '', ['R1']), fails: throwsGeneric, sparse: equals({}) },
+    cancelVehiceSubscription: { route: 'cancel-subscription', call: () => cancelVehiceSubscription(VIN, 'immediately', '', ['CR01']), fails: throwsGeneric, sparse: equals({}) },
     getPaidSubscriptionFeatures: { route: 'subscription-details', call: () => getPaidSubscriptionFeatures(VIN), fails: throwsGeneric, wrongTypes: { packageType: 3 }, sparse: (value) => expect(Object.keys(value as object)).toEqual(['features']) },
     getFreeSubscriptionFeatures: {
       route: 'get-free-subscription-products',
