@@ -3,13 +3,14 @@
 // two screens, nothing else) in the same browser run. Absolute times on a
 // shared machine move from run to run; the ratios to the shell are the figures.
 // Not part of the tests: `npm run bench` prints the medians of several runs.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
 import { precompressDir } from '../config/precompress.ts';
 import { findChromium, launchBrowser } from '../e2e/harness.ts';
@@ -56,6 +57,7 @@ function buildShell(): string {
 }
 
 const LIGHTHOUSE_VERSION = '12.2.3';
+const execFileAsync = promisify(execFile);
 
 /** Lighthouse, installed once into a folder of its own under the system's temporary folder. */
 function lighthouseCli(): string {
@@ -76,11 +78,15 @@ interface LighthouseFigures {
   transferred: number;
 }
 
-/** Lighthouse's mobile performance audit of `url` (its default: a mid-range phone on a slow 4G link). */
-function lighthouse(cli: string, url: string): LighthouseFigures {
+/**
+ * Lighthouse's mobile performance audit of `url` (its default: a mid-range
+ * phone on a slow 4G link). It runs beside this process, whose servers must
+ * go on answering meanwhile.
+ */
+async function lighthouse(cli: string, url: string): Promise<LighthouseFigures> {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const output = execFileSync(
+  const { stdout: output } = await execFileAsync(
     process.execPath,
     [cli, url, '--only-categories=performance', '--output=json', '--quiet', `--chrome-flags=${flags.join(' ')}`],
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
@@ -335,7 +341,12 @@ async function main(): Promise<void> {
       const cli = lighthouseCli();
       for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
         for (const which of run % 2 === 0 ? (['ref', 'app'] as const) : (['app', 'ref'] as const)) {
-          audits[which].push(lighthouse(cli, which === 'app' ? `http://127.0.0.1:${PORT}/` : shell.url));
+          try {
+            audits[which].push(await lighthouse(cli, which === 'app' ? `http://127.0.0.1:${PORT}/` : shell.url));
+          } catch (error) {
+            // Reported, not hidden: the summary counts the audits that ran.
+            console.error(`Lighthouse run ${run + 1} of the ${which === 'app' ? 'app' : 'shell'} failed: ${(error as Error).message.split('\n')[0]}`);
+          }
           if (which === 'app') sandbox.reset();
         }
       }
