@@ -1,16 +1,23 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import zlib from 'node:zlib';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { precompressDir } from '../config/precompress.ts';
 import { useSandboxServer } from '../src/test/sandboxServer.ts';
 import { isLoopbackName } from './hosts.ts';
 import { createSandbox, SandboxHostError, TEST_TOKEN_HEADER } from './server.ts';
 
 const dist = mkdtempSync(path.join(tmpdir(), 'orvanta-dist-'));
-writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
 writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+mkdirSync(path.join(dist, 'assets'));
+const bigScript = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word ${i}`))};`;
+writeFileSync(path.join(dist, 'assets', 'index-AbCd12_-.js'), bigScript);
+writeFileSync(path.join(dist, 'index.html'), `<!doctype html><title>Orvanta</title>${'<!-- padding -->'.repeat(80)}<div id="root"></div>`);
+// Compressed copies exist before the sandbox serves its first file.
+beforeAll(() => precompressDir(dist, 5));
 
 const sandbox = useSandboxServer({ port: 0, staticDir: dist });
 
@@ -29,6 +36,33 @@ describe('serving', () => {
     const deep = await fetch(`${sandbox.url}/garage/vehicle/1`);
     expect(deep.headers.get('content-type')).toContain('text/html');
     expect(await deep.text()).toContain('<div id="root">');
+  });
+
+  /** The raw answer to a GET, before any decoding, as a browser receives it. */
+  const rawGet = (pathname: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+      const request = httpRequest(`${sandbox.url}${pathname}`, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each([
+    ['/assets/index-AbCd12_-.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbCd12_-.js', 'gzip, deflate', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbCd12_-.js', undefined, undefined, 'public, max-age=31536000, immutable'],
+    ['/', 'gzip, br', 'br', 'no-cache'],
+    ['/garage/vehicle/1', 'gzip', 'gzip', 'no-cache'],
+  ])('answers %s for Accept-Encoding %s compressed as %s, cached as "%s"', async (pathname, accepted, encoding, cacheControl) => {
+    const { headers, body } = await rawGet(pathname, accepted);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers['cache-control']).toBe(cacheControl);
+    const text = (encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body).toString();
+    expect(text).toContain(pathname.startsWith('/assets/') ? 'word 399' : '<div id="root">');
+    if (encoding) expect(body.length).toBeLessThan(text.length / 2);
   });
 
   it.each(['/files/privacy.pdf', '/files/pdf/', '/store/', '/cx/plans', '/firebase/x', '/api/nothing', '/__sandbox/nothing', '/site'])(

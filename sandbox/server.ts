@@ -143,6 +143,16 @@ const OWN_PREFIXES = /^\/(api|cdc|__sandbox|files|store|site|cx|firebase)(\/|$)/
 /** Thrown when the sandbox is asked to listen where it must not. */
 export class SandboxHostError extends Error {}
 
+/**
+ * How long a browser may keep a file of the build: the bundler names assets by
+ * their content, so an asset under assets/ never changes; anything else (the
+ * page, the icon) is checked again on every load.
+ */
+export function cacheControlFor(relativePath: string): string {
+  const served = relativePath.split(path.sep).join('/').replace(/\.(?:br|gz)$/, '');
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function serviceOf(url: string): { service: RequestLogEntry['service']; name: string } | undefined {
   const pathOnly = url.split('?')[0];
   if (pathOnly.startsWith('/cdc/')) return { service: 'identity', name: decodeURIComponent(pathOnly.slice(5)) };
@@ -297,7 +307,18 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   const staticDir = options.staticDir && existsSync(options.staticDir) ? path.resolve(options.staticDir) : undefined;
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
+    // As a web host serves a build: the compressed copy the client accepts,
+    // hashed assets kept for a year, and the page itself asked for anew each
+    // time, so a new build is picked up at once.
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(path.relative(staticDir, filePath))),
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -3,21 +3,24 @@
 // two screens, nothing else) in the same browser run. Absolute times on a
 // shared machine move from run to run; the ratios to the shell are the figures.
 // Not part of the tests: `npm run bench` prints the medians of several runs.
-import { execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/harness.ts';
-import { createSandbox } from '../sandbox/server.ts';
+import { precompressDir } from '../config/precompress.ts';
+import { findChromium, launchBrowser } from '../e2e/harness.ts';
+import { cacheControlFor, createSandbox } from '../sandbox/server.ts';
 import { putInboxMessages } from '../sandbox/routes/inbox.ts';
 import { measureTripList } from './benchTrips.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const DEMO = { mobile: '09171234567', password: 'Orvanta#2026' };
 const root = path.resolve(import.meta.dirname, '..');
 // The shell sits in the shared folder beside the project (or beside the folder of worktrees).
@@ -53,6 +56,53 @@ function buildShell(): string {
   return path.join(dir, 'dist');
 }
 
+const LIGHTHOUSE_VERSION = '12.2.3';
+const execFileAsync = promisify(execFile);
+
+/** Lighthouse, installed once into a folder of its own under the system's temporary folder. */
+function lighthouseCli(): string {
+  const dir = path.join(os.tmpdir(), `orvanta-bench-lighthouse-${LIGHTHOUSE_VERSION}`);
+  const cli = path.join(dir, 'node_modules', 'lighthouse', 'cli', 'index.js');
+  if (!existsSync(cli)) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'package.json'), '{"private":true}');
+    execSync(`npm install --no-audit --no-fund lighthouse@${LIGHTHOUSE_VERSION}`, { cwd: dir, stdio: 'ignore' });
+  }
+  return cli;
+}
+
+interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  tbt: number;
+  transferred: number;
+}
+
+/**
+ * Lighthouse's mobile performance audit of `url` (its default: a mid-range
+ * phone on a slow 4G link). It runs beside this process, whose servers must
+ * go on answering meanwhile.
+ */
+async function lighthouse(cli: string, url: string): Promise<LighthouseFigures> {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const { stdout: output } = await execFileAsync(
+    process.execPath,
+    [cli, url, '--only-categories=performance', '--output=json', '--quiet', `--chrome-flags=${flags.join(' ')}`],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
+  );
+  const report = JSON.parse(output) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue?: number }>;
+  };
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcp: report.audits['first-contentful-paint']?.numericValue ?? NaN,
+    tbt: report.audits['total-blocking-time']?.numericValue ?? NaN,
+    transferred: report.audits['total-byte-weight']?.numericValue ?? NaN,
+  };
+}
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -61,7 +111,11 @@ const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** A plain static server for the shell's build, on a free port. */
+/**
+ * A static server for the shell's build, on a free port. It answers as the
+ * sandbox answers for the app (the compressed copy the browser accepts, the
+ * same caching), so the two are compared on equal terms.
+ */
 async function serveStatic(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -70,8 +124,15 @@ async function serveStatic(dir: string): Promise<{ url: string; server: Server }
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    const encoding = ['br', 'gzip'].find((name) => accepted.includes(name) && existsSync(`${file}.${name === 'br' ? 'br' : 'gz'}`));
+    response.writeHead(200, {
+      'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControlFor(path.relative(dir, file)),
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    response.end(readFileSync(encoding ? `${file}.${encoding === 'br' ? 'br' : 'gz'}` : file));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
@@ -82,6 +143,8 @@ interface FirstScreen {
   drawnAt: number;
   /** Uncompressed JavaScript the page had asked for by then. */
   js: number;
+  /** Bytes on the wire by then: the page, its scripts and everything else, compressed as sent. */
+  transferred: number;
 }
 
 type BenchWindow = { __benchMarks: Record<string, number>; __benchClick: number };
@@ -119,7 +182,12 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
         .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
     drawnAt,
   );
-  const first: FirstScreen = { drawnAt, js };
+  const transferred = await page.evaluate((until) => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return (navigation?.transferSize ?? 0) + resources.filter((entry) => entry.startTime <= until).reduce((sum, entry) => sum + entry.transferSize, 0);
+  }, drawnAt);
+  const first: FirstScreen = { drawnAt, js, transferred };
   return { context, page, first, marks };
 }
 
@@ -203,14 +271,18 @@ async function measureInbox(
 
 async function main(): Promise<void> {
   execSync('npx vite build --outDir dist-bench', { cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT) } });
-  // BENCH_ONLY=inbox measures the inbox alone.
+  // BENCH_ONLY=inbox measures the inbox alone; BENCH_ONLY=start the first screen and Lighthouse alone.
   const inboxOnly = process.env.BENCH_ONLY === 'inbox';
+  const startOnly = process.env.BENCH_ONLY === 'start';
   const shellDist = inboxOnly ? root : buildShell();
+  // The app's build carries its compressed copies; the shell's gets the same.
+  if (!inboxOnly) await precompressDir(shellDist, 11);
   const shell = await serveStatic(inboxOnly ? path.join(root, 'dist-bench') : shellDist);
   const sandbox = await createSandbox({ port: PORT, staticDir: path.join(root, 'dist-bench') });
   const browser = await launchBrowser();
-  const app = { drawn: [] as number[], js: [] as number[], toHome: [] as number[] };
-  const ref = { drawn: [] as number[], js: [] as number[] };
+  const app = { drawn: [] as number[], js: [] as number[], transferred: [] as number[], toHome: [] as number[] };
+  const ref = { drawn: [] as number[], js: [] as number[], transferred: [] as number[] };
+  const audits = { app: [] as LighthouseFigures[], ref: [] as LighthouseFigures[] };
   const inbox = { few: [] as number[], many: [] as number[], scroll: undefined as Awaited<ReturnType<typeof measureInbox>> | undefined };
   const tripList = { few: [] as number[], many: [] as number[], longestScrollTask: [] as number[] };
 
@@ -218,6 +290,7 @@ async function main(): Promise<void> {
     const { context, first } = await openFirstScreen(browser, shell.url, 'Go', ['Go']);
     ref.drawn.push(first.drawnAt);
     ref.js.push(first.js);
+    ref.transferred.push(first.transferred);
     await context.close();
   };
 
@@ -228,6 +301,7 @@ async function main(): Promise<void> {
     ]);
     app.drawn.push(first.drawnAt);
     app.js.push(first.js);
+    app.transferred.push(first.transferred);
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByPlaceholder('Please fill in your mobile number').fill(DEMO.mobile);
     await page.getByPlaceholder('Please fill in your password').fill(DEMO.password);
@@ -249,8 +323,8 @@ async function main(): Promise<void> {
     // One warm-up of each, so neither pays for the browser's first start.
     if (!inboxOnly) await measureShell();
     if (!inboxOnly) await measureApp();
-    ref.drawn.length = ref.js.length = 0;
-    app.drawn.length = app.js.length = app.toHome.length = 0;
+    ref.drawn.length = ref.js.length = ref.transferred.length = 0;
+    app.drawn.length = app.js.length = app.transferred.length = app.toHome.length = 0;
     // Interleaved, the order swapped every run, so a busy moment on the machine
     // falls on both.
     for (let run = 0; run < (inboxOnly ? 0 : RUNS); run += 1) {
@@ -262,7 +336,22 @@ async function main(): Promise<void> {
         await measureShell();
       }
     }
-    const inboxRuns = Math.min(RUNS, 5);
+    // Lighthouse's mobile audit of the welcome screen and of the shell, in turns.
+    if (!inboxOnly) {
+      const cli = lighthouseCli();
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        for (const which of run % 2 === 0 ? (['ref', 'app'] as const) : (['app', 'ref'] as const)) {
+          try {
+            audits[which].push(await lighthouse(cli, which === 'app' ? `http://127.0.0.1:${PORT}/` : shell.url));
+          } catch (error) {
+            // Reported, not hidden: the summary counts the audits that ran.
+            console.error(`Lighthouse run ${run + 1} of the ${which === 'app' ? 'app' : 'shell'} failed: ${(error as Error).message.split('\n')[0]}`);
+          }
+          if (which === 'app') sandbox.reset();
+        }
+      }
+    }
+    const inboxRuns = startOnly ? -1 : Math.min(RUNS, 5);
     for (let run = 0; run <= inboxRuns; run += 1) {
       // The first pair warms up and is not counted.
       const few = await measureInbox(browser, sandbox, 15, false);
@@ -272,9 +361,9 @@ async function main(): Promise<void> {
         inbox.many.push(many.firstRow);
       }
     }
-    inbox.scroll = await measureInbox(browser, sandbox, 1000, true);
+    if (!startOnly) inbox.scroll = await measureInbox(browser, sandbox, 1000, true);
     // The trip list: 15 against 1,000 trips on one day, interleaved the same way.
-    for (let run = 0; run < (inboxOnly ? 0 : RUNS); run += 1) {
+    for (let run = 0; run < (inboxOnly || startOnly ? 0 : RUNS); run += 1) {
       for (const count of run % 2 === 0 ? [15, 1000] : [1000, 15]) {
         const measured = await measureTripList(browser, sandbox, `http://127.0.0.1:${PORT}/`, count);
         (count === 15 ? tripList.few : tripList.many).push(measured.firstRows);
@@ -298,6 +387,17 @@ async function main(): Promise<void> {
   console.log(
     `JavaScript requested before the first screen was drawn: ${kib(js.app)}; shell: ${kib(js.ref)}; ratio ${ratio(js.app, js.ref)} (uncompressed)`,
   );
+  const sent = { app: median(app.transferred), ref: median(ref.transferred) };
+  console.log(`bytes transferred before the first screen was drawn: ${kib(sent.app)}; shell: ${kib(sent.ref)}; ratio ${ratio(sent.app, sent.ref)} (compressed, as sent)`);
+  if (audits.app.length) {
+    const figure = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((audit) => audit[key]));
+    for (const [name, list] of [['app', audits.app], ['shell', audits.ref]] as const) {
+      console.log(
+        `Lighthouse ${LIGHTHOUSE_VERSION} mobile performance, ${name}: score ${figure(list, 'score')} (runs: ${list.map((audit) => audit.score).join(', ')}); first contentful paint ${(figure(list, 'fcp') / 1000).toFixed(1)} s; total blocking time ${figure(list, 'tbt').toFixed(0)} ms; ${kib(figure(list, 'transferred'))} transferred`,
+      );
+    }
+  }
+  if (startOnly) return;
   console.log(`"Log In" pressed -> home tabs: ${median(app.toHome).toFixed(0)} ms`);
   const few = median(inbox.few);
   const many = median(inbox.many);

@@ -1,9 +1,9 @@
-// The root component: error reporting and the query cache start when this
-// module loads; once the first frame is drawn the deferred start-up runs while
-// the splash gate decides where the customer goes.
+// The root component: error reporting starts when this module loads; once the
+// first frame is drawn the deferred start-up runs while the splash gate decides
+// where the customer goes.
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { AppConfig } from '@/core/config';
 import { setAppState, useAppDispatch, type AppDispatch } from '@/app/store';
 import { MainNavigation, type MainNavigationProps } from '@/app/navigation/MainNavigation';
@@ -18,9 +18,6 @@ errorReporting.init({
   tracesSampleRate: 1,
 });
 
-/** The app's one server-data cache. */
-export const queryClient = new QueryClient();
-
 async function runDeferredStartup(dispatch: AppDispatch): Promise<void> {
   try {
     const { initializeDeferredStartup } = await import('@/app/startup/deferredStartup');
@@ -31,11 +28,11 @@ async function runDeferredStartup(dispatch: AppDispatch): Promise<void> {
 }
 
 export interface AppProps extends MainNavigationProps {
-  /** The cache to use; tests hand in a fresh one. */
+  /** A cache of the test's own; the app otherwise uses its one cache. */
   client?: QueryClient;
 }
 
-function App({ client = queryClient, initialState }: AppProps) {
+function App({ client, initialState }: AppProps) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -53,11 +50,8 @@ function App({ client = queryClient, initialState }: AppProps) {
 
   useSignOutReset(client);
 
-  return (
-    <QueryClientProvider client={client}>
-      <MainNavigation initialState={initialState} />
-    </QueryClientProvider>
-  );
+  const navigation = <MainNavigation initialState={initialState} />;
+  return client ? <QueryClientProvider client={client}>{navigation}</QueryClientProvider> : navigation;
 }
 
 export default errorReporting.wrap(App);

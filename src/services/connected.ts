@@ -2,6 +2,7 @@
 // geofences, unauthorised-usage schedule, ownership checks, SOS and service
 // campaigns. Each call keeps the failure style its screens rely on: some throw,
 // most give nothing so that a screen simply shows no data.
+import { useCacheClient } from './queryCache';
 import { useMutation, useQuery, type UseMutationResult, type UseQueryResult } from '@tanstack/react-query';
 import { boolean, looseObject, nullable, number, optional, string, unknown, type GenericSchema } from 'valibot';
 import { somethingWentWrong } from '@/core/constants';
@@ -502,7 +503,9 @@ export function sscInformationQueryKey(vin: string): readonly ['getSscInformatio
 
 /** Service-campaign information, cached briefly and not fetched again on focus. */
 export function useGetSscInformation(vin: string): UseQueryResult<SscInformation | null> {
-  return useQuery({
+  const client = useCacheClient();
+  return useQuery(
+    {
     queryKey: sscInformationQueryKey(vin),
     queryFn: () => fetchSscInformation(vin),
     enabled: vin !== '',
@@ -510,7 +513,9 @@ export function useGetSscInformation(vin: string): UseQueryResult<SscInformation
     refetchOnWindowFocus: false,
     // A failure shows the "not included" text at once rather than after retries.
     retry: false,
-  });
+    },
+    client,
+  );
 }
 
 /** Opts the customer out of a service-campaign notice; throws the answer body unless 200. */
@@ -539,9 +544,13 @@ export function useSendDeclineNotification(): UseMutationResult<
   unknown,
   DeclineNotificationFields
 > {
-  return useMutation({
-    mutationFn: sendDeclineNotification,
-    onSuccess: (result) => result,
-    onError: (failure) => failure,
-  });
+  const client = useCacheClient();
+  return useMutation(
+    {
+      mutationFn: sendDeclineNotification,
+      onSuccess: (result) => result,
+      onError: (failure) => failure,
+    },
+    client,
+  );
 }

@@ -3,6 +3,7 @@
 import { OVX, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { useCacheClient } from './queryCache';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { looseObject, nullable, optional, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
@@ -175,11 +176,15 @@ export interface GetDealersOptions<T> {
  * except that the app returning to the foreground starts no fetch.
  */
 export function useGetDealers<T = DealerRecord[] | undefined>(options: GetDealersOptions<T> = {}): UseQueryResult<T> {
-  return useQuery({
+  const client = useCacheClient();
+  return useQuery(
+    {
     queryKey: DEALERS_QUERY_KEY,
     // The cache keeps no `undefined`: a list that cannot be had is kept as null.
     queryFn: async () => (await onFetchAllDealers()) ?? null,
     select: (data: DealerRecord[] | null) => (options.select ? options.select(data ?? undefined) : ((data ?? undefined) as T)),
     refetchOnWindowFocus: false,
-  });
+    },
+    client,
+  );
 }

@@ -3,15 +3,17 @@
 import { useEffect } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { resetAccountState, useAppDispatch } from '@/app/store';
+import { loadedQueryClient } from '@/services/queryCache';
 import { subscribeSignOut } from '@/services/signOutEvents';
 
-export function useSignOutReset(client: QueryClient): void {
+/** `client`: the cache a test hands in; the app's own is cleared when it has been loaded. */
+export function useSignOutReset(client?: QueryClient): void {
   const dispatch = useAppDispatch();
   useEffect(
     () =>
       subscribeSignOut(() => {
         dispatch(resetAccountState());
-        client.clear();
+        (client ?? loadedQueryClient())?.clear();
       }),
     [dispatch, client],
   );

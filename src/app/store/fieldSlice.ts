@@ -2,7 +2,7 @@
 // action is declared once, in one line that names its creator, its type text
 // and its field; the slice's reducer handles exactly the declared types, so a
 // type can never be handled without its creator or the other way round.
-import { createAction, createReducer, type ActionReducerMapBuilder, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { resetAccountState } from './actions/account';
 import type { DataAction } from './types';
 
@@ -29,11 +29,23 @@ export function dataAction<Value, K extends string, Arg = Value>(
   return Object.assign(creator, { type, match: (action: unknown): action is DataAction<Value, K> => match(action) });
 }
 
+/** An action creator as the cases name it: a function with the `type` of the actions it makes. */
+type ActionCreatorOf<A extends { type: string }> = ((...args: never[]) => A) & { type: string };
+
+/**
+ * The special cases of a slice. Each handler returns the next record (or the
+ * same one when nothing changes); the records are plain values, never changed
+ * in place, so the reducer needs no copy-on-write machinery.
+ */
+export interface CaseBuilder<S> {
+  addCase<A extends { type: string }>(creator: ActionCreatorOf<A>, handler: (state: S, action: A) => S): CaseBuilder<S>;
+}
+
 export interface FieldSliceOptions<S> {
   /** Whether a sign-out puts the slice back to its initial values (the default). */
   resetOnSignOut?: boolean;
   /** Cases beyond the fields: the payload-carrying types and special rules. */
-  extraCases?: (builder: ActionReducerMapBuilder<S>) => void;
+  extraCases?: (builder: CaseBuilder<S>) => void;
 }
 
 /**
@@ -47,14 +59,23 @@ export interface FieldSliceOptions<S> {
 export function fieldSlice<S extends object>(initialState: S, { resetOnSignOut = true, extraCases }: FieldSliceOptions<S> = {}) {
   const fields: Array<readonly [string, keyof S]> = [];
   let built: Reducer<S> | undefined;
-  const build = () =>
-    createReducer(initialState, (builder) => {
-      for (const [type, field] of fields) {
-        builder.addCase(type, (state, action) => ({ ...state, [field]: (action as DataAction).data }) as Draft<S>);
-      }
-      extraCases?.(builder);
-      if (resetOnSignOut) builder.addCase(resetAccountState, () => initialState);
-    });
+  const build = (): Reducer<S> => {
+    const cases = new Map<string, (state: S, action: UnknownAction) => S>();
+    const add = (type: string, handler: (state: S, action: UnknownAction) => S) => {
+      if (cases.has(type)) throw new Error(`${type} is handled twice by one slice`);
+      cases.set(type, handler);
+    };
+    for (const [type, field] of fields) add(type, (state, action) => ({ ...state, [field]: (action as unknown as DataAction).data }));
+    const builder: CaseBuilder<S> = {
+      addCase(creator, handler) {
+        add(creator.type, handler as (state: S, action: UnknownAction) => S);
+        return builder;
+      },
+    };
+    extraCases?.(builder);
+    if (resetOnSignOut) add(resetAccountState.type, () => initialState);
+    return (state = initialState, action) => cases.get(action.type)?.(state, action) ?? state;
+  };
   const declare = <F extends keyof S, K extends string>(field: F, type: K) => {
     if (built) throw new Error(`${type} was declared after the store started using its slice`);
     fields.push([type, field]);
