@@ -1,0 +1,101 @@
+// Every screen a browser road shows is checked with axe against WCAG 2 A and
+// AA, once for each new screen (a new address, title, dialog or set of
+// controls), before the road acts on it or once it has come to what it waits for.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Design colour pairs below the AA ratio that the app's design asks for,
+ * accepted by name. Text under 1.5:1 is never accepted.
+ */
+export const ACCEPTED_LOW_CONTRAST = [
+  {
+    name: 'the inactive tab label',
+    why: 'the design draws the labels of the tabs not in front in its grey on black (about 1.96:1)',
+    matches: (element: Element) => {
+      const tab = element.closest('[role="tab"]');
+      return tab !== null && tab.getAttribute('aria-selected') !== 'true';
+    },
+  },
+  {
+    name: 'the code hint under a one-time-code field',
+    why: 'the design draws "Your code will expire in 10 minutes." in its dark grey (#505050) on black (about 2.6:1)',
+    matches: (element: Element) => element.textContent === 'Your code will expire in 10 minutes.',
+  },
+] as const;
+
+const lastScreen = new WeakMap<Page, string>();
+
+/** What tells one screen from another, as far as the checks go. */
+function screenKey(): string {
+  const shown = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const headings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3')).filter(shown).map((el) => el.textContent ?? '');
+  const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(shown).length;
+  const controls = Array.from(document.querySelectorAll('[role="button"], button, [role="link"], a, input, textarea, [role="checkbox"], [role="switch"], [role="tab"]'))
+    .filter(shown)
+    .map((el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').slice(0, 30))
+    .join('|');
+  return [location.pathname, location.search, headings.join('|'), String(dialogs), controls].join('#');
+}
+
+interface Finding {
+  rule: string;
+  help: string;
+  nodes: string[];
+}
+
+/** Runs axe on the screen in front, unless it was checked as it stands; throws on what it finds. */
+export async function checkScreen(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn); undefined').catch(() => undefined);
+  const key = await page.evaluate(screenKey).catch(() => null);
+  if (key === null || lastScreen.get(page) === key) return;
+  const hasAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
+  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  const accepted = ACCEPTED_LOW_CONTRAST.map((entry) => entry.matches.toString());
+  const findings = await page.evaluate(async (acceptedSources: string[]): Promise<Finding[]> => {
+    type AxeNode = { target: unknown[]; html: string; failureSummary?: string; any: Array<{ data?: { contrastRatio?: number } }> };
+    type AxeResult = { id: string; help: string; nodes: AxeNode[] };
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: unknown) => Promise<{ violations: AxeResult[] }> } }).axe;
+    // A dialog fading in or out blends its colours with the screen below; check what stands still.
+    const started = performance.now();
+    while (document.getAnimations().some((a) => a.playState === 'running') && performance.now() - started < 3000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] });
+    const matchers = acceptedSources.map((source) => new Function(`return (${source});`)() as (el: Element) => boolean);
+    return result.violations
+      .map((violation) => ({
+        rule: violation.id,
+        help: violation.help,
+        nodes: violation.nodes
+          .filter((node) => {
+            // Not the app's: react-native-web's frame of a modal keeps its aria-modal
+            // mark, and drops its dialog role, while that modal is not the one in front.
+            if (violation.id === 'aria-allowed-attr' && /^<div aria-modal="true"/.test(node.html) && !/^<div[^>]*\brole=/.test(node.html)) return false;
+            if (violation.id !== 'color-contrast') return true;
+            const ratio = node.any[0]?.data?.contrastRatio ?? 0;
+            const selector = node.target[node.target.length - 1];
+            const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+            return !(ratio >= 1.5 && element !== null && matchers.some((m) => m(element)));
+          })
+          .map((node) => `${node.html.slice(0, 160)}${node.failureSummary ? ` — ${node.failureSummary.replace(/\s+/g, ' ').slice(0, 200)}` : ''}`),
+      }))
+      .filter((finding) => finding.nodes.length > 0);
+  }, accepted);
+  lastScreen.set(page, key);
+  if (findings.length > 0 && process.env.E2E_AXE_LOG) {
+    process.stderr.write(`AXE ${page.url()}\n${findings.map((f) => `${f.rule}: ${f.nodes.join('\n    ')}`).join('\n')}\n`);
+    return;
+  }
+  if (findings.length > 0) {
+    const text = findings.map((f) => `${f.rule} (${f.help}):\n  ${f.nodes.join('\n  ')}`).join('\n');
+    throw new Error(`axe finds on ${page.url()}:\n${text}`);
+  }
+}
