@@ -8,8 +8,9 @@ import type { Page } from 'playwright-core';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Design colour pairs below the AA ratio that the app's design asks for,
- * accepted by name. Text under 1.5:1 is never accepted.
+ * Colour pairs below the AA ratio that the app's design asks for, accepted by
+ * name, and the one pair WCAG itself leaves out (the label of a control that is
+ * switched off). Text under 1.5:1 is never accepted.
  */
 export const ACCEPTED_LOW_CONTRAST = [
   {
@@ -21,11 +22,39 @@ export const ACCEPTED_LOW_CONTRAST = [
     },
   },
   {
-    name: 'the code hint under a one-time-code field',
-    why: 'the design draws "Your code will expire in 10 minutes." in its dark grey (#505050) on black (about 2.6:1)',
-    matches: (element: Element) => element.textContent === 'Your code will expire in 10 minutes.',
+    name: 'the label of a control that is switched off',
+    why: 'WCAG sets no contrast for an inactive control; the design greys out the entries a pending vehicle cannot use',
+    matches: (element: Element) => element.closest('[aria-disabled="true"]') !== null,
+  },
+  {
+    name: 'the design grey midPlatinum (#7B8081) on white',
+    why: 'captions and secondary lines of the white screens (about 4.0:1)',
+    pair: ['#7b8081', '#ffffff'],
+  },
+  {
+    name: 'the design red redColor (#F44336) on white or on the card grey (#353434)',
+    why: 'warning headlines, the cool-down timer and the SOS label (about 3.7:1 and 3.4:1)',
+    pair: ['#f44336', '#ffffff|#353434'],
+  },
+  {
+    name: 'the design dark grey crossBg (#505050) on black',
+    why: 'the one-time code hint and small time notes of the black screens (about 2.6:1)',
+    pair: ['#505050', '#000000'],
   },
 ] as const;
+
+interface ContrastData {
+  contrastRatio?: number;
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** The accepted entries in a form that can be sent into the page. */
+function acceptedForPage(): Array<{ source?: string; fg?: string; bg?: string }> {
+  return ACCEPTED_LOW_CONTRAST.map((entry) =>
+    'pair' in entry ? { fg: entry.pair[0], bg: entry.pair[1] } : { source: entry.matches.toString() },
+  );
+}
 
 const lastScreen = new WeakMap<Page, string>();
 
@@ -58,9 +87,9 @@ export async function checkScreen(page: Page): Promise<void> {
   if (key === null || lastScreen.get(page) === key) return;
   const hasAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
-  const accepted = ACCEPTED_LOW_CONTRAST.map((entry) => entry.matches.toString());
-  const findings = await page.evaluate(async (acceptedSources: string[]): Promise<Finding[]> => {
-    type AxeNode = { target: unknown[]; html: string; failureSummary?: string; any: Array<{ data?: { contrastRatio?: number } }> };
+  const accepted = acceptedForPage();
+  const findings = await page.evaluate(async (acceptedEntries: Array<{ source?: string; fg?: string; bg?: string }>): Promise<Finding[]> => {
+    type AxeNode = { target: unknown[]; html: string; failureSummary?: string; any: Array<{ data?: ContrastData }> };
     type AxeResult = { id: string; help: string; nodes: AxeNode[] };
     const axe = (window as unknown as { axe: { run: (ctx: Document, opts: unknown) => Promise<{ violations: AxeResult[] }> } }).axe;
     // A dialog fading in or out blends its colours with the screen below; check what stands still.
@@ -69,7 +98,14 @@ export async function checkScreen(page: Page): Promise<void> {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] });
-    const matchers = acceptedSources.map((source) => new Function(`return (${source});`)() as (el: Element) => boolean);
+    const matchers = acceptedEntries.map((entry) => {
+      if (entry.source) {
+        const test = new Function(`return (${entry.source});`)() as (el: Element) => boolean;
+        return (element: Element) => test(element);
+      }
+      return (_element: Element, data: ContrastData) =>
+        data.fgColor?.toLowerCase() === entry.fg && (entry.bg ?? '').split('|').includes(data.bgColor?.toLowerCase() ?? '');
+    });
     return result.violations
       .map((violation) => ({
         rule: violation.id,
@@ -80,10 +116,11 @@ export async function checkScreen(page: Page): Promise<void> {
             // mark, and drops its dialog role, while that modal is not the one in front.
             if (violation.id === 'aria-allowed-attr' && /^<div aria-modal="true"/.test(node.html) && !/^<div[^>]*\brole=/.test(node.html)) return false;
             if (violation.id !== 'color-contrast') return true;
-            const ratio = node.any[0]?.data?.contrastRatio ?? 0;
+            const data = node.any[0]?.data ?? {};
+            const ratio = data.contrastRatio ?? 0;
             const selector = node.target[node.target.length - 1];
             const element = typeof selector === 'string' ? document.querySelector(selector) : null;
-            return !(ratio >= 1.5 && element !== null && matchers.some((m) => m(element)));
+            return !(ratio >= 1.5 && element !== null && matchers.some((m) => m(element, data)));
           })
           .map((node) => `${node.html.slice(0, 160)}${node.failureSummary ? ` — ${node.failureSummary.replace(/\s+/g, ' ').slice(0, 200)}` : ''}`),
       }))

@@ -78,7 +78,7 @@ export function ModalVehicle({ data, isExpand, cooldownRemaining, showPendingAct
     <View style={styles.screen}>
       <View style={styles.area} testID="expanded-vehicle-card">
         <BlurView blurAmount={10} overlayColor="rgba(41, 41, 41, 0.42)" style={StyleSheet.absoluteFill}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close the vehicle card" onPress={collapse} />
+          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close the vehicle card" onPress={collapse} />
         </BlurView>
         <Animated.View style={[styles.panel, { height }]} testID="vehicle-card-panel">
           <View style={styles.content}>
