@@ -1,6 +1,8 @@
 // Every screen a browser road shows is checked with axe against WCAG 2 A and
 // AA, once for each new screen (a new address, title, dialog or set of
 // controls), before the road acts on it or once it has come to what it waits for.
+// A finding fails the road; with E2E_AXE_LOG=1 every finding of a run is listed
+// on stderr instead, to see them all at once.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
@@ -27,9 +29,14 @@ export const ACCEPTED_LOW_CONTRAST = [
     matches: (element: Element) => element.closest('[aria-disabled="true"]') !== null,
   },
   {
-    name: 'the design grey midPlatinum (#7B8081) on white',
-    why: 'captions and secondary lines of the white screens (about 4.0:1)',
-    pair: ['#7b8081', '#ffffff'],
+    name: 'the status of a fence that is being switched',
+    why: 'dimmed together with its switch while the change runs, as the switch takes no press then (about 2.1:1)',
+    matches: (element: Element) => element.closest('[data-testid^="fence-switch-frame-"]') !== null,
+  },
+  {
+    name: 'the design grey midPlatinum (#7B8081) on white or on the light panel (#F7F7F5)',
+    why: 'captions and secondary lines of the white screens (about 4.0:1 and 3.7:1)',
+    pair: ['#7b8081', '#ffffff|#f7f7f5'],
   },
   {
     name: 'the design red redColor (#F44336) on white or on the card grey (#353434)',

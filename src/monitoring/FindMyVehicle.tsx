@@ -191,7 +191,7 @@ function FindMyVehicle({ navigation, setLoading, setGeneralModal }: Props) {
     >
       <DefaultMapView latitude={position.latitude} longitude={position.longitude}>
         <MapMarker coordinate={position} identifier="vehicle">
-          <View style={styles.car} accessibilityLabel="Vehicle">
+          <View style={styles.car} accessibilityRole="image" accessibilityLabel="Vehicle">
             <Drawing name="car" size={30} />
           </View>
         </MapMarker>

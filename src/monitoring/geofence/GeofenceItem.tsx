@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, minWidth: 0, fontSize: 18, fontFamily: fonts.bold, marginRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   status: { color: appColors.blue, marginRight: 8, fontSize: 14 },
-  line: { marginTop: 4, fontSize: 14, color: '#8e8e8e' },
+  // A grey that still reads on white (4.5:1).
+  line: { marginTop: 4, fontSize: 14, color: '#767676' },
   history: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 6 },
   historyText: { fontSize: 13, fontFamily: fonts.bold, marginRight: 4 },
   dimmed: { opacity: 0.5 },
