@@ -104,6 +104,8 @@ export async function checkScreen(page: Page): Promise<void> {
     while (document.getAnimations().some((a) => a.playState === 'running') && performance.now() - started < 3000) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
+    // And a change of screen lands fully (the page left behind is hidden in the frame after).
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] });
     const matchers = acceptedEntries.map((entry) => {
       if (entry.source) {
