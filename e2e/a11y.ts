@@ -104,8 +104,20 @@ export async function checkScreen(page: Page): Promise<void> {
     while (document.getAnimations().some((a) => a.playState === 'running') && performance.now() - started < 3000) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    // And a change of screen lands fully (the page left behind is hidden in the frame after).
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // The app's own fades run frame by frame on inline opacities; wait until those stand still
+    // over a few frames (which also lets a change of screen land fully).
+    const fades = () =>
+      Array.from(document.querySelectorAll('[style*="opacity"]'))
+        .map((el) => el.getAttribute('style'))
+        .join('|');
+    let still = 0;
+    let last = fades();
+    while (still < 3 && performance.now() - started < 4000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = fades();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] });
     const matchers = acceptedEntries.map((entry) => {
       if (entry.source) {
