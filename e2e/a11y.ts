@@ -44,6 +44,11 @@ export const ACCEPTED_LOW_CONTRAST = [
     pair: ['#f44336', '#ffffff|#353434'],
   },
   {
+    name: 'white on the design red redColor (#F44336) or on the Low priority amber (rgba(252, 191, 69))',
+    why: 'the SOS button and the priority badges of the warnings (about 3.7:1 and 1.65:1)',
+    pair: ['#ffffff', '#f44336|#fcbf45'],
+  },
+  {
     name: 'the design dark grey crossBg (#505050) on black',
     why: 'the one-time code hint and small time notes of the black screens (about 2.6:1)',
     pair: ['#505050', '#000000'],

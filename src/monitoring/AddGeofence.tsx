@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   radiusRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   label: { fontSize: 18, fontFamily: fonts.regular },
-  // A grey that still reads on white (4.5:1).
-  hint: { fontSize: 13, color: '#767676' },
+  // A grey that still reads on white and on the light panels (4.5:1).
+  hint: { fontSize: 13, color: '#6E6E6E' },
   step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 20 },
   radiusInput: { width: 56, height: 36, textAlign: 'center', borderWidth: 1, borderColor: appColors.grey, fontSize: 16, fontFamily: fonts.regular },

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   noteNameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figureLabel: { fontSize: 16, color: '#000000' },
   learnMore: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, borderTopWidth: 1, borderTopColor: '#e5e5e5', paddingTop: 12 },
-  learnMoreText: { color: '#8e8e8e', fontSize: 14, letterSpacing: 1.5 },
+  learnMoreText: { color: '#6E6E6E', fontSize: 14, letterSpacing: 1.5 },
   noteRows: { gap: 10, width: '100%' },
   noteRow: { flexDirection: 'row', justifyContent: 'space-between' },
   noteName: { fontSize: 14, color: '#000000' },

@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, minWidth: 0, fontSize: 18, fontFamily: fonts.bold, marginRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   status: { color: appColors.blue, marginRight: 8, fontSize: 14 },
-  // A grey that still reads on white (4.5:1).
-  line: { marginTop: 4, fontSize: 14, color: '#767676' },
+  // A grey that still reads on white and on the light panels (4.5:1).
+  line: { marginTop: 4, fontSize: 14, color: '#6E6E6E' },
   history: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 6 },
   historyText: { fontSize: 13, fontFamily: fonts.bold, marginRight: 4 },
   dimmed: { opacity: 0.5 },

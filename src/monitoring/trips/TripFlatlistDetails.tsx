@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, gap: 8 },
   number: { fontSize: 14, color: '#000000' },
   day: { fontSize: 18, color: '#000000', fontFamily: fonts.bold },
-  time: { fontSize: 14, color: '#8e8e8e' },
+  time: { fontSize: 14, color: '#6E6E6E' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   glyph: { marginHorizontal: 1 },
   value: { fontSize: 14, color: '#000000' },

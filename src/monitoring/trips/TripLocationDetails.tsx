@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 20 },
   place: { fontSize: 16, color: '#000000' },
   dashes: { width: 25, height: 70, alignItems: 'center', borderLeftWidth: 2, borderStyle: 'dashed', borderColor: '#8e8e8e', marginLeft: 12 },
-  time: { fontSize: 18, color: '#8e8e8e' },
+  time: { fontSize: 18, color: '#6E6E6E' },
   indented: { marginLeft: 45 },
 });
