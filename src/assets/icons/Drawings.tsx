@@ -40,7 +40,7 @@ const DRAWINGS = {
   status: [{ circle: [12, 12, 9] }, { path: 'M12 12l4-4' }, { path: 'M6.5 15.5h11' }],
   /** Two arrows passing: trips. */
   trips: [{ path: 'M4 8h15M15 4l4 4-4 4' }, { path: 'M20 16H5M9 12l-4 4 4 4' }],
-  /** A dial part filled: the driving score. */
+  /** A dial, a quarter filled: the driving score. */
   score: [{ circle: [12, 12, 9] }, { path: 'M12 12V3a9 9 0 0 1 9 9z', fill: true }],
   /** A double arrow: distance. */
   distance: [{ path: 'M3 12h18M7 8l-4 4 4 4M17 8l4 4-4 4' }],

@@ -59,7 +59,7 @@ function BottomPart({ item, status }: { item: VehicleRecord; status: string }) {
   if (status === StatusLabel.CANCELLATION_IN_PROGRESS) return <DefaultText style={[styles.bottom, styles.caps]}>Cancellation in Progress</DefaultText>;
   if (status === StatusLabel.ACTIVATE_NOW) {
     return (
-      // Part of the row, whose press already picks the vehicle.
+      // Belongs to the row, whose press already picks the vehicle.
       <View style={[styles.bottom, styles.activate]}>
         <DefaultText style={styles.caps}>Activate Now</DefaultText>
         <ArrowGlyph />
