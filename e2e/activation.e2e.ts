@@ -120,8 +120,7 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
 
     await page.getByRole('button', { name: 'MAYBE LATER', exact: true }).click();
     await page.getByText('Cooldown activated\nPlease wait 10 minutes to reactivate.', { exact: true }).waitFor();
-    // Within the first minute of the ten: the screens on the way are checked for accessibility, which takes its time.
-    await page.getByText(/^TIME LEFT\n(09:[0-5]\d|10:00)$/).waitFor();
+    await page.getByText(/^TIME LEFT\n(09:5\d|10:00)$/).waitFor();
     assert.equal(sandbox.requests('update-subscription-status').length, 0);
   });
 });
