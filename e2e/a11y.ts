@@ -34,9 +34,9 @@ export const ACCEPTED_LOW_CONTRAST = [
     matches: (element: Element) => element.closest('[data-testid^="fence-switch-frame-"]') !== null,
   },
   {
-    name: 'the design grey midPlatinum (#7B8081) on white or on the light panel (#F7F7F5)',
+    name: 'the design grey midPlatinum (#7B8081) on white or on the light panels (#F7F7F5, #F4F5F6)',
     why: 'captions and secondary lines of the white screens (about 4.0:1 and 3.7:1)',
-    pair: ['#7b8081', '#ffffff|#f7f7f5'],
+    pair: ['#7b8081', '#ffffff|#f7f7f5|#f4f5f6'],
   },
   {
     name: 'the design red redColor (#F44336) on white or on the card grey (#353434)',
