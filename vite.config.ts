@@ -17,6 +17,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(import.meta.dirname, 'config', 'svgTouchSound.web.ts') },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
       ],
       extensions,

@@ -39,7 +39,7 @@ test('a customer without a preferred dealer chooses the nearest one and sees it 
     // The browser has no map app: directions open the web map search page.
     const [mapPage] = await Promise.all([
       context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Kavro Makati', exact: true }).getByRole('link', { name: 'View Directions' }).click(),
+      page.getByTestId('dealer-card-Kavro Makati').getByRole('link', { name: 'View Directions' }).click(),
     ]);
     await mapPage.waitForLoadState();
     assert.equal(mapPage.url(), `${sandbox.url}/site/maps/search/?api=1&query=14.5526%2C121.0141`);

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createSandbox, TEST_TOKEN_HEADER } from '../sandbox/server.ts';
 import { assertNoRepeatedRoutes } from './navigationCheck.ts';
+import { actLikeAPerson } from './reach.ts';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const baseUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -80,6 +81,8 @@ export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { 
     });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
+    // Controls are reached by the wheel only, and each screen is checked with axe.
+    actLikeAPerson(page);
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     try {

@@ -43,7 +43,9 @@ test('the demo customer sees both cards, swipes to the pending one and opens the
     await swipeTo(page, 1);
     await page.getByText('Pending Validation', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'SET SERVICE APPOINTMENT' }).getAttribute('aria-disabled'), 'true');
-    await page.getByRole('button', { name: 'Service History' }).click();
+    // A tap on the greyed entry, which the app marks as switched off.
+    assert.equal(await page.getByRole('button', { name: 'Service History' }).getAttribute('aria-disabled'), 'true');
+    await page.getByRole('button', { name: 'Service History' }).click({ force: true });
     assert.equal(await page.getByText('Pending Validation', { exact: true }).count(), 1, 'the greyed menu entry did nothing');
 
     await swipeTo(page, 0);

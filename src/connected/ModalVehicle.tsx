@@ -3,6 +3,7 @@
 // monitoring screens, the remote-services picture and the swipe-to-call SOS
 // slider. It collapses on its backdrop, its collapse control, a shortcut and
 // through its banner; the SOS flow never collapses it.
+import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -77,7 +78,7 @@ export function ModalVehicle({ data, isExpand, cooldownRemaining, showPendingAct
     <View style={styles.screen}>
       <View style={styles.area} testID="expanded-vehicle-card">
         <BlurView blurAmount={10} overlayColor="rgba(41, 41, 41, 0.42)" style={StyleSheet.absoluteFill}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close the vehicle card" onPress={collapse} />
+          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close the vehicle card" onPress={collapse} />
         </BlurView>
         <Animated.View style={[styles.panel, { height }]} testID="vehicle-card-panel">
           <View style={styles.content}>
@@ -101,7 +102,11 @@ export function ModalVehicle({ data, isExpand, cooldownRemaining, showPendingAct
         </Animated.View>
         <View style={[styles.picture, isPictureDimmed(status) ? styles.dimmed : null]} testID="remote-services-picture">
           <View style={styles.pictureInner}>
-            <DefaultText style={styles.pictureGlyph}>⌁ ⌖ ⏻</DefaultText>
+            <View style={styles.pictureDrawings}>
+              <Drawing name="signal" size={44} color="#FFFFFF" />
+              <Drawing name="target" size={44} color="#FFFFFF" />
+              <Drawing name="engine" size={44} color="#FFFFFF" />
+            </View>
             <DefaultText style={styles.pictureText}>KAVRO CONNECTED SERVICES</DefaultText>
           </View>
         </View>
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
   line: { height: 1, width: '90%', alignSelf: 'center' },
   picture: { height: 220, width: itemWidth * 0.9, justifyContent: 'center' },
   pictureInner: { height: '90%', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  pictureGlyph: { fontSize: 48, color: '#FFFFFF' },
+  pictureDrawings: { flexDirection: 'row', gap: 16 },
   pictureText: { fontSize: 12, letterSpacing: 2, color: '#FFFFFF' },
   dimmed: { opacity: 0.3 },
   collapse: { height: 15, paddingHorizontal: 16, justifyContent: 'center' },

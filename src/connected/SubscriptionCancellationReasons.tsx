@@ -111,6 +111,7 @@ function SubscriptionCancellationReasonsView({ navigation }: Props) {
             placeholder="Type your feedback here"
             placeHolderColor="#7B8081"
             maxLength={FEEDBACK_MAX_LENGTH}
+            style={styles.feedback}
           />
         ) : null}
         <View style={styles.submit}>
@@ -136,6 +137,8 @@ const styles = StyleSheet.create({
   radioOn: { backgroundColor: appColors.black },
   cardText: { flex: 1 },
   label: { color: appColors.black, fontSize: 14, fontFamily: fonts.book },
+  // The typed text is drawn dark, to read on the light ground of the screen.
+  feedback: { color: appColors.black },
   note: { color: '#7B8081', fontSize: 12, fontFamily: fonts.book, marginTop: 4 },
   box: { width: 15, height: 15, borderWidth: 1, borderColor: appColors.black, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: appColors.black },

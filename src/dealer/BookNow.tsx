@@ -354,7 +354,7 @@ function BookNow({ route, navigation, setLoading, setGeneralModal }: Props) {
           ) : (
             <View>
               <DefaultCalendar markedDates={marks} onDayPress={(dayKey) => void onDayPress(dayKey)} />
-              {covered ? <View style={styles.cover} accessibilityLabel="Choose a service first" /> : null}
+              {covered ? <View style={styles.cover} role="note" accessibilityLabel="Choose a service first" /> : null}
             </View>
           )}
         </View>

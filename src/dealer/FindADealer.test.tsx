@@ -49,11 +49,13 @@ describe('FindADealer list', () => {
     expect(names.at(-1)).toBe('Kavro Bacolod');
     const makati = screen.getByRole('button', { name: 'Kavro Makati' });
     expect(within(makati).getByText('2KM')).toBeTruthy();
-    expect(within(makati).getByText(VIEW_DIRECTIONS)).toBeTruthy();
+    // The link stands beside the card's button, not inside it.
+    expect(within(makati).queryByText(VIEW_DIRECTIONS)).toBeNull();
+    expect(within(screen.getByTestId('dealer-card-Kavro Makati')).getByRole('link', { name: VIEW_DIRECTIONS })).toBeTruthy();
     // No address: the name alone, even with a position.
     const batangas = screen.getByRole('button', { name: 'Kavro Batangas' });
     expect(batangas.textContent).toBe('Kavro Batangas');
-    expect(within(screen.getByRole('button', { name: 'Kavro Bacolod' })).queryByText(VIEW_DIRECTIONS)).toBeNull();
+    expect(within(screen.getByTestId('dealer-card-Kavro Bacolod')).queryByText(VIEW_DIRECTIONS)).toBeNull();
 
     const asked = getCalls('location').filter((c) => c.method === 'getCurrentPosition');
     expect(asked.map((c) => c.args[0])).toEqual([{ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 }]);

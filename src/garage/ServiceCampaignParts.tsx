@@ -286,7 +286,7 @@ const SKELETON_GROUPS: Array<Array<`${number}%`>> = [
 /** Placeholder bars while the first campaign answer is awaited. */
 export function ServiceSkeleton() {
   return (
-    <View accessibilityLabel="Loading service campaigns" style={styles.body}>
+    <View accessibilityRole="progressbar" accessibilityLabel="Loading service campaigns" style={styles.body}>
       {SKELETON_GROUPS.map((group, g) => (
         <View key={g} style={g > 0 ? styles.skeletonGroupGap : undefined}>
           {group.map((width, b) => (

@@ -47,23 +47,26 @@ function ServiceHistory({ navigation, setLoading, setGeneralModal }: Props) {
 
   return (
     <HeaderWithBack title="Service History" scrollView customBackNavigate={() => navigation.goBack()}>
-      {vehicle ? (
-        <ServiceHistoryHeader
-          vehicleName={vehicle.vehicleName}
-          vehiclePlateNo={vehicle.vehiclePlateNo}
-          vehicleNickName={vehicle.vehicleNickName}
-          vehicleModel={vehicle.vehicleModel}
-          vehicleImage={vehicle.vehicleImage || vehicle.vehiclePhoto}
-          showDisclaimer
-        />
-      ) : null}
-      {historyList && historyList.length > 0 ? (
-        <ServiceHistoryAccordion historyList={historyList} />
-      ) : (
-        <View style={styles.empty}>
-          <DefaultText style={styles.emptyText}>{NO_SERVICE_HISTORY}</DefaultText>
-        </View>
-      )}
+      {/* One column, so the list follows the vehicle's header instead of sinking to the foot of the page. */}
+      <View style={styles.column}>
+        {vehicle ? (
+          <ServiceHistoryHeader
+            vehicleName={vehicle.vehicleName}
+            vehiclePlateNo={vehicle.vehiclePlateNo}
+            vehicleNickName={vehicle.vehicleNickName}
+            vehicleModel={vehicle.vehicleModel}
+            vehicleImage={vehicle.vehicleImage || vehicle.vehiclePhoto}
+            showDisclaimer
+          />
+        ) : null}
+        {historyList && historyList.length > 0 ? (
+          <ServiceHistoryAccordion historyList={historyList} />
+        ) : (
+          <View style={styles.empty}>
+            <DefaultText style={styles.emptyText}>{NO_SERVICE_HISTORY}</DefaultText>
+          </View>
+        )}
+      </View>
     </HeaderWithBack>
   );
 }
@@ -71,6 +74,7 @@ function ServiceHistory({ navigation, setLoading, setGeneralModal }: Props) {
 export default ContainerHOC(ServiceHistory);
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   emptyText: { textAlign: 'center' },
 });

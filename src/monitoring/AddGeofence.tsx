@@ -71,7 +71,7 @@ function AddGeofence({ navigation, setLoading, setGeneralModal }: Props) {
       <DefaultMapView latitude={centre.latitude} longitude={centre.longitude} mapViewStyle={styles.map}>
         <MapCircle center={centre} radius={radius} strokeWidth={1} strokeColor={appColors.blue} fillColor={CIRCLE_FILL} />
         <MapMarker coordinate={centre} identifier="map-default-icon" anchor={{ x: 0.5, y: 0.5 }}>
-          <View style={styles.pin} accessibilityLabel="Fence centre" />
+          <View style={styles.pin} accessibilityRole="image" accessibilityLabel="Fence centre" />
         </MapMarker>
       </DefaultMapView>
       <View style={[styles.column, styles.radiusRow]}>
@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   radiusRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   label: { fontSize: 18, fontFamily: fonts.regular },
-  hint: { fontSize: 13, color: '#8e8e8e' },
+  // A grey that still reads on white and on the light panels (4.5:1).
+  hint: { fontSize: 13, color: '#6E6E6E' },
   step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 20 },
   radiusInput: { width: 56, height: 36, textAlign: 'center', borderWidth: 1, borderColor: appColors.grey, fontSize: 16, fontFamily: fonts.regular },

@@ -3,6 +3,7 @@
 // tracking ("Locate vehicle"), the active geofence, the immobiliser and the
 // usage schedule. The four loads run together under the loader at mount and
 // again after an accepted tracking change.
+import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { selectSelectedVehicle, setIsImmobilized, useAppDispatch, useAppSelector } from '@/app/store';
@@ -11,7 +12,7 @@ import { InfoAlertIcon } from '@/assets/icons';
 import { MapMarker } from '@/platform/maps';
 import { logger } from '@/platform/logger';
 import { getGeofencingDetails, getIOTStatus, getLatestVehicleStatus, getVehicleLocation, updateSVTSetting } from '@/services/connected';
-import { ContainerHOC, DefaultText, HeaderWithBackWhite, ModalFlatlist, type ContainerProps } from '@/ui';
+import { ContainerHOC, HeaderWithBackWhite, ModalFlatlist, type ContainerProps } from '@/ui';
 import { DefaultMapView } from './findMyVehicle/DefaultMapView';
 import {
   DEFAULT_POSITION,
@@ -190,8 +191,8 @@ function FindMyVehicle({ navigation, setLoading, setGeneralModal }: Props) {
     >
       <DefaultMapView latitude={position.latitude} longitude={position.longitude}>
         <MapMarker coordinate={position} identifier="vehicle">
-          <View style={styles.car} accessibilityLabel="Vehicle">
-            <DefaultText style={styles.carGlyph}>🚘</DefaultText>
+          <View style={styles.car} accessibilityRole="image" accessibilityLabel="Vehicle">
+            <Drawing name="car" size={30} />
           </View>
         </MapMarker>
       </DefaultMapView>
@@ -224,6 +225,5 @@ export default ContainerHOC(FindMyVehicle);
 const styles = StyleSheet.create({
   headerTitle: { letterSpacing: 0.5 },
   car: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  carGlyph: { fontSize: 24, lineHeight: 30 },
   bottom: { height: 40 },
 });

@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   icon: { fontSize: 22, width: 32 },
   text: { flex: 1 },
   time: { fontSize: 16, fontFamily: fonts.bold },
-  place: { fontSize: 14, color: '#8e8e8e', marginTop: 2 },
+  // A grey that still reads on white and on the light panels (4.5:1).
+  place: { fontSize: 14, color: '#6E6E6E', marginTop: 2 },
 });

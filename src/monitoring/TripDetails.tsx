@@ -1,6 +1,7 @@
 // One trip: its map picture, distance, driving time and fuel, the fuel note,
 // and where and when it began and ended. The figures come from the trip the
 // list stored; the places and the picture from one request at mount.
+import { Drawing } from '@/assets/icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store';
@@ -55,16 +56,19 @@ function TripDetails(_props: Props) {
   }, []);
 
   const figures = [
-    { name: 'Distance Travelled', glyph: '↔', label: detailDistanceText(stored.distance) },
-    { name: 'Travel Time', glyph: '◷', label: detailDrivingTimeText(stored.drivingTime) },
-    { name: 'Fuel Consumption', glyph: '⛽', label: fuelText(stored.fuelConsumption) },
+    { name: 'Distance Travelled', drawing: 'distance' as const, label: detailDistanceText(stored.distance) },
+    { name: 'Travel Time', drawing: 'clock' as const, label: detailDrivingTimeText(stored.drivingTime) },
+    { name: 'Fuel Consumption', drawing: 'fuel' as const, label: fuelText(stored.fuelConsumption) },
   ];
 
   const figureRows = (
     <View style={styles.noteRows}>
       {figures.map((figure) => (
         <View key={figure.name} style={styles.noteRow}>
-          <DefaultText style={styles.noteName}>{`${figure.glyph}  ${figure.name}`}</DefaultText>
+          <View style={styles.noteNameRow}>
+            <Drawing name={figure.drawing} size={16} />
+            <DefaultText style={styles.noteName}>{figure.name}</DefaultText>
+          </View>
           <DefaultText style={styles.noteLabel}>{figure.label}</DefaultText>
         </View>
       ))}
@@ -83,7 +87,7 @@ function TripDetails(_props: Props) {
           <View style={styles.figures}>
             {figures.map((figure) => (
               <View key={figure.name} style={styles.figure} accessibilityLabel={`${figure.name} ${figure.label}`}>
-                <DefaultText style={styles.glyph}>{figure.glyph}</DefaultText>
+                <Drawing name={figure.drawing} size={18} style={styles.glyph} />
                 <DefaultText style={styles.figureLabel}>{figure.label}</DefaultText>
               </View>
             ))}
@@ -119,10 +123,11 @@ const styles = StyleSheet.create({
   column: { width: itemWidth * 0.85 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFFFFF', paddingVertical: 16 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  glyph: { width: 20, height: 20, textAlign: 'center', fontSize: 14 },
+  glyph: { margin: 1 },
+  noteNameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figureLabel: { fontSize: 16, color: '#000000' },
   learnMore: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, borderTopWidth: 1, borderTopColor: '#e5e5e5', paddingTop: 12 },
-  learnMoreText: { color: '#8e8e8e', fontSize: 14, letterSpacing: 1.5 },
+  learnMoreText: { color: '#6E6E6E', fontSize: 14, letterSpacing: 1.5 },
   noteRows: { gap: 10, width: '100%' },
   noteRow: { flexDirection: 'row', justifyContent: 'space-between' },
   noteName: { fontSize: 14, color: '#000000' },

@@ -181,7 +181,7 @@ export function DefaultBottomSheet({
               {title}
             </DefaultText>
           ) : null}
-          <ScrollView style={styles.scroll} contentContainerStyle={containerStyle} showsVerticalScrollIndicator={false}>
+          <ScrollView style={styles.scroll} focusable contentContainerStyle={containerStyle} showsVerticalScrollIndicator={false}>
             {expanded ? secondSnapContent : firstSnapContent}
           </ScrollView>
         </Animated.View>

@@ -342,7 +342,7 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
           <UploadImage getPhoto={setPhoto} />
         </View>
         <View style={styles.consentRow}>
-          <DefaultCheckBox isChecked={false} onPress={setConsent} />
+          <DefaultCheckBox isChecked={false} onPress={setConsent} accessibilityLabel="I have read and understood the Privacy Policy and Terms and Conditions." />
           <View style={styles.consentText}>
             <DefaultText>
               {'I have read and understood the '}

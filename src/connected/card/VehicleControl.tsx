@@ -1,6 +1,7 @@
 // The expanded card's four shortcuts. A shortcut the display status rules
 // out is dimmed and does nothing; an enabled one opens its screen and
 // collapses the card ("Driving Score" has no screen and only collapses).
+import { Drawing } from '@/assets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { setVehicleStatusVehicle, useAppDispatch, type VehicleRecord } from '@/app/store';
@@ -39,7 +40,7 @@ export function VehicleControl({ isExpand, iotStatus, vehicle }: VehicleControlP
               onPress={() => open(shortcut)}
               style={[styles.shortcut, disabled ? styles.disabled : null]}
             >
-              <DefaultText style={styles.icon}>{shortcut.icon}</DefaultText>
+              <Drawing name={shortcut.icon} size={20} color="#FFFFFF" />
               <DefaultText style={styles.label}>{shortcut.label}</DefaultText>
             </Pressable>
           </View>
@@ -55,6 +56,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   shortcut: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 6 },
   disabled: { opacity: 0.2 },
-  icon: { width: 20, height: 20, fontSize: 16, lineHeight: 20, textAlign: 'center', color: '#FFFFFF' },
   label: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 // The expanded card's rules: panel height and shortcuts by display status,
 // the SOS slider's measures, and what the open-alerts answer says about an
 // open emergency request.
+import type { DrawingName } from '@/assets/icons';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StatusLabel } from '@/core/constants';
@@ -30,15 +31,15 @@ export type ShortcutRoute = 'VehicleStatus' | 'MyTrips' | 'FindMyVehicle' | 'Dri
 export interface Shortcut {
   route: ShortcutRoute;
   label: string;
-  icon: string;
+  icon: DrawingName;
   disabledWhen: string;
 }
 
 export const SHORTCUTS: readonly Shortcut[] = [
-  { route: 'VehicleStatus', label: 'Vehicle\nStatus', icon: '◉', disabledWhen: StatusLabel.MAINTENANCE_MODE },
-  { route: 'MyTrips', label: 'My Trips\n', icon: '⇄', disabledWhen: StatusLabel.IMMOBILIZED },
-  { route: 'FindMyVehicle', label: 'Find My\nVehicle', icon: '⌖', disabledWhen: StatusLabel.MAINTENANCE_MODE },
-  { route: 'DrivingScore', label: 'Driving\nScore', icon: '◔', disabledWhen: StatusLabel.IMMOBILIZED },
+  { route: 'VehicleStatus', label: 'Vehicle\nStatus', icon: 'status', disabledWhen: StatusLabel.MAINTENANCE_MODE },
+  { route: 'MyTrips', label: 'My Trips\n', icon: 'trips', disabledWhen: StatusLabel.IMMOBILIZED },
+  { route: 'FindMyVehicle', label: 'Find My\nVehicle', icon: 'target', disabledWhen: StatusLabel.MAINTENANCE_MODE },
+  { route: 'DrivingScore', label: 'Driving\nScore', icon: 'score', disabledWhen: StatusLabel.IMMOBILIZED },
 ];
 
 // ---- the SOS slider, in fractions of the screen width ---------------------------

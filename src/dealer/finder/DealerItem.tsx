@@ -24,37 +24,38 @@ export function distanceText(km: number): string {
 export function DealerItem({ dealer, isSelected, openGps, onPress }: DealerItemProps) {
   const hasAddress = typeof dealer.address === 'string' && dealer.address !== '';
   const km = dealer.distanceInKilometers;
+  // The directions link sits beside the card's own button, not inside it, so each is a control of its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={dealer.name}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-      style={[styles.card, isSelected ? styles.chosen : styles.outlined]}
-    >
-      <DefaultText style={styles.name}>{dealer.name}</DefaultText>
-      {hasAddress ? (
-        <>
-          <View style={styles.row}>
-            <Image source={locationPin} style={styles.icon} tintColor={appColors.white} />
-            <DefaultText style={styles.address}>{dealer.address}</DefaultText>
-          </View>
-          {km !== undefined ? (
-            <View style={styles.distanceRow}>
-              <DefaultText style={styles.distance}>{distanceText(km)}</DefaultText>
-              <Pressable accessibilityRole="link" hitSlop={6} onPress={() => openGps(dealer.latitude, dealer.longitude, dealer.name)}>
-                <DefaultText style={styles.link}>{VIEW_DIRECTIONS}</DefaultText>
-              </Pressable>
+    <View style={styles.card} testID={`dealer-card-${dealer.name}`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={dealer.name} accessibilityState={{ selected: isSelected }} onPress={onPress} style={[styles.press, isSelected ? styles.chosen : styles.outlined]}>
+        <DefaultText style={styles.name}>{dealer.name}</DefaultText>
+        {hasAddress ? (
+          <>
+            <View style={styles.row}>
+              <Image source={locationPin} style={styles.icon} tintColor={appColors.white} />
+              <DefaultText style={styles.address}>{dealer.address}</DefaultText>
             </View>
-          ) : null}
-        </>
+            {km !== undefined ? (
+              <View style={styles.distanceRow}>
+                <DefaultText style={styles.distance}>{distanceText(km)}</DefaultText>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </Pressable>
+      {hasAddress && km !== undefined ? (
+        <Pressable accessibilityRole="link" hitSlop={6} onPress={() => openGps(dealer.latitude, dealer.longitude, dealer.name)} style={styles.directions}>
+          <DefaultText style={styles.link}>{VIEW_DIRECTIONS}</DefaultText>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginBottom: 12, borderWidth: 1, borderColor: appColors.white },
+  card: { marginBottom: 12, borderWidth: 1, borderColor: appColors.white },
+  press: { padding: 16 },
+  directions: { position: 'absolute', right: 16, bottom: 16 },
   outlined: { backgroundColor: appColors.black },
   chosen: { backgroundColor: CHOSEN_CARD_COLOUR },
   name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: appColors.white },

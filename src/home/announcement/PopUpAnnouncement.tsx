@@ -47,7 +47,7 @@ export function ModalComponent({ modalType, visible, children, setVisibility }: 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={setVisibility}>
       {visible ? (
         <View style={[styles.layer, full ? null : { paddingTop: statusBarHeight }]} {...{ fsClass: 'fs-unmask' }}>
-          <Pressable accessibilityLabel="Close the announcement" style={StyleSheet.absoluteFill} onPress={setVisibility} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Close the announcement" style={StyleSheet.absoluteFill} onPress={setVisibility} />
           <View style={full ? styles.fullBox : styles.halfBox}>{children}</View>
         </View>
       ) : null}
@@ -66,7 +66,7 @@ export interface HalfModalContentProps {
 export function HalfModalContent({ text, buttonText, onCloseModal, imgSource, onGetThisApp }: HalfModalContentProps) {
   return (
     <View>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open the announcement" onPress={onGetThisApp}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open the announcement" onPress={onGetThisApp}>
         {imgSource ? <Image source={{ uri: imgSource }} style={styles.halfPicture} resizeMode="cover" /> : <View style={styles.halfPicture} />}
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeArea} onPress={onCloseModal}>
@@ -100,7 +100,7 @@ export function FullModalContent({ imgSource, onCloseModal, onGetThisApp }: Full
   return (
     <View style={styles.fullContent}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open the announcement"
         onPress={onGetThisApp}
         style={[styles.fullPictureBox, { height: height as DimensionValue }, offset]}

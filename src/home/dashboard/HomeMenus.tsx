@@ -46,6 +46,7 @@ export function HomeMenuItem({ index, title, onNavigate, menuItemStyle }: HomeMe
       accessibilityRole="button"
       accessibilityLabel={title.replace(/\n/g, ' ')}
       accessibilityState={{ disabled: inert }}
+      disabled={inert}
       onPress={inert ? undefined : onNavigate}
       style={[styles.cell, menuItemStyle]}
     >

@@ -11,7 +11,7 @@ function Block({ style }: { style: ViewStyle }) {
 
 export function HomeSliderSkeleton() {
   return (
-    <View testID="home-slider-skeleton" accessibilityLabel="Loading vehicles" style={styles.area}>
+    <View testID="home-slider-skeleton" accessibilityRole="progressbar" accessibilityLabel="Loading vehicles" style={styles.area}>
       <Block style={{ width: 118, height: 90, borderRadius: 14, marginTop: 28, alignSelf: 'center' }} />
       <Block style={{ width: 160, height: 20, marginTop: 35, alignSelf: 'center' }} />
       <View style={[styles.ends, { marginTop: 35 }]}>

@@ -117,6 +117,8 @@ export function VehicleCarousel({ showPendingActivation, ref }: VehicleCarouselP
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={onScroll}
         style={styles.strip}
+        // Reachable from the keyboard, so the cards can be scrolled without a finger.
+        focusable
         testID="vehicle-carousel"
       >
         {vehicleList.map((vehicle, index) => (

@@ -42,7 +42,7 @@ function ShieldGlyph() {
   );
 }
 
-function BottomPart({ item, status, onSelectVehicle }: { item: VehicleRecord; status: string; onSelectVehicle: () => void }) {
+function BottomPart({ item, status }: { item: VehicleRecord; status: string }) {
   if (status === StatusLabel.CONNECTED || status === StatusLabel.EXPIRING) {
     const endDate = item.subscription?.endDate;
     return (
@@ -59,10 +59,11 @@ function BottomPart({ item, status, onSelectVehicle }: { item: VehicleRecord; st
   if (status === StatusLabel.CANCELLATION_IN_PROGRESS) return <DefaultText style={[styles.bottom, styles.caps]}>Cancellation in Progress</DefaultText>;
   if (status === StatusLabel.ACTIVATE_NOW) {
     return (
-      <Pressable accessibilityRole="button" style={[styles.bottom, styles.activate]} onPress={onSelectVehicle}>
+      // Belongs to the row, whose press already picks the vehicle.
+      <View style={[styles.bottom, styles.activate]}>
         <DefaultText style={styles.caps}>Activate Now</DefaultText>
         <ArrowGlyph />
-      </Pressable>
+      </View>
     );
   }
   return null;
@@ -71,28 +72,30 @@ function BottomPart({ item, status, onSelectVehicle }: { item: VehicleRecord; st
 /** One vehicle of the drawer: a press picks it; in "Done" mode its delete button starts the removal. */
 export function MyVehicleItem({ item, vehicleStatus, mode, onSelectVehicle, onRemoveVehicle, style }: MyVehicleItemProps) {
   const name = getNickname(item);
+  // The delete button sits beside the row's own button, not inside it, so each is a control of its own.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={[styles.row, style]} onPress={onSelectVehicle}>
-      <View style={styles.titleLine}>
-        <DefaultText style={styles.title} fsClass="fs-mask">
-          {name}
-        </DefaultText>
-        {mode === 'Edit' ? (
-          <StatusIcon status={vehicleStatus} />
-        ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} hitSlop={8} onPress={onRemoveVehicle}>
-            <DeleteIcon size={22} color={appColors.white} />
-          </Pressable>
-        )}
-      </View>
-      {item.vehicleName ? <DefaultText style={styles.detail}>{item.vehicleName}</DefaultText> : null}
-      {item.vehiclePlateNo ? (
-        <DefaultText style={styles.detail} fsClass="fs-mask">
-          {item.vehiclePlateNo}
-        </DefaultText>
-      ) : null}
-      <BottomPart item={item} status={vehicleStatus} onSelectVehicle={onSelectVehicle} />
-    </Pressable>
+    <View style={[styles.row, style]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onSelectVehicle}>
+        <View style={styles.titleLine}>
+          <DefaultText style={styles.title} fsClass="fs-mask">
+            {name}
+          </DefaultText>
+          {mode === 'Edit' ? <StatusIcon status={vehicleStatus} /> : <View style={styles.removeSpace} />}
+        </View>
+        {item.vehicleName ? <DefaultText style={styles.detail}>{item.vehicleName}</DefaultText> : null}
+        {item.vehiclePlateNo ? (
+          <DefaultText style={styles.detail} fsClass="fs-mask">
+            {item.vehiclePlateNo}
+          </DefaultText>
+        ) : null}
+        <BottomPart item={item} status={vehicleStatus} />
+      </Pressable>
+      {mode === 'Edit' ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} hitSlop={8} onPress={onRemoveVehicle} style={styles.remove}>
+          <DeleteIcon size={22} color={appColors.white} />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -102,6 +105,8 @@ const styles = StyleSheet.create({
   title: { color: appColors.white, fontFamily: appFonts.nobelBold, fontSize: 16, flexShrink: 1 },
   detail: { color: appColors.white, fontSize: 13, marginBottom: 2 },
   bottom: { marginTop: 8 },
+  removeSpace: { width: 22, height: 22 },
+  remove: { position: 'absolute', top: 16, right: 0 },
   caps: { color: appColors.white, fontSize: 12, textTransform: 'uppercase', letterSpacing: 1 },
   activate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   warranty: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: '#d9d9d9', gap: 6 },
   title: { fontSize: 18, color: '#000000' },
   when: { flexDirection: 'row', gap: 12 },
-  stamp: { fontSize: 12, color: '#8e8e8e', letterSpacing: 1.5 },
+  stamp: { fontSize: 12, color: '#6E6E6E', letterSpacing: 1.5 },
   where: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   arrow: { width: 20, height: 20, textAlign: 'center', fontSize: 14 },
   place: { fontSize: 14, color: '#000000', flex: 1 },

@@ -20,6 +20,7 @@ export function DaySelection({ selectedDays = NO_DAYS, toggleDay }: DaySelection
             accessibilityRole="checkbox"
             accessibilityLabel={day}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => toggleDay(day)}
             style={[styles.cell, on ? styles.on : styles.off]}
           >

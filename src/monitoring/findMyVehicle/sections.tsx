@@ -1,6 +1,7 @@
 // The five sections under the Find My Vehicle map. Only the usage section
 // loads anything of its own: the schedule, on every focus and whenever the
 // screen's reload flag changes.
+import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -44,7 +45,7 @@ export function InfoContainer({ engineStatus, location }: { engineStatus: string
   return (
     <View style={styles.info}>
       <View style={styles.infoRow}>
-        <DefaultText style={styles.glyph}>⌖</DefaultText>
+        <Drawing name="location" size={24} color={dark} />
         <View style={styles.infoTexts}>
           <DefaultText style={styles.place} numberOfLines={2} adjustsFontSizeToFit fsClass="fs-mask">
             {location.PLACE_NAME || NO_VALUE}
@@ -53,7 +54,7 @@ export function InfoContainer({ engineStatus, location }: { engineStatus: string
         </View>
       </View>
       <View style={styles.infoRow}>
-        <DefaultText style={styles.glyph}>⏻</DefaultText>
+        <Drawing name="engine" size={24} color={dark} />
         <View style={styles.infoTexts}>
           <DefaultText style={styles.place}>{engineStatus}</DefaultText>
           <DefaultText style={styles.caption}>ENGINE STATUS</DefaultText>
@@ -218,7 +219,6 @@ const styles = StyleSheet.create({
   info: { width: '85%', alignSelf: 'center', borderWidth: 1, borderColor: appColors.dividerColor, padding: 12, gap: 12 },
   infoRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   infoTexts: { flex: 1 },
-  glyph: { width: 24, height: 24, fontSize: 18, lineHeight: 24, textAlign: 'center', color: dark },
   place: { color: dark, fontSize: 15 },
   caption: { color: appColors.midPlatinum, fontSize: 11, marginTop: 2 },
 });

@@ -20,7 +20,9 @@ export function GeofenceItem({ item, isActive, onToggle, navigateTo }: GeofenceI
   return (
     <View style={styles.row} testID={`fence-${String(item.ID)}`}>
       <View style={styles.top}>
-        <DefaultText style={styles.name}>{name}</DefaultText>
+        <DefaultText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </DefaultText>
         <View style={[styles.right, changing ? styles.dimmed : null]} testID={`fence-switch-frame-${String(item.ID)}`}>
           {isActive ? <DefaultText style={styles.status}>{String(item.STATUS)}</DefaultText> : null}
           <Switch
@@ -54,10 +56,12 @@ export function GeofenceItem({ item, isActive, onToggle, navigateTo }: GeofenceI
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.grey },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 18, fontFamily: fonts.bold },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // A long name is cut short on its one line and leaves the switch in reach.
+  name: { flex: 1, minWidth: 0, fontSize: 18, fontFamily: fonts.bold, marginRight: 8 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   status: { color: appColors.blue, marginRight: 8, fontSize: 14 },
-  line: { marginTop: 4, fontSize: 14, color: '#8e8e8e' },
+  // A grey that still reads on white and on the light panels (4.5:1).
+  line: { marginTop: 4, fontSize: 14, color: '#6E6E6E' },
   history: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 6 },
   historyText: { fontSize: 13, fontFamily: fonts.bold, marginRight: 4 },
   dimmed: { opacity: 0.5 },

@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useAppSelector } from '@/app/store';
 import { getVehicleLocation } from '@/services/connected';
 import { DefaultText, fonts } from '@/ui';
-import { Glyph } from './glyphs';
+import { Drawing } from '@/assets/icons';
 import { NO_VALUE } from './rules';
 
 dayjs.extend(customParseFormat);
@@ -54,7 +54,7 @@ export function VehicleInfo({ vehicleNickName, vehicleName }: VehicleInfoProps) 
       <DefaultText style={styles.nickname}>{vehicleNickName}</DefaultText>
       <DefaultText style={styles.name}>{vehicleName}</DefaultText>
       <View style={styles.location}>
-        <Glyph char="⌖" label="Location" />
+        <Drawing name="location" label="Location" />
         <View style={styles.locationText}>
           <Pressable
             accessibilityRole="button"

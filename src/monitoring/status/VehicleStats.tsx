@@ -2,7 +2,7 @@
 // three power states, in rows of at most two.
 import { StyleSheet, View } from 'react-native';
 import { DefaultText, fonts } from '@/ui';
-import { Glyph } from './glyphs';
+import { Drawing, type DrawingName } from '@/assets/icons';
 import { energyTiles } from './rules';
 
 export interface VehicleStatsProps {
@@ -16,10 +16,10 @@ export interface VehicleStatsProps {
   keyBatteryPower: string;
 }
 
-function Tile({ icon, value, label }: { icon: string; value: string; label: string }) {
+function Tile({ icon, value, label }: { icon: DrawingName; value: string; label: string }) {
   return (
     <View style={styles.tile} accessible accessibilityLabel={`${label} ${value}`}>
-      <Glyph char={icon} />
+      <Drawing name={icon} size={20} />
       <DefaultText style={styles.value}>{value}</DefaultText>
       <DefaultText style={styles.label}>{label}</DefaultText>
     </View>
@@ -31,21 +31,21 @@ export function VehicleStats(props: VehicleStatsProps) {
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
-        <Tile icon="⟟" value={props.odo} label="TRAVELLED" />
-        <Tile icon="⏻" value={props.engineStatus} label="ENGINE STATUS" />
+        <Tile icon="odometer" value={props.odo} label="TRAVELLED" />
+        <Tile icon="engine" value={props.engineStatus} label="ENGINE STATUS" />
       </View>
       {energy.fuel || energy.battery ? (
         <View style={styles.row}>
-          {energy.fuel ? <Tile icon="⛽" value={props.fuelRemaining} label="FUEL REMAINING" /> : null}
-          {energy.battery ? <Tile icon="⚡" value={props.hybridAndEvBattery} label="BATTERY REMAINING" /> : null}
+          {energy.fuel ? <Tile icon="fuel" value={props.fuelRemaining} label="FUEL REMAINING" /> : null}
+          {energy.battery ? <Tile icon="charge" value={props.hybridAndEvBattery} label="BATTERY REMAINING" /> : null}
         </View>
       ) : null}
       <View style={styles.row}>
-        <Tile icon="▭" value={props.auxBatteryPower} label="AUX BATTERY POWER" />
-        <Tile icon="✚" value={props.auxBatteryHealth} label="AUX BATTERY HEALTH" />
+        <Tile icon="battery" value={props.auxBatteryPower} label="AUX BATTERY POWER" />
+        <Tile icon="health" value={props.auxBatteryHealth} label="AUX BATTERY HEALTH" />
       </View>
       <View style={styles.row}>
-        <Tile icon="⚿" value={props.keyBatteryPower} label="KEY BATTERY POWER" />
+        <Tile icon="key" value={props.keyBatteryPower} label="KEY BATTERY POWER" />
       </View>
     </View>
   );

@@ -61,7 +61,7 @@ export function NewDatePicker({ title, size, borderColor, date, onSelectDate, da
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 6 },
-  value: { color: '#8e8e8e', fontSize: 16 },
+  value: { color: '#6E6E6E', fontSize: 16 },
   valueSmall: { fontSize: 13 },
   calendar: { fontSize: 20, width: 24, height: 24, textAlign: 'center' },
   calendarSmall: { fontSize: 12, width: 15, height: 15, textAlign: 'center' },

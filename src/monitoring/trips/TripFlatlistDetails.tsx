@@ -1,6 +1,7 @@
 // One trip of the list, under its day header when it opens a run of its day.
 // Drawn again only when its row or its number changes: the screen hands it
 // stable callbacks, so a long list scrolls without redrawing the rows it keeps.
+import { Drawing } from '@/assets/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DeleteIcon, InfoAlertIcon } from '@/assets/icons';
@@ -43,15 +44,15 @@ function TripFlatlistDetailsRow({ item: row, tripIndex, showFuelModal, onDeleteT
           </View>
           <View style={styles.half}>
             <View style={styles.figure}>
-              <DefaultText style={styles.glyph}>↔</DefaultText>
+              <Drawing name="distance" size={18} style={styles.glyph} />
               <DefaultText style={styles.value}>{rowDistanceText(trip.DISTANCE)}</DefaultText>
             </View>
             <View style={styles.figure}>
-              <DefaultText style={styles.glyph}>◷</DefaultText>
+              <Drawing name="clock" size={18} style={styles.glyph} />
               <DefaultText style={styles.value}>{rowDrivingTimeText(trip.DRIVING_TIME)}</DefaultText>
             </View>
             <View style={styles.figure}>
-              <DefaultText style={styles.glyph}>⛽</DefaultText>
+              <Drawing name="fuel" size={18} style={styles.glyph} />
               <DefaultText style={styles.value}>{fuelText(trip.FUEL_CONSUMPTION)}</DefaultText>
               <Pressable accessibilityRole="button" accessibilityLabel="About fuel consumption" hitSlop={8} onPress={showFuelModal}>
                 <InfoAlertIcon size={15} />
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
   half: { flex: 1, gap: 8 },
   number: { fontSize: 14, color: '#000000' },
   day: { fontSize: 18, color: '#000000', fontFamily: fonts.bold },
-  time: { fontSize: 14, color: '#8e8e8e' },
+  time: { fontSize: 14, color: '#6E6E6E' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  glyph: { width: 20, textAlign: 'center', fontSize: 14 },
+  glyph: { marginHorizontal: 1 },
   value: { fontSize: 14, color: '#000000' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6 },

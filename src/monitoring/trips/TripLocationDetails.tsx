@@ -1,4 +1,5 @@
 // Where and when a trip began and ended, linked by a dashed line.
+import { Drawing } from '@/assets/icons';
 import { StyleSheet, View } from 'react-native';
 import { DefaultText } from '@/ui';
 import { ExpandableText } from './ExpandableText';
@@ -14,7 +15,7 @@ export function TripLocationDetails({ from, to, fromTime, toTime }: TripLocation
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <DefaultText style={styles.marker}>📍</DefaultText>
+        <Drawing name="location" size={20} style={styles.marker} />
         <View style={styles.texts}>
           <ExpandableText text={from} style={styles.place} collapsible={false} />
         </View>
@@ -26,7 +27,7 @@ export function TripLocationDetails({ from, to, fromTime, toTime }: TripLocation
         </DefaultText>
       </View>
       <View style={styles.row}>
-        <DefaultText style={styles.marker}>◉</DefaultText>
+        <Drawing name="destination" size={20} style={styles.marker} />
         <View style={styles.texts}>
           <ExpandableText text={to} style={styles.place} collapsible={false} />
         </View>
@@ -41,10 +42,10 @@ export function TripLocationDetails({ from, to, fromTime, toTime }: TripLocation
 const styles = StyleSheet.create({
   block: { marginVertical: 40 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  marker: { width: 25, height: 25, textAlign: 'center', fontSize: 16 },
+  marker: { margin: 2.5 },
   texts: { flex: 1, marginLeft: 20 },
   place: { fontSize: 16, color: '#000000' },
   dashes: { width: 25, height: 70, alignItems: 'center', borderLeftWidth: 2, borderStyle: 'dashed', borderColor: '#8e8e8e', marginLeft: 12 },
-  time: { fontSize: 18, color: '#8e8e8e' },
+  time: { fontSize: 18, color: '#6E6E6E' },
   indented: { marginLeft: 45 },
 });

@@ -194,6 +194,8 @@ export function Pdf({ source, onError, onLoadComplete, onPageChanged, testID }: 
       data-testid={testID}
       title="PDF document"
       role="document"
+      // Focusable, so the document scrolls from the keyboard too.
+      tabIndex={0}
       onScroll={() => report(pageInView())}
       style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: '#525659' }}
     >

@@ -6,7 +6,7 @@ import { ContainerHOC } from '../container/ContainerHOC';
 import { SafeArea } from '../container/SafeArea';
 import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
-import { DefaultText } from '../text/DefaultText';
+import { DefaultText, TextTheme } from '../text/DefaultText';
 import { headerTopOffset } from '../text/DefaultHeader';
 import { useHeaderBack, type HeaderBackRules } from './backRules';
 import { KeyboardAwareColumn } from './KeyboardAwareColumn';
@@ -51,6 +51,7 @@ function HeaderWithBackWhiteFrame({
   const background = { backgroundColor: bottomSafeAreaColor ?? appColors.white };
 
   return (
+    <TextTheme color={appColors.black}>
     <SafeArea style={[styles.screen, background]} fsClass="fs-unmask">
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={[styles.header, { paddingTop: headerTopOffset() }]}>
@@ -84,6 +85,7 @@ function HeaderWithBackWhiteFrame({
         {scrollView ? <KeyboardAwareColumn showsVerticalScrollIndicator={false}>{children}</KeyboardAwareColumn> : children}
       </View>
     </SafeArea>
+    </TextTheme>
   );
 }
 

@@ -21,6 +21,8 @@ export function KeyboardAwareColumn({ children, showsVerticalScrollIndicator, co
         contentContainerStyle={[containerStyles.scrollView, contentStyle]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        // Reachable from the keyboard, so a page without controls still scrolls by its arrow keys.
+        focusable
       >
         {children}
       </ScrollView>

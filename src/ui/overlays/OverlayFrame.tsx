@@ -97,7 +97,8 @@ export function OverlayBackButton({ onPress, style }: { onPress?: () => void; st
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
+  // Held to the screen, so a scrolling page below scrolls instead of running past the screen's foot.
+  container: { flex: 1 },
   page: { flex: 1, backgroundColor: appColors.black },
   bar: { minHeight: 50, backgroundColor: appColors.black },
   safeArea: { flex: 1, backgroundColor: appColors.black },

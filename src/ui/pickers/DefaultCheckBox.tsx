@@ -9,14 +9,17 @@ export interface DefaultCheckBoxProps {
   /** Only the starting state: later changes do not move the box. */
   isChecked?: boolean;
   onPress?: (checked: boolean) => void;
+  /** The box's name for assistive technology, where the text beside it lies outside it. */
+  accessibilityLabel?: string;
 }
 
 /** A check box that keeps its own state, started from `isChecked`. */
-export function DefaultCheckBox({ children, isChecked, onPress }: DefaultCheckBoxProps) {
+export function DefaultCheckBox({ children, isChecked, onPress, accessibilityLabel }: DefaultCheckBoxProps) {
   const [checked, setChecked] = useState(isChecked ?? false);
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       style={styles.row}
       onPress={() => {
