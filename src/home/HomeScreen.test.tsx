@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { onRequestVehicleData } from '@/garage';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -87,6 +88,45 @@ describe('home refresh', () => {
     await afterRefresh();
     fireEvent.click(await screen.findByRole('button', { name: 'ADD YOUR FIRST VEHICLE' }));
     await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
+  });
+});
+
+describe('refresh of a garage already shown', () => {
+  const PLAIN_VIN = 'PKVHLX0B5PK200002';
+
+  it('updates the cards in place: what the customer opened while it runs stays open, and the new status shows', async () => {
+    // The garage as sign-in leaves it; the backend then has news for the second car.
+    const store = createTestStore();
+    await store.dispatch(onRequestVehicleData());
+    putVehicle(sandbox.ctx, sandbox.demo.UID, { vehicleVin: PLAIN_VIN, state: 'activateNow' });
+    sandbox.fault('my-vehicles', { hang: true });
+    const rendered = renderScreen(HomeScreen, { routeName: 'Home', extraRoutes: ROUTES, store });
+    fireEvent.click(await screen.findByRole('button', { name: 'CONNECTED' }));
+    expect(await screen.findByTestId('expanded-vehicle-card')).toBeTruthy();
+
+    // The focus refresh runs (its garage load held unanswered): nothing is taken away, and a press then works.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(2));
+    expect(store.getState().vehicle.vehicleDataLoading).toBe(true);
+    expect(screen.queryByTestId('home-slider-skeleton')).toBeNull();
+    expect(screen.queryByTestId('my-vehicles-skeleton')).toBeNull();
+    expect(screen.getByTestId('expanded-vehicle-card')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'My Vehicles' }));
+    expect(await screen.findByTestId('my-vehicles-drawer')).toBeTruthy();
+
+    // A reload that answers redraws the cards where they are.
+    await act(async () => {
+      await store.dispatch(onRequestVehicleData());
+    });
+    expect(store.getState().vehicle.vehicleDataLoading).toBe(false);
+    expect(within(screen.getByTestId('vehicle-page-1')).getByRole('button', { name: 'ACTIVATE NOW' })).toBeTruthy();
+    expect(screen.getByTestId('expanded-vehicle-card')).toBeTruthy();
+    expect(screen.getByTestId('my-vehicles-drawer')).toBeTruthy();
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+    // Taken down before the held load is let go, so its late end redraws nothing.
+    rendered.unmount();
   });
 });
 

@@ -28,10 +28,10 @@ export interface VehicleDetailProps {
 }
 
 export function VehicleDetail({ data, isExpand, modal, isExpanded, showPendingActivation }: VehicleDetailProps) {
-  // Derived once per card: the strip is rebuilt after every reload of the list.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const status = useMemo(() => checkIOTStatus(data, true), []);
-  const cooldownRemaining = useCooldown(data.vehicleVin);
+  // A reload of the list updates the cards in place with new records: the
+  // status follows each record, and each one checks the cool-down at once.
+  const status = useMemo(() => checkIOTStatus(data, true), [data]);
+  const cooldownRemaining = useCooldown(data.vehicleVin, data);
   const height = useRef(new Animated.Value(CARD_HEIGHT)).current;
   const wasExpanded = useRef(isExpanded);
 
