@@ -9,7 +9,7 @@ import { forgetOtpProof, onCheckOtp, onSendOTP } from '@/services/otp';
 import { PASSWORD_USED_RECENTLY } from '@/services/password';
 import { createTestStore, currentRouteName, renderApp, renderScreen } from '@/test/render';
 import { setupTestSandbox } from '@/test/sandbox';
-import type { PasswordConfirmationResult } from './confirmation';
+import { awaitPasswordConfirmation, type PasswordConfirmationResult } from './confirmation';
 import { PASSWORD_MISMATCH } from './recoveryTexts';
 import ResetPassword, { CAPTCHA_SOLVED_TEXT, CONFIRMATION_HAND_BACK_MS, RESET_SUCCESS, WRONG_PASSWORD_WARNING } from './ResetPassword';
 
@@ -131,6 +131,8 @@ describe('ResetPassword, reset mode', () => {
 describe('ResetPassword, password confirmation', () => {
   /** Settings > Biometric Login > the confirmation, as the biometric switch opens it. */
   function renderConfirmation(onGoBack = vi.fn<(result: PasswordConfirmationResult) => void>()) {
+    const { id, cancel } = awaitPasswordConfirmation(onGoBack);
+    onTestFinished(cancel);
     const store = createTestStore();
     store.dispatch(setUserPhoneNumber('+639171234567'));
     const initialState: InitialState = {
@@ -147,7 +149,7 @@ describe('ResetPassword, password confirmation', () => {
                   routes: [
                     { name: 'Settings' },
                     { name: 'Biometrics' },
-                    { name: 'ResetPassword', params: { screenFlag: IOT_BIOMETRICS_SETUP, onGoBack } },
+                    { name: 'ResetPassword', params: { screenFlag: IOT_BIOMETRICS_SETUP, confirmationId: id } },
                   ],
                 },
               },
