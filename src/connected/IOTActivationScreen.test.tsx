@@ -111,6 +111,8 @@ describe('IOTActivationScreen', () => {
     await openOffer();
     fireEvent.click(screen.getByRole('button', { name: 'BACK TO HOME' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    // The home tab's screens load on first use: done once the dashboard is drawn.
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 });
 

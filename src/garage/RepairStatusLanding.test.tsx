@@ -76,6 +76,8 @@ describe('RepairStatusLanding', () => {
     await testRoute('repair-status', { vin: VIN, stages: 0 });
     const rendered = await renderLanding();
     expect(await screen.findByRole('button', { name: 'Scheduled (1)' })).toBeTruthy();
+    // The repair orders load after the bookings: the screen is settled once its overlay goes.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('button', { name: /On-going/ })).toBeNull();
 
     await onCancelBookingService({ dealerCode: 'GMKV01', bookingRef: 'BKG-100001', vin: VIN });

@@ -1,5 +1,5 @@
 process.env.TZ = 'Asia/Manila';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
 import { setVehicleList, type VehicleRecord } from '@/app/store';
 import { somethingWentWrong, StorageLiteralKeys } from '@/core/constants';
@@ -86,7 +86,7 @@ describe('trip history request', () => {
       screen: 'SettingStack',
       params: { screen: 'ProfileStack', params: { screen: 'ChangeEmailAddressStack', params: { screen: 'ChangeEmailAddress' } } },
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('TripArchiveScreen'));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRouteName()).toBe('MyTrips'));
