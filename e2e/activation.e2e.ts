@@ -28,13 +28,6 @@ async function manilaPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Sign-in loads the garage and the home reloads it 300 ms after it is shown: the card is used after both. */
-async function homeSettled(page: Page, sandbox: Sandbox): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
-  await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
-}
-
 /** From the home card to the password step: the offer, the terms read to the end, agreed, and "ACTIVATE NOW". */
 async function toPasswordStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ACTIVATE NOW', exact: true }).first().click();
@@ -74,7 +67,6 @@ test('a customer activates connected services and the card shows the activation 
     await carNeedsActivation(sandbox);
     const page = await manilaPage(browser);
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
-    await homeSettled(page, sandbox);
     await toPasswordStep(page);
 
     await submitPassword(page, sandbox.demo.password);
@@ -94,7 +86,6 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
     await carNeedsActivation(sandbox);
     const page = await manilaPage(browser);
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
-    await homeSettled(page, sandbox);
     await toPasswordStep(page);
 
     const texts = [
