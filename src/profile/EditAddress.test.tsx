@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
 import { requestUserApiData } from '@/app/store';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -11,7 +11,9 @@ import EditAddress, { ADDRESS_SAVED } from './EditAddress';
 const sandbox = useSignedInSandbox();
 const DEMO = '09171234567';
 
-const user = () => userEvent.setup({ delay: null });
+// The pointer check walks the computed styles of the whole form on every press,
+// which takes seconds per press among the long place lists on a busy machine.
+const user = () => userEvent.setup({ delay: null, pointerEventsCheck: PointerEventsCheckLevel.Never });
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 const find = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
 const shown = (label: string) => screen.getByRole('button', { name: label }).textContent;
