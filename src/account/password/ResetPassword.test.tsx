@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import type { InitialState } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys, somethingWentWrong } from '@/core/constants';
 import { setForgotPassNumber, setUserPhoneNumber } from '@/app/store';
@@ -21,7 +21,9 @@ const DEMO_PASSWORD = 'Orvanta#2026';
 const NEW_PASSWORD = 'Fresh#Start9';
 
 function user() {
-  return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  // Without the pointer check, which walks the styles of the whole app on every key and
+  // press: the attempts below make hundreds of them, which a busy machine takes minutes over.
+  return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms), pointerEventsCheck: PointerEventsCheckLevel.Never });
 }
 
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';

@@ -75,6 +75,8 @@ describe('the alert queue', () => {
     // The queue is done: the announcement comes up.
     expect(await screen.findByText('New in the showroom')).toBeTruthy();
     await waitFor(() => expect(alertReports(sandbox.ctx).approvals).toEqual([expect.objectContaining({ vin: DEMO_CONNECTED_VIN, approved: '0' })]));
+    // The announcement finishes opening inside act: its timers run on the test's clock.
+    await settle();
   });
 
   it('after "Authorize" and a backed-out authorisation shows the next alert', async () => {
