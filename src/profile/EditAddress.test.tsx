@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
 import { requestUserApiData } from '@/app/store';
@@ -19,9 +19,10 @@ const find = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
 const shown = (label: string) => screen.getByRole('button', { name: label }).textContent;
 const writes = () => sandbox.requests('accounts.setAccountInfo');
 
+// Picks go in as plain presses: a simulated pointer walks the long place lists on every press.
 async function pick(label: string, option: string) {
-  await user().click(screen.getByRole('button', { name: label }));
-  await user().click(await screen.findByRole('button', { name: option }));
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  fireEvent.click(await screen.findByRole('button', { name: option }));
 }
 
 async function renderAddress() {

@@ -24,7 +24,10 @@ const ROUTES = ['AuthorizationScreen', 'VehicleOwnerShip', 'RoadsideAssistance',
 const APPROVED = 'You have successfully authorized your transaction';
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The home's own timers only: React's scheduler runs on setImmediate, and a
+  // faked one would hold its work back to some later tick of the test's clock,
+  // outside act.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();
