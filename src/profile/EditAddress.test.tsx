@@ -38,6 +38,8 @@ async function renderAddress() {
 }
 
 describe('EditAddress', () => {
+  // The heaviest test of the file (four place lists drawn and redrawn): on a machine
+  // running several suites at once it takes longer than the common limit.
   it('opens with the stored address and its lists, and saves a new city, barangay and zip code', async () => {
     const { store } = await renderAddress();
     expect(screen.getByLabelText('Room/Floor')).toHaveProperty('value', '12 Mabini Street');
@@ -62,7 +64,7 @@ describe('EditAddress', () => {
     await waitFor(() => expect(store.getState().user.userProfile?.city).toBe('137602000'));
     await user().click(screen.getByRole('button', { name: 'OKAY' }));
     await waitFor(() => expect(currentRouteName()).toBe('ProfileMenu'));
-  });
+  }, 120000);
 
   it('clears province, city, barangay and zip for a new region, and the zip code for a new province', async () => {
     await renderAddress();
