@@ -5,7 +5,7 @@
 // end in the reset offer, declined, which starts the card's cool-down.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
 
@@ -18,14 +18,6 @@ async function carNeedsActivation(sandbox: Sandbox): Promise<void> {
     body: JSON.stringify({ vehicleVin: DEMO_CONNECTED_VIN, state: 'activateNow', vehicleNickName: 'Daily Driver' }),
   });
   assert.equal(answer.status, 200);
-}
-
-/** A page in a phone-sized context on Philippine time. */
-async function manilaPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Manila' });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  return page;
 }
 
 /** From the home card to the password step: the offer, the terms read to the end, agreed, and "ACTIVATE NOW". */
@@ -63,9 +55,9 @@ async function submitPassword(page: Page, password: string): Promise<void> {
 }
 
 test('a customer activates connected services and the card shows the activation in progress', async () => {
-  await withApp(async ({ browser, baseUrl, sandbox }) => {
+  // On Philippine time, in the harness's own page, so a failure leaves its picture.
+  await withApp(async ({ page, baseUrl, sandbox }) => {
     await carNeedsActivation(sandbox);
-    const page = await manilaPage(browser);
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
     await toPasswordStep(page);
 
@@ -78,13 +70,12 @@ test('a customer activates connected services and the card shows the activation 
 
     await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
     await page.getByRole('button', { name: 'ACTIVATION IN PROGRESS', exact: true }).waitFor();
-  });
+  }, { timezoneId: 'Asia/Manila' });
 });
 
 test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER" start the cool-down on the card', async () => {
-  await withApp(async ({ browser, baseUrl, sandbox }) => {
+  await withApp(async ({ page, baseUrl, sandbox }) => {
     await carNeedsActivation(sandbox);
-    const page = await manilaPage(browser);
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
     await toPasswordStep(page);
 
@@ -113,5 +104,5 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
     await page.getByText('Cooldown activated\nPlease wait 10 minutes to reactivate.', { exact: true }).waitFor();
     await page.getByText(/^TIME LEFT\n(09:5\d|10:00)$/).waitFor();
     assert.equal(sandbox.requests('update-subscription-status').length, 0);
-  });
+  }, { timezoneId: 'Asia/Manila' });
 });
