@@ -62,9 +62,6 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: true } },
       testTimeout: 45000,
       hookTimeout: 45000,
-      // A screen test that lost a race with a busy machine gets one more go; one
-      // that fails twice fails the run.
-      retry: 1,
     },
   };
 });

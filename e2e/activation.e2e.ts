@@ -5,7 +5,7 @@
 // end in the reset offer, declined, which starts the card's cool-down.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
 import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
@@ -19,21 +19,6 @@ async function carNeedsActivation(sandbox: Sandbox): Promise<void> {
     body: JSON.stringify({ vehicleVin: DEMO_CONNECTED_VIN, state: 'activateNow', vehicleNickName: 'Daily Driver' }),
   });
   assert.equal(answer.status, 200);
-}
-
-/** A page in a phone-sized context on Philippine time. */
-async function manilaPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Manila' });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  return page;
-}
-
-/** Sign-in loads the garage and the home reloads it 300 ms after it is shown: the card is used after both. */
-async function homeSettled(page: Page, sandbox: Sandbox): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
-  await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
 }
 
 /** From the home card to the password step: the offer, the terms read to the end, agreed, and "ACTIVATE NOW". */
@@ -71,11 +56,10 @@ async function submitPassword(page: Page, password: string): Promise<void> {
 }
 
 test('a customer activates connected services and the card shows the activation in progress', async () => {
-  await withApp(async ({ browser, baseUrl, sandbox }) => {
+  // On Philippine time, in the harness's own page, so a failure leaves its picture.
+  await withApp(async ({ page, baseUrl, sandbox }) => {
     await carNeedsActivation(sandbox);
-    const page = await manilaPage(browser);
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
-    await homeSettled(page, sandbox);
     await toPasswordStep(page);
 
     await submitPassword(page, sandbox.demo.password);
@@ -91,15 +75,13 @@ test('a customer activates connected services and the card shows the activation 
     // The request is spent: Back from the home it ended on opens none of the flow again.
     assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
     await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
-  });
+  }, { timezoneId: 'Asia/Manila' });
 });
 
 test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER" start the cool-down on the card', async () => {
-  await withApp(async ({ browser, baseUrl, sandbox }) => {
+  await withApp(async ({ page, baseUrl, sandbox }) => {
     await carNeedsActivation(sandbox);
-    const page = await manilaPage(browser);
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
-    await homeSettled(page, sandbox);
     await toPasswordStep(page);
 
     const texts = [
@@ -133,5 +115,5 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
     const signInsBefore = sandbox.requests('accounts.login').length;
     await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
     assert.equal(sandbox.requests('accounts.login').length, signInsBefore);
-  });
+  }, { timezoneId: 'Asia/Manila' });
 });

@@ -45,12 +45,7 @@ test('Find My Vehicle shows the last place and switches tracking on through its 
     assert.deepEqual(sandbox.requests('update-svt-setting').map((r) => r.fields.transitionTargetMode), ['1']);
 
     await testRoute(sandbox, 'clock', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ advanceMs: 31000 }) });
-    // Back on the home, its refresh redraws the cards: open the card once that garage load is in.
-    const loadsBefore = sandbox.requests('my-vehicles').length;
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    const deadline = Date.now() + 10000;
-    while (sandbox.requests('my-vehicles').length <= loadsBefore && Date.now() < deadline) await page.waitForTimeout(50);
-    await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'CONNECTED', exact: true }).click();
     await page.getByRole('button', { name: 'Find My Vehicle', exact: true }).click();
     await page.getByText('Locate vehicle', { exact: true }).waitFor();

@@ -123,14 +123,10 @@ export function withManilaApp(fn: (page: Page, sandbox: Sandbox) => Promise<void
 }
 
 /**
- * Signs in and opens the connected car's expanded card, once the home's second
- * garage load (the one after the first draw) has settled, so the card is not
- * drawn over a list about to be replaced.
+ * Signs in and opens the connected car's expanded card. The home's refresh
+ * after it is shown updates the cards in place, so the card stays open.
  */
 export async function openConnectedCard(page: Page, sandbox: Sandbox): Promise<void> {
   await signInToHome(page, sandbox.url, sandbox.demo.loginID, sandbox.demo.password);
-  const deadline = Date.now() + 10000;
-  while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
-  await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'CONNECTED', exact: true }).click();
 }

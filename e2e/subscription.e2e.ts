@@ -10,10 +10,6 @@ import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './naviga
 test('a customer cancels the plan from the expanded card and sees the cancellation in progress', async () => {
   await withApp(async ({ page, baseUrl, sandbox }) => {
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
-    // Sign-in loads the garage and the home reloads it 300 ms after it is shown: the card opens after both.
-    const deadline = Date.now() + 10000;
-    while (sandbox.requests('my-vehicles').length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
-    await page.getByTestId('home-slider-skeleton').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'CONNECTED', exact: true }).first().click();
     const card = page.getByTestId('expanded-vehicle-card');

@@ -124,6 +124,8 @@ describe('IOTActivationScreen', () => {
     const home = rendered.navigation.getRootState()?.routes[0]?.key;
     fireEvent.click(await screen.findByRole('button', { name: 'BACK TO HOME' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    // The home tab's screens load on first use: done once the dashboard is drawn.
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(rendered.navigation.getRootState()?.routes.map((route) => route.key)).toEqual([home]);
     await screen.findByRole('tab', { name: 'Showroom' });
     await waitFor(() => expect(navigationStacks().find((stack) => stack.at === 'Home/HomeScreen')?.routes).toEqual(['Home']));

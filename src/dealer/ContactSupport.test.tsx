@@ -135,17 +135,16 @@ describe('ContactSupport cards', () => {
     sandbox.fault('dealers', { status: 500 });
     const log = captureLog();
     renderSupport();
-    await vi.waitFor(() => expect(log.messages.some((m) => m.includes('dealers answered status 500'))).toBe(true), { timeout: 5000, interval: 10 });
+    // Inside act: the screen takes the answer in while this waits for it.
+    await act(() => vi.waitFor(() => expect(log.messages.some((m) => m.includes('dealers answered status 500'))).toBe(true), { timeout: 5000, interval: 10 }));
     log.stop();
-    await act(async () => undefined);
     expect(screen.queryByText('Your Preferred Dealer')).toBeNull();
   });
 
   it('shows no preferred-dealer card when the dealer has no number to call', async () => {
     sandbox.state.dealers[0].contacts = [];
     renderSupport();
-    await vi.waitFor(() => expect(sandbox.requests('dealers')[0]?.status).toBe(200), { timeout: 5000, interval: 10 });
-    await act(async () => undefined);
+    await act(() => vi.waitFor(() => expect(sandbox.requests('dealers')[0]?.status).toBe(200), { timeout: 5000, interval: 10 }));
     expect(screen.queryByText('Your Preferred Dealer')).toBeNull();
     expect(screen.queryByText('Kavro Makati')).toBeNull();
   });

@@ -76,11 +76,11 @@ describe('FindADealer list', () => {
     platformControls.location.permission('granted');
     platformControls.location.noFixNext();
     renderFinder({ allow: false, update: false });
-    await vi.waitFor(() => expect(getCalls('location').map((c) => c.method)).toContain('getCurrentPosition'), { timeout: 5000, interval: 10 });
+    await act(() => vi.waitFor(() => expect(getCalls('location').map((c) => c.method)).toContain('getCurrentPosition'), { timeout: 5000, interval: 10 }));
     await act(() => vi.advanceTimersByTimeAsync(14000));
     expect(screen.getByLabelText('Loading dealers')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Kavro Makati' })).toBeTruthy(), { timeout: 2000, interval: 10 });
+    await act(() => vi.waitFor(() => expect(screen.getByRole('button', { name: 'Kavro Makati' })).toBeTruthy(), { timeout: 2000, interval: 10 }));
     expect(cardNames()[0]).toBe('Kavro Makati');
     expect(screen.queryByText(VIEW_DIRECTIONS)).toBeNull();
   });
@@ -174,7 +174,7 @@ describe('FindADealer choosing', () => {
     sandbox.fault('accounts.setAccountInfo', fault);
     fireEvent.click(screen.getByRole('button', { name: SELECT_DEALER }));
 
-    await vi.waitFor(() => expect(sandbox.requests('accounts.setAccountInfo')).toHaveLength(1), { timeout: 5000, interval: 10 });
+    await act(() => vi.waitFor(() => expect(sandbox.requests('accounts.setAccountInfo')).toHaveLength(1), { timeout: 5000, interval: 10 }));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
     else expect(screen.queryByRole('button', { name: 'OKAY' })).toBeNull();

@@ -106,7 +106,7 @@ describe('adding a vehicle', () => {
   it('says something went wrong when the request fails, and keeps what was typed', async () => {
     sandbox.setSwitch('addVehicle.answer', '500');
     const rendered = renderAddVehicle();
-    rendered.store.dispatch(setVehicleOwnerType('Sibling'));
+    act(() => void rendered.store.dispatch(setVehicleOwnerType('Sibling')));
     fireEvent.change(screen.getByLabelText('Nickname (Optional)'), { target: { value: 'Weekend Car' } });
     await submitVin('KAVNEW0A1RK500003');
     await screen.findByText(somethingWentWrong);
@@ -118,8 +118,8 @@ describe('adding a vehicle', () => {
 
   it('"E" shows the generic text and drops the held relationship and picture', async () => {
     const rendered = renderAddVehicle();
-    rendered.store.dispatch(setVehicleOwnerType('Parent'));
-    rendered.store.dispatch(setVehicleUploadFile('data:image/png;base64,AAA='));
+    act(() => void rendered.store.dispatch(setVehicleOwnerType('Parent')));
+    act(() => void rendered.store.dispatch(setVehicleUploadFile('data:image/png;base64,AAA=')));
     await submitVin(resultVin('E'));
     await screen.findByText(somethingWentWrong);
     expect(rendered.store.getState().vehicle).toMatchObject({ vehicleOwnerType: '', vehicleUploadFile: '' });
@@ -180,7 +180,7 @@ describe('claiming a vehicle', () => {
   it('"R001": "Owner" without a picture goes as the owner, and "C002" then asks for proof', async () => {
     const rendered = renderAddVehicle();
     // A relationship left from an earlier attempt goes with the first request, yet the drop-down starts empty.
-    rendered.store.dispatch(setVehicleOwnerType('Sibling'));
+    act(() => void rendered.store.dispatch(setVehicleOwnerType('Sibling')));
     sandbox.setSwitch('addVehicle.answer', 'R001');
     await submitVin(resultVin('R001'));
     await screen.findByText(BELONG_TO_SOMEONE_TEXT);

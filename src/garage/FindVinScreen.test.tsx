@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { currentRouteName, renderScreen } from '@/test/render';
 import FindVinScreen from './FindVinScreen';
 
@@ -24,7 +24,7 @@ it('opens with every section closed and keeps at most one open', () => {
 
 it('"Go Back" returns to the add-vehicle screen', () => {
   const rendered = renderScreen(FindVinScreen, { routeName: 'FindVin', extraRoutes: ['AddVehicle'] });
-  rendered.navigation.reset({ index: 1, routes: [{ name: 'AddVehicle' }, { name: 'FindVin' }] });
+  act(() => rendered.navigation.reset({ index: 1, routes: [{ name: 'AddVehicle' }, { name: 'FindVin' }] }));
   fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
   expect(currentRouteName()).toBe('AddVehicle');
 });

@@ -76,6 +76,8 @@ describe('RepairStatusLanding', () => {
     await testRoute('repair-status', { vin: VIN, stages: 0 });
     const rendered = await renderLanding();
     expect(await screen.findByRole('button', { name: 'Scheduled (1)' })).toBeTruthy();
+    // The repair orders load after the bookings: the screen is settled once its overlay goes.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('button', { name: /On-going/ })).toBeNull();
 
     await onCancelBookingService({ dealerCode: 'GMKV01', bookingRef: 'BKG-100001', vin: VIN });
@@ -91,7 +93,8 @@ describe('RepairStatusLanding', () => {
     await testRoute('repair-status/refuse', { refuse: true });
     await comeBack(rendered);
     await waitFor(() => expect(sandbox.requests('my-repair-status')).toHaveLength(2));
-    await act(async () => undefined);
+    // Settled once the overlay of the reload goes: its answers are all in.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByRole('button', { name: 'Scheduled (1)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'On-going (1)' })).toBeTruthy();
 
@@ -99,6 +102,7 @@ describe('RepairStatusLanding', () => {
     await testRoute('repair-status', { vin: VIN, stages: 0 });
     await comeBack(rendered);
     await waitFor(() => expect(screen.queryByRole('button', { name: /On-going/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByRole('button', { name: 'Scheduled (1)' })).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
 import { somethingWentWrong } from '@/core/constants';
 import { fetchMyVehicleList, fetchMyVehicles } from '@/services/vehicles';
+import { onRequestVehicleData } from '@/garage';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';
@@ -14,7 +15,10 @@ const sandbox = useSignedInSandbox();
 const ROUTES = ['Onboarding', 'SettingStack', 'NeedHelp', 'ServiceHistory', 'BookNow', 'IOTAtivation', 'AddVehicle', 'ShowroomStack'];
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The home's own timers only: React's scheduler runs on setImmediate, and a
+  // faked one would hold its work back to some later tick of the test's clock,
+  // outside act.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -138,6 +142,45 @@ describe('removing the last vehicle', () => {
     expect(sandbox.requests('my-vehicles')).toHaveLength(1);
     expect(rendered.store.getState().vehicle.vehicleList).toEqual([]);
     expect(screen.queryByText(HILUX)).toBeNull();
+  });
+});
+
+describe('refresh of a garage already shown', () => {
+  const PLAIN_VIN = 'PKVHLX0B5PK200002';
+
+  it('updates the cards in place: what the customer opened while it runs stays open, and the new status shows', async () => {
+    // The garage as sign-in leaves it; the backend then has news for the second car.
+    const store = createTestStore();
+    await store.dispatch(onRequestVehicleData());
+    putVehicle(sandbox.ctx, sandbox.demo.UID, { vehicleVin: PLAIN_VIN, state: 'activateNow' });
+    sandbox.fault('my-vehicles', { hang: true });
+    const rendered = renderScreen(HomeScreen, { routeName: 'Home', extraRoutes: ROUTES, store });
+    fireEvent.click(await screen.findByRole('button', { name: 'CONNECTED' }));
+    expect(await screen.findByTestId('expanded-vehicle-card')).toBeTruthy();
+
+    // The focus refresh runs (its garage load held unanswered): nothing is taken away, and a press then works.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(2));
+    expect(store.getState().vehicle.vehicleDataLoading).toBe(true);
+    expect(screen.queryByTestId('home-slider-skeleton')).toBeNull();
+    expect(screen.queryByTestId('my-vehicles-skeleton')).toBeNull();
+    expect(screen.getByTestId('expanded-vehicle-card')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'My Vehicles' }));
+    expect(await screen.findByTestId('my-vehicles-drawer')).toBeTruthy();
+
+    // A reload that answers redraws the cards where they are.
+    await act(async () => {
+      await store.dispatch(onRequestVehicleData());
+    });
+    expect(store.getState().vehicle.vehicleDataLoading).toBe(false);
+    expect(within(screen.getByTestId('vehicle-page-1')).getByRole('button', { name: 'ACTIVATE NOW' })).toBeTruthy();
+    expect(screen.getByTestId('expanded-vehicle-card')).toBeTruthy();
+    expect(screen.getByTestId('my-vehicles-drawer')).toBeTruthy();
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+    // Taken down before the held load is let go, so its late end redraws nothing.
+    rendered.unmount();
   });
 });
 

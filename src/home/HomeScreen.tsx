@@ -26,6 +26,7 @@ import { VehicleCarousel, type VehicleCarouselHandle } from './dashboard/Vehicle
 import { packagePlanUrl, type WebLink } from './dashboard/webLinks';
 import { HomeAlerts } from './alerts/HomeAlerts';
 import { ClaimTypeSlider } from './notices/ClaimTypeSlider';
+import { useFirstLoad } from './dashboard/useFirstLoad';
 import { useVehicleAlertsSheet } from './warningsSheet/VehicleAlertsSheet';
 import { HomeInboxHOC } from './push/HomeInboxHOC';
 import { requestUserPermission } from './push/pushSetup';
@@ -60,6 +61,8 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const carousel = useRef<VehicleCarouselHandle>(null);
   const gate = useEmailGate();
   const { collapse: collapseAlertsSheet, fetchVehicleWarnings, sheet: alertsSheet } = useVehicleAlertsSheet();
+  // Placeholders only until the garage is first drawn; a refresh updates the cards in place.
+  const firstVehicleLoad = useFirstLoad(vehicleDataLoading);
   const hasVehicles = vehicleList.length > 0;
   const showAlertsSheet = hasVehicles && selected?.vehicleStatus !== 'PENDING';
 
@@ -166,7 +169,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const onShowPendingActivation = useCallback((vin: string) => void showPendingActivation(vin), [showPendingActivation]);
 
   let content;
-  if (vehicleDataLoading) content = <HomeSliderSkeleton />;
+  if (firstVehicleLoad) content = <HomeSliderSkeleton />;
   else if (hasVehicles) {
     content = (
       <View>
@@ -187,7 +190,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
       >
         <HomeHeader hasVehicles={hasVehicles} didSelectFromModal={onDidSelectFromModal} isWebViewOpen={isWebViewOpen} />
         {content}
-        <PersonalisationBanner visible={hasVehicles && !vehicleDataLoading} />
+        <PersonalisationBanner visible={hasVehicles && !firstVehicleLoad} />
       </ScrollView>
       {showAlertsSheet ? alertsSheet : null}
       <HomeAlerts emailCheckDone={gate.checkDone} emailVerified={gate.verified} />

@@ -6,6 +6,7 @@ import { Pdf } from '@/platform/pdfView';
 import { PERMISSIONS, permissions } from '@/platform/permissions';
 import { getCalls, platformControls, resetPlatform } from '@/platform/testing';
 import { trackingPermission } from '@/platform/trackingPermission';
+import { pdfOpened } from '@/test/helpers';
 
 beforeEach(() => resetPlatform());
 afterEach(() => vi.restoreAllMocks());
@@ -86,8 +87,9 @@ describe('PDF view', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the document anew when the cache is off', () => {
+  it('fetches the document anew when the cache is off', async () => {
     render(<Pdf source={{ uri: 'https://files.example.com/pdf/terms.pdf?v=1', cache: false }} />);
+    await pdfOpened();
     const src = new URL(String(getCalls('pdfView').at(-1)?.args[0]));
     expect(src.pathname).toBe('/pdf/terms.pdf');
     expect(src.searchParams.get('v')).toBe('1');

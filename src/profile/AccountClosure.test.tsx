@@ -109,7 +109,8 @@ describe('the deactivation code', () => {
     renderScreen(VerifyOTPDeactivate as never, { routeName: 'VerifyOTPDeactivate', store, extraRoutes: ['LoginScreen'] });
     // The first code went out from the choice screen.
     const { onSendOTP } = await import('@/services/otp');
-    await onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: 'sandbox-token' });
+    // Inside act: the screen settles in while the code goes out.
+    await act(() => onSendOTP({ phoneNumber: '+639171234567', recaptchaResponse: 'sandbox-token' }));
     const setItem = keyValueStore.setItem.bind(keyValueStore);
     const spy = vi.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) =>
       key === StorageKeys.SHOULD_USE_BIOMETRICS ? Promise.reject(new Error('disk full')) : setItem(key, value),
@@ -119,7 +120,7 @@ describe('the deactivation code', () => {
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
     spy.mockRestore();
     expect(sandbox.account(DEMO)!.status).toBe('deactivated');
-    expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBe('YES');
+    expect(await act(() => keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED))).toBe('YES');
     expect(sandbox.requests('accounts.logout')).toHaveLength(1);
     expect(store.getState().user.cdhId).toBe('');
   });

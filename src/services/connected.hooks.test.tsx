@@ -77,9 +77,10 @@ describe('service-campaign query and decline mutation', () => {
   it('the decline mutation passes the answer through, and the refusal body as its error', async () => {
     const { result } = renderHook(() => useSendDeclineNotification(), { wrapper });
     const fields = { cdcId: sandbox.demo.UID, vin: VIN, reason: 'Already fixed', serviceCampaignId: 'SSC-2025-014' };
-    await expect(result.current.mutateAsync(fields)).resolves.toMatchObject({ status: 200, data: { msgCode: 'S' } });
-    await expect(result.current.mutateAsync({ ...fields, vin: 'PKVOTHER0XK900009' })).rejects.toMatchObject({
-      message: 'This action is unauthorized.',
-    });
+    // Waiting on the hook's own state: a mutation tells its observer after its promise settles.
+    act(() => result.current.mutate(fields));
+    await waitFor(() => expect(result.current.data).toMatchObject({ status: 200, data: { msgCode: 'S' } }));
+    act(() => result.current.mutate({ ...fields, vin: 'PKVOTHER0XK900009' }));
+    await waitFor(() => expect(result.current.error).toMatchObject({ message: 'This action is unauthorized.' }));
   });
 });

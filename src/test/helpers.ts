@@ -1,6 +1,7 @@
 // Small pieces many unit tests share: the reason a call fails, a CAPTCHA
 // answer and a code the sandbox will take or refuse, and the log lines written
 // while a test runs.
+import { waitFor } from '@testing-library/react';
 import { addLogSink, type LogEntry } from '@/platform/logger';
 
 /** A solved CAPTCHA in the form the test platform's challenge hands out; the sandbox accepts it. */
@@ -39,4 +40,14 @@ export function captureLog(): CapturedLog {
     messages.push(entry.message);
   });
   return { entries, messages, stop };
+}
+
+/**
+ * Waits until the web PDF view has opened its document and drawn its first
+ * page: the view's last state change, so a test that opened one ends after it.
+ */
+export async function pdfOpened(): Promise<void> {
+  await waitFor(() => {
+    if (!document.querySelector('[data-pdf-page="1"]')) throw new Error('The PDF view has not opened its document yet');
+  });
 }

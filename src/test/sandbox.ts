@@ -1,6 +1,7 @@
 // One in-process sandbox per test file, on the port the test configuration
 // points the app at. State and the platform stand-ins go back to their start
 // after every test.
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Sandbox, SandboxOptions } from '../../sandbox/server.ts';
 import { resetPlatform } from '@/platform/testing';
@@ -28,6 +29,10 @@ export function setupTestSandbox(options: Omit<SandboxOptions, 'port'> = {}): ()
   });
 
   afterEach(async () => {
+    // The test's screens go first: a screen left running (a refresh timer, a
+    // check awaiting its answer) would otherwise go on drawing and calling the
+    // sandbox while it resets, outside the test that started it.
+    cleanup();
     sandbox?.reset();
     await resetPlatform();
   });

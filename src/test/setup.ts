@@ -28,11 +28,54 @@ if (!process.env.TEST_LOGS) {
   setConsoleLogging(false);
 }
 
+// Warnings that mark a real fault fail the test that logged them: a function or
+// class instance in the navigation state, a state update React saw outside
+// act(...), a list drawn without keys. The check runs after every other
+// after-each step (this hook is registered before Testing Library's clean-up,
+// and after-each steps run last-registered first), so a warning logged while
+// the screen is taken down counts too.
+{
+  const { format } = await import('node:util');
+  const FAULTS = [/Non-serializable values were found in the navigation state/, /not wrapped in act\(/, /Each child in a list should have a unique "key" prop/];
+  const caught: string[] = [];
+  // The test's own console, wrapped (the app writes through the logger, which the lint rule steers it to).
+  const testConsole = console;
+  for (const level of ['error', 'warn'] as const) {
+    const original = testConsole[level].bind(testConsole);
+    testConsole[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (FAULTS.some((fault) => fault.test(text))) {
+        // Where the app was when it happened: the app's own frames of this call.
+        const limit = Error.stackTraceLimit;
+        Error.stackTraceLimit = 60;
+        const stack = new Error().stack ?? '';
+        Error.stackTraceLimit = limit;
+        const where = stack.split('\n').filter((line) => /\/(src|sandbox)\//.test(line) && !/node_modules|src\/test\/setup/.test(line));
+        caught.push(`console.${level}: ${text}${where.length ? `\n  logged at:\n${where.slice(0, 6).join('\n')}` : ''}`);
+      }
+      original(...args);
+    };
+  }
+  afterEach(() => {
+    if (caught.length === 0) return;
+    const lines = caught.splice(0, caught.length);
+    throw new Error(`This test logged ${lines.length === 1 ? 'a warning that marks' : 'warnings that mark'} a fault:\n${lines.join('\n\n')}`);
+  });
+}
+
 // Screen tests wait on conditions over real HTTP to the in-process sandbox.
 // A wait ends as soon as its condition holds, so a generous limit costs
 // nothing on an idle machine and keeps a loaded one (a second CI run beside
 // this one) from failing a screen that is only slow to settle.
 {
-  const { configure } = await import('@testing-library/react');
+  const { act, configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 15000 });
+
+  // Screen code a test's last navigation asked for arrives before the screens
+  // are taken down (this runs before Testing Library's clean-up), inside act,
+  // rather than in the middle of the next test.
+  afterEach(async () => {
+    const arriving = (globalThis as Record<symbol, unknown>)[Symbol.for('orvanta.screenCodeArriving')];
+    if (typeof arriving === 'function') await act(() => (arriving as () => Promise<void>)());
+  });
 }

@@ -2,11 +2,11 @@
 // goes through the password confirmation first, then stores the confirmed
 // number and password behind the phone's biometrics and reads them back once,
 // so the setting is on only when the phone can really give them back.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/core/constants';
 import type { ScreenProps } from '@/app/navigation/routes';
-import type { PasswordConfirmationResult, ResetPasswordParams } from '@/account/password/confirmation';
+import { awaitPasswordConfirmation, type PasswordConfirmationResult, type ResetPasswordParams } from '@/account/password/confirmation';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -78,6 +78,12 @@ export default function Biometrics({ navigation }: ScreenProps<'Biometrics'>) {
     [enableBiometrics],
   );
 
+  const latestOnGoBack = useRef(onGoBack);
+  latestOnGoBack.current = onGoBack;
+  // A confirmation still open when this screen goes hands its result to nobody.
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => waiting.current?.(), []);
+
   const toggleSwitch = () => {
     if (switchEnabled) {
       setSwitchEnabled(false);
@@ -87,7 +93,11 @@ export default function Biometrics({ navigation }: ScreenProps<'Biometrics'>) {
       biometrics.resetCredentials().catch((error: unknown) => logger.warn('Could not remove the biometric entry', error));
       return;
     }
-    const params: ResetPasswordParams = { screenFlag: IOT_BIOMETRICS_SETUP, onGoBack };
+    // The confirmation gets the id of this screen's listener, not the listener itself.
+    waiting.current?.();
+    const { id, cancel } = awaitPasswordConfirmation((result) => latestOnGoBack.current(result));
+    waiting.current = cancel;
+    const params: ResetPasswordParams = { screenFlag: IOT_BIOMETRICS_SETUP, confirmationId: id };
     navigation.navigate('ResetPassword', params);
   };
 

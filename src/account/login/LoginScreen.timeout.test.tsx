@@ -1,7 +1,7 @@
 // A backend that takes the sign-in request and never answers: once the request
 // time limit has passed, the loading overlay goes and the sign-in error shows,
 // so the customer can try again.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { requestTimeoutMs } from '@/core/config';
 import { StorageKeys } from '@/core/constants';
@@ -33,10 +33,11 @@ it('hides the overlay and shows the sign-in error when the backend never answers
 
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   fireEvent.click(screen.getByRole('button', { name: 'Log In' }));
-  await vi.waitFor(() => expect(sandbox.requests('accounts.login')).toHaveLength(1), { timeout: 5000, interval: 10 });
+  // Inside act: the screen's updates while the clock is faked are React's to flush.
+  await act(() => vi.waitFor(() => expect(sandbox.requests('accounts.login')).toHaveLength(1), { timeout: 5000, interval: 10 }));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
 
-  await vi.advanceTimersByTimeAsync(requestTimeoutMs());
+  await act(() => vi.advanceTimersByTimeAsync(requestTimeoutMs()));
   vi.useRealTimers();
 
   expect(await screen.findByText('Error Login')).toBeTruthy();

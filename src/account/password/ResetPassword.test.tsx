@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import type { InitialState } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys, somethingWentWrong } from '@/core/constants';
 import { setForgotPassNumber, setUserPhoneNumber } from '@/app/store';
@@ -9,7 +9,7 @@ import { forgetOtpProof, onCheckOtp, onSendOTP } from '@/services/otp';
 import { PASSWORD_USED_RECENTLY } from '@/services/password';
 import { createTestStore, currentRouteName, renderApp, renderScreen } from '@/test/render';
 import { setupTestSandbox } from '@/test/sandbox';
-import type { PasswordConfirmationResult } from './confirmation';
+import { awaitPasswordConfirmation, type PasswordConfirmationResult } from './confirmation';
 import { PASSWORD_MISMATCH } from './recoveryTexts';
 import ResetPassword, { CAPTCHA_SOLVED_TEXT, CONFIRMATION_HAND_BACK_MS, RESET_SUCCESS, WRONG_PASSWORD_WARNING } from './ResetPassword';
 
@@ -21,7 +21,9 @@ const DEMO_PASSWORD = 'Orvanta#2026';
 const NEW_PASSWORD = 'Fresh#Start9';
 
 function user() {
-  return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  // Without the pointer check, which walks the styles of the whole app on every key and
+  // press: the attempts below make hundreds of them, which a busy machine takes minutes over.
+  return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms), pointerEventsCheck: PointerEventsCheckLevel.Never });
 }
 
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
@@ -131,6 +133,8 @@ describe('ResetPassword, reset mode', () => {
 describe('ResetPassword, password confirmation', () => {
   /** Settings > Biometric Login > the confirmation, as the biometric switch opens it. */
   function renderConfirmation(onGoBack = vi.fn<(result: PasswordConfirmationResult) => void>()) {
+    const { id, cancel } = awaitPasswordConfirmation(onGoBack);
+    onTestFinished(cancel);
     const store = createTestStore();
     store.dispatch(setUserPhoneNumber('+639171234567'));
     const initialState: InitialState = {
@@ -147,7 +151,7 @@ describe('ResetPassword, password confirmation', () => {
                   routes: [
                     { name: 'Settings' },
                     { name: 'Biometrics' },
-                    { name: 'ResetPassword', params: { screenFlag: IOT_BIOMETRICS_SETUP, onGoBack } },
+                    { name: 'ResetPassword', params: { screenFlag: IOT_BIOMETRICS_SETUP, confirmationId: id } },
                   ],
                 },
               },

@@ -27,7 +27,7 @@ import {
   type ContainerProps,
   type ValidationResult,
 } from '@/ui';
-import type { ResetPasswordParams } from './confirmation';
+import { handBackPasswordConfirmation, type ResetPasswordParams } from './confirmation';
 import { useCheckedField } from '@/ui/forms/fields';
 import { errorDialog, errorReporter, failureText, successDialog } from '@/account/shared/dialogs';
 import { useScreenTimers } from '@/account/shared/screenTimers';
@@ -138,7 +138,7 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
   );
 }
 
-function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps & Pick<ResetPasswordParams, 'onGoBack'>) {
+function ConfirmMode({ setLoading, setGeneralModal, confirmationId }: ContainerProps & Pick<ResetPasswordParams, 'confirmationId'>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const cdhId = useAppSelector((state) => state.user.cdhId);
@@ -194,7 +194,7 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
       }
       if (errorCode === 0 && statusCode === 200) {
         await timers.wait(CONFIRMATION_HAND_BACK_MS);
-        onGoBack?.({ isLoginSuccess: true, username: loginId, password });
+        handBackPasswordConfirmation(confirmationId, { isLoginSuccess: true, username: loginId, password });
         navigation.goBack();
         setLoading(false);
         return;
@@ -251,7 +251,7 @@ function ConfirmMode({ setLoading, setGeneralModal, onGoBack }: ContainerProps &
 
 function ResetPassword({ route, ...props }: ContainerProps & ScreenProps<'ResetPassword'>) {
   const params = route.params ?? {};
-  if (params.screenFlag === IOT_BIOMETRICS_SETUP) return <ConfirmMode {...props} onGoBack={params.onGoBack} />;
+  if (params.screenFlag === IOT_BIOMETRICS_SETUP) return <ConfirmMode {...props} confirmationId={params.confirmationId} />;
   return <ResetMode {...props} />;
 }
 

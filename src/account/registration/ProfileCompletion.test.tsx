@@ -16,6 +16,7 @@ import { getCalls, platformControls } from '@/platform/testing';
 import { initRegistration, registrationAccount } from '@/services/registration';
 import { SessionKeys, getUserAccountInfo, onSetSessionKeys } from '@/services/session';
 import { sessionReplay } from '@/platform/sessionReplay';
+import { pdfOpened } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useTestSandbox } from '@/test/sandbox';
 import ProfileCompletion from './ProfileCompletion';
@@ -64,7 +65,10 @@ const loading = () => screen.queryByLabelText('Loading') !== null;
 // Presses and text go in through plain events: the pointer checks of a
 // simulated user walk the computed styles of the whole long form on every
 // press, which costs a real second per field on a slow machine.
-const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const press = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 
 async function choose(field: string, option: string) {
   await press(screen.getByRole('button', { name: field }));
@@ -161,6 +165,7 @@ describe('ProfileCompletion form', () => {
     await whenDealersArrive();
     await press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(await screen.findByTestId('pdf-overlay')).toBeTruthy();
+    await pdfOpened();
   });
 });
 
@@ -207,6 +212,7 @@ describe('Submit', () => {
     show(store);
     await whenDealersArrive();
     await press(screen.getByRole('button', { name: 'Upload photo' }));
+    expect(await screen.findByLabelText('Profile photo')).toBeTruthy();
     await fillForm();
     await submitAndFinalise();
 
@@ -311,8 +317,9 @@ describe('screening of a new customer', () => {
     expect(await screen.findByText(BLOCKED_LOGIN)).toBeTruthy();
     expect(sandbox().requests('accounts.logout')).toHaveLength(1);
     const [session] = issued;
-    await onSetSessionKeys(session.token, session.secret, session.UID);
-    expect((await getUserAccountInfo()).errorCode).toBe(403005);
+    // Inside act: the block dialog still draws (its pictures load) while these calls run.
+    await act(() => onSetSessionKeys(session.token, session.secret, session.UID));
+    expect((await act(() => getUserAccountInfo())).errorCode).toBe(403005);
     vi.restoreAllMocks();
   });
 

@@ -23,12 +23,19 @@ function LoadingScreen() {
   );
 }
 
+// Screen code still on its way. The test harness lets it arrive before it takes
+// the screens down, so code a test's last screen asked for does not land in the next test.
+const arriving = new Set<Promise<unknown>>();
+const ARRIVING_KEY = Symbol.for('orvanta.screenCodeArriving');
+(globalThis as Record<symbol, unknown>)[ARRIVING_KEY] = (): Promise<void> => Promise.allSettled([...arriving]).then(() => undefined);
+
 /** The screen of `load`, fetched when it is first drawn; it takes the same inputs as the screen. */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>, name: string): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ScreenModule<P>> | undefined;
   const fetchOnce = () => {
-    pending ??= load().then(
+    if (pending) return pending;
+    const fetching = load().then(
       (module) => {
         loaded = module.default;
         return module;
@@ -39,7 +46,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
         throw error;
       },
     );
-    return pending;
+    pending = fetching;
+    arriving.add(fetching);
+    const arrived = () => void arriving.delete(fetching);
+    fetching.then(arrived, arrived);
+    return fetching;
   };
   const Suspending = lazy(fetchOnce) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {

@@ -39,8 +39,13 @@ async function pressTab(label: string) {
   fireEvent.click(screen.getByRole('tab', { name: label }));
 }
 
-async function pressRow(label: string) {
+/**
+ * Presses a menu row; with `route`, waits for it at once: a row may open its
+ * screen a few steps after the press (it stores where it came from first).
+ */
+async function pressRow(label: string, route?: string) {
   fireEvent.click(await screen.findByRole('button', { name: label }));
+  if (route) await routeIs(route);
 }
 
 describe('screen tracking', () => {
@@ -74,8 +79,7 @@ describe('home tabs', () => {
     await screen.findByRole('tablist');
     // Three screens deep in the Home tab.
     await navigate('HomeMyProfile');
-    await pressRow('Personal Details');
-    await routeIs('PersonalDetails');
+    await pressRow('Personal Details', 'PersonalDetails');
 
     await pressTab('Home');
     await routeIs('Home');
@@ -83,8 +87,7 @@ describe('home tabs', () => {
     // History in Settings, then another tab, then Settings again.
     await pressTab('Settings');
     await routeIs('Settings');
-    await pressRow('Contact Support');
-    await routeIs('ContactSupport');
+    await pressRow('Contact Support', 'ContactSupport');
     await pressTab('Inbox');
     await routeIs('Inbox');
     await pressTab('Settings');
@@ -98,10 +101,8 @@ describe('home tabs', () => {
     renderApp({ initialRoute: 'Home' });
     await screen.findByRole('tablist');
     await pressTab('Settings');
-    await pressRow('My Profile');
-    await routeIs('ProfileMenu');
-    await pressRow('Change Email Address');
-    await routeIs('ChangeEmailAddress');
+    await pressRow('My Profile', 'ProfileMenu');
+    await pressRow('Change Email Address', 'ChangeEmailAddress');
     expect(tabBar()).toBeNull();
     await navigate('VerifyOTPUpdateEmail');
     await routeIs('VerifyOTPUpdateEmail');

@@ -17,7 +17,7 @@ async function storeSession({ withMobile = true } = {}) {
 }
 
 async function landsOn(route: string) {
-  await waitFor(() => expect(currentRouteName()).toBe(route), { timeout: 4000 });
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
 function identityCalls() {

@@ -24,7 +24,10 @@ const ROUTES = ['AuthorizationScreen', 'VehicleOwnerShip', 'RoadsideAssistance',
 const APPROVED = 'You have successfully authorized your transaction';
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The home's own timers only: React's scheduler runs on setImmediate, and a
+  // faked one would hold its work back to some later tick of the test's clock,
+  // outside act.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -45,6 +48,12 @@ async function renderHome(prepare?: (store: AppStoreType) => void): Promise<Rend
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+/**
+ * This test's ownership checks: a request a screen of an earlier test still
+ * sent carries that test's identity token, which the reset sandbox no longer knows.
+ */
+const ownershipChecks = () => sandbox.requests('iot-status').filter((request) => request.idToken === 'valid');
 
 async function settle(ms = 400): Promise<void> {
   await act(async () => {
@@ -69,6 +78,8 @@ describe('the alert queue', () => {
     // The queue is done: the announcement comes up.
     expect(await screen.findByText('New in the showroom')).toBeTruthy();
     await waitFor(() => expect(alertReports(sandbox.ctx).approvals).toEqual([expect.objectContaining({ vin: DEMO_CONNECTED_VIN, approved: '0' })]));
+    // The announcement finishes opening inside act: its timers run on the test's clock.
+    await settle();
   });
 
   it('shows the car-theft warning for a ticket whose id comes as a number, and declines it by that id', async () => {
@@ -105,6 +116,10 @@ describe('the alert queue', () => {
   it('shows an approval once, as a notice without title, and not a result left from an earlier visit', async () => {
     const earlier = { authorizeCodeExpired: false, authResult: { messageCode: 'success', message: APPROVED } };
     const rendered = await renderHome((store) => store.dispatch(onSetAuthResult(earlier)));
+    await settle();
+    // Until the mount's first e-mail check is done a notice is dropped: the
+    // ownership check waits for that check, so its request says it is done.
+    await waitFor(() => expect(ownershipChecks().length).toBeGreaterThan(0));
     await settle();
     expect(screen.queryByText(APPROVED)).toBeNull();
 
@@ -183,17 +198,17 @@ describe('the ownership check', () => {
     await settle();
     await waitFor(() => expect(currentRouteName()).toBe('VehicleOwnerShip'));
     await settle();
-    expect(sandbox.requests('iot-status')).toHaveLength(1);
+    expect(ownershipChecks()).toHaveLength(1);
 
     // "Back" on the prompt.
     act(() => {
       rendered.store.dispatch(setReturnToOwnershipVerification(true));
       rendered.navigation.goBack();
     });
-    const before = sandbox.requests('iot-status').length;
+    const before = ownershipChecks().length;
     await settle();
 
-    await waitFor(() => expect(sandbox.requests('iot-status').length).toBeGreaterThan(before));
+    await waitFor(() => expect(ownershipChecks().length).toBeGreaterThan(before));
     await settle();
     expect(currentRouteName()).toBe('Home');
     expect(rendered.store.getState().ownershipVerification.returnToOwnershipVerification).toBe(false);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { platformControls } from '@/platform/testing';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
@@ -51,7 +51,7 @@ describe('the personalisation banner', () => {
     const rendered = renderBanner();
     act(() => void banner.actionsFound(1));
     act(() => void banner.press('orvanta://service-history?arg1=20260310&arg2=PKVHLX0B5PK200002'));
-    await vi.waitFor(() => expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(1));
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(1));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(currentRouteName()).toBe('ServiceHistory');
   });

@@ -28,11 +28,10 @@ export interface VehicleDetailProps {
 }
 
 export function VehicleDetail({ data, isExpand, modal, isExpanded, showPendingActivation }: VehicleDetailProps) {
-  // Cards are kept by position, and a list stored without a reload (a link's
-  // handler stores the one it loaded) brings new records to the same cards: the
-  // status follows the record the card is given now.
+  // A reload of the list updates the cards in place with new records: the
+  // status follows each record, and each one checks the cool-down at once.
   const status = useMemo(() => checkIOTStatus(data, true), [data]);
-  const cooldownRemaining = useCooldown(data.vehicleVin);
+  const cooldownRemaining = useCooldown(data.vehicleVin, data);
   const height = useRef(new Animated.Value(CARD_HEIGHT)).current;
   const wasExpanded = useRef(isExpanded);
 

@@ -41,10 +41,12 @@ export async function checkCooldown(vin: string): Promise<string | null> {
 
 /**
  * The running cool-down time of a VIN, checked at once and then every second
- * while the card is mounted; starts over when the VIN changes. A failed read
- * changes nothing; a check that ends after the card went is dropped.
+ * while the card is mounted; starts over when the VIN changes, and checks at
+ * once again whenever `record` changes (a reload brought the card a new
+ * record). A failed read changes nothing; a check that ends after the card
+ * went is dropped.
  */
-export function useCooldown(vin: string | undefined): string | null {
+export function useCooldown(vin: string | undefined, record?: unknown): string | null {
   const [state, setState] = useState<{ vin: string | undefined; time: string | null }>({ vin, time: null });
   useEffect(() => {
     if (!vin) return undefined;
@@ -63,7 +65,7 @@ export function useCooldown(vin: string | undefined): string | null {
       live = false;
       clearInterval(timer);
     };
-  }, [vin]);
+  }, [vin, record]);
   // A new VIN starts without a time until its own first check.
   return state.vin === vin ? state.time : null;
 }

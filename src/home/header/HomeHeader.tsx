@@ -9,6 +9,7 @@ import { appColors, appFonts, SCREEN_BOUNDS, statusBarHeight, StorageKeys } from
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { DefaultText, GradientBackground, ProfileIcon } from '@/ui';
+import { useFirstLoad } from '../dashboard/useFirstLoad';
 import { greetingName, isDayTimeAt } from './greeting';
 import { MyVehiclesList } from './MyVehiclesList';
 import { MyVehiclesButtonSkeleton, NameSkeleton, ProfileIconSkeleton } from './skeletons';
@@ -25,8 +26,10 @@ export interface HomeHeaderProps {
 export function HomeHeader({ hasVehicles, didSelectFromModal, isWebViewOpen }: HomeHeaderProps) {
   const navigation = useNavigation();
   const profile = useAppSelector((state) => state.user.userProfile);
-  const userDataLoading = useAppSelector((state) => state.user.userDataLoading);
-  const vehicleDataLoading = useAppSelector((state) => state.vehicle.vehicleDataLoading);
+  // Placeholders until the account and the garage are first drawn; a refresh
+  // keeps the drawer's button and the profile icon in place.
+  const userDataLoading = useFirstLoad(useAppSelector((state) => state.user.userDataLoading));
+  const vehicleDataLoading = useFirstLoad(useAppSelector((state) => state.vehicle.vehicleDataLoading));
   // Read once, as the header first appears; it stays while the header stays.
   const [isDayTime] = useState(() => isDayTimeAt(new Date().getHours()));
 

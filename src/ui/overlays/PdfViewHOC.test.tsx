@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { PdfProps } from '@/platform/pdfView';
 import { getCalls } from '@/platform/testing';
 import { Openers, pressOpener } from '@/test/openers';
-import { captureLog } from '@/test/helpers';
+import { captureLog, pdfOpened } from '@/test/helpers';
 import { PDF_OVERLAY_TEST_ID, PdfViewHOC, type PdfContent, type PdfViewProps } from './PdfViewHOC';
 
 // The browser's PDF frame never reports a failed document, so the platform
@@ -57,7 +57,7 @@ it('passes the screen its own inputs and opens the privacy policy as "Data Priva
   expect(screen.queryByTestId(PDF_OVERLAY_TEST_ID)).toBeNull();
 });
 
-it('shows "ORVANTA" without a title, and the consent day of the time stamp', () => {
+it('shows "ORVANTA" without a title, and the consent day of the time stamp', async () => {
   const zone = process.env.TZ;
   process.env.TZ = 'Asia/Manila';
   try {
@@ -79,12 +79,13 @@ it('shows "ORVANTA" without a title, and the consent day of the time stamp', () 
     open(1);
     expect(screen.getByRole('heading').textContent).toBe('Terms');
     expect(screen.queryByText(/Consent Date/)).toBeNull();
+    await pdfOpened();
   } finally {
     process.env.TZ = zone;
   }
 });
 
-it('replaces a document that fails with "No Data Available", logs it, and tries again at the next opening', () => {
+it('replaces a document that fails with "No Data Available", logs it, and tries again at the next opening', async () => {
   const { entries: lines, stop } = captureLog();
   try {
     render(<Documents greeting="hi" contents={[{ webLink: PRIVACY_PDF, pageTitle: 'Invoice' }]} />);
@@ -99,6 +100,7 @@ it('replaces a document that fails with "No Data Available", logs it, and tries 
     expect(screen.queryByText('No Data Available')).toBeNull();
     expect(screen.getByTitle('PDF document')).toBeTruthy();
     expect(viewer.loads).toHaveLength(2);
+    await pdfOpened();
   } finally {
     stop();
   }

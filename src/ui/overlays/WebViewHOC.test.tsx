@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { getCalls } from '@/platform/testing';
-import { captureLog } from '@/test/helpers';
+import { captureLog, pdfOpened } from '@/test/helpers';
 import { Openers, pressOpener } from '@/test/openers';
 import { WEB_OVERLAY_TEST_ID, WebViewHOC, type WebLinkRequest, type WebViewProps } from './WebViewHOC';
 
@@ -80,7 +80,7 @@ it.each(['javascript:alert(document.cookie)', 'file:///data/app/prefs.xml', '/si
   },
 );
 
-it('shows a brochure on the web in the PDF view, which a sandboxed frame cannot, without a spinner', () => {
+it('shows a brochure on the web in the PDF view, which a sandboxed frame cannot, without a spinner', async () => {
   render(<Pages links={[{ url: BROCHURE, title: 'Display Brochure' }]} />);
   follow(0);
   // The PDF view draws the document itself: no frame, and the document fetched afresh.
@@ -88,4 +88,5 @@ it('shows a brochure on the web in the PDF view, which a sandboxed frame cannot,
   expect(screen.getByTitle('PDF document')).toBeTruthy();
   expect(String(getCalls('pdfView').at(-1)?.args[0])).toMatch(/^http:\/\/127\.0\.0\.1:9\/files\/brochure\.pdf\?_=\d+$/);
   expect(spinner()).toBeNull();
+  await pdfOpened();
 });
