@@ -291,8 +291,10 @@ describe('cards after a link stored a freshly loaded garage', () => {
       ['VINC000000000002', 'activateNow'],
       ['VINC000000000001', 'connected'],
     ]);
-    const fresh = await fetchMyVehicleList();
-    act(() => {
+    // The home's own refresh may still be answering meanwhile: its updates land inside act too.
+    const fresh = await act(() => fetchMyVehicleList());
+    // Each card checks its cool-down again for the record it now holds.
+    await act(async () => {
       rendered.store.dispatch(setVehicleList(fresh ?? []));
       rendered.store.dispatch(setSelectedVehicleIndex(1));
     });

@@ -82,7 +82,10 @@ describe('roadside assistance', () => {
     expect(row('Estimated Time of Arrival')).toBe('-');
     expect(row('Vehicle Plate Number')).toBe('XYZ 999');
     expect(row('Status')).toBe('ACTIVE');
-    fireEvent.click(screen.getByRole('button', { name: 'Call Driver' }));
+    const call = screen.getByRole('button', { name: 'Call Driver' });
+    fireEvent.click(call);
+    // Judged once the press has done all it does.
+    await waitFor(() => expect(call.getAttribute('aria-busy')).not.toBe('true'));
     expect(platformControls.linking.opened()).toEqual([]);
     expect(platformControls.systemAlert.current()).toBeNull();
   });
