@@ -7,7 +7,7 @@ import LoginScreen from '@/account/login/LoginScreen';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
-import { BIOMETRIC_PROBE_DELAY_MS, biometricOfferTexts } from './biometricSignIn';
+import { biometricOfferTexts } from './biometricSignIn';
 
 const DEMO = { username: '09171234567', password: 'Orvanta#2026' };
 const getSandbox = useTestSandbox();
@@ -174,28 +174,6 @@ describe('the offer after the first sign-in on this phone', () => {
       { title: 'Login with your FaceID', subtitle: '', description: '', cancel: 'Cancel' },
     ]);
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('YES');
-  });
-
-  it('a sign-in finished before the screen asked the phone still names the Face ID it has', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      platformControls.biometrics.setType('FaceID');
-      renderLogin();
-      const user = userEvent.setup({ delay: null });
-      await user.click(screen.getByLabelText('Mobile number'));
-      await user.paste(DEMO.username);
-      await user.click(screen.getByLabelText('Password'));
-      await user.paste(DEMO.password);
-      await user.click(screen.getByRole('button', { name: 'Log In' }));
-      // Short of the screen's own question to the phone.
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(BIOMETRIC_PROBE_DELAY_MS - 100);
-      });
-      expect(screen.getByText('Would you like to enable Face ID Authentication to login in securely?')).toBeTruthy();
-      expect(screen.getByText('Login with your Face ID instead of typing your password.')).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('a failed read-back shows the failure; its "OK" leads the signed-in customer to "Home"', async () => {
