@@ -15,6 +15,38 @@ import { FSPage } from './mocks/services';
 
 configure({ asyncUtilTimeout: 30000 });
 
+// A warning React or React Navigation logs is a fault: an update landing
+// outside `act` (the test stopped waiting before the app was done), a list
+// without keys, a function or class instance in the navigation state. The
+// test that logged it fails when it ends, naming the message; the line is
+// still printed as it was.
+const FAULTS = [/not wrapped in act\(/, /unique "key" prop/, /Non-serializable values were found in the navigation state/];
+const faults: string[] = [];
+
+function text(parts: unknown[]): string {
+  const [first, ...rest] = parts;
+  // React formats its messages printf-style: "%s" marks where each part goes.
+  let line = typeof first === 'string' ? first.replace(/%[sdio]/g, () => (rest.length ? String(rest.shift()) : '')) : String(first);
+  for (const part of rest) line += ` ${part instanceof Error ? part.message : String(part)}`;
+  return line;
+}
+
+/* eslint-disable no-console -- the harness listens to what React prints there */
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...parts: unknown[]) => {
+    const line = text(parts);
+    if (FAULTS.some((fault) => fault.test(line))) faults.push(`console.${level}: ${line.split('\n')[0]}`);
+    print(...parts);
+  };
+}
+/* eslint-enable no-console */
+
+afterEach(() => {
+  const found = faults.splice(0);
+  if (found.length) throw new Error(`The test logged a React or React Navigation warning:\n${found.join('\n')}`);
+});
+
 // Tests that care about log lines read them through addLogSink.
 if (!process.env.TEST_LOGS) setConsoleLogging(false);
 

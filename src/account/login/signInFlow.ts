@@ -25,6 +25,7 @@ import {
 import {
   checkIfPasswordIsChanged,
   forgetPreviousAccount,
+  getSupportedBiometryType,
   onAlertBiometrics,
   turnOffAfterPasswordChange,
   UPDATE_BIOMETRICS_TEXT,
@@ -380,6 +381,10 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       return;
     }
 
+    // A quick sign-in can finish before the screen has asked the phone which
+    // biometry it has; the offer still names the one this phone has.
+    const probed = deps.biometryType();
+    const biometryType = probed === undefined ? await getSupportedBiometryType() : probed;
     const firstTime = await keyValueStore.getItem(StorageKeys.IS_FIRST_TIME_LOGIN);
     if (firstTime === null) {
       try {
@@ -390,13 +395,13 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       setLoading(false);
       onAlertBiometrics({
         setGeneralModal,
-        biometryType: deps.biometryType(),
+        biometryType,
         credential: { username: loginId, password },
         goHome,
       });
       return;
     }
-    if (deps.biometryType() === null) await keyValueStore.removeItem(StorageKeys.IS_FIRST_TIME_LOGIN);
+    if (biometryType === null) await keyValueStore.removeItem(StorageKeys.IS_FIRST_TIME_LOGIN);
     goHome();
     advertising.logEvent(APP_EVENT_LOGGED_IN);
     setLoading(false);

@@ -34,7 +34,19 @@ it('restores the stored session through the splash gate and opens the home with 
   expect(sandbox().requests('accounts.login')).toEqual([]);
   expect(sandbox().requests('accounts.getAccountInfo')[0]).toMatchObject({ credential: 'session', status: 200 });
   expect(sandbox().requests('my-vehicles')[0]).toMatchObject({ idToken: 'valid', status: 200 });
-  // The phone registers its Firebase token with the inbox once signed in.
-  await waitFor(() => expect(sandbox().requests('inbox/token/register')).toEqual([expect.objectContaining({ idToken: 'valid', status: 200 })]));
+  // The phone registers its Firebase token with the inbox once signed in:
+  // as the home's push wrapper mounts and as the home takes focus.
+  const registered = expect.objectContaining({ idToken: 'valid', status: 200 });
+  await waitFor(() => expect(sandbox().requests('inbox/token/register')).toEqual([registered, registered]));
   expect(getToken).toHaveBeenCalledWith(firebaseMessaging.instance);
+
+  // Once focused, the home refreshes: the garage again and the account twice
+  // more (a check that the session still holds, then the reload into the
+  // header). Both land on screen: the cards and the greeting, loading over.
+  await waitFor(() => {
+    expect(sandbox().requests('my-vehicles')).toHaveLength(2);
+    expect(sandbox().requests('accounts.getAccountInfo')).toHaveLength(6);
+    expect(screen.getByText('HELLO,')).toBeTruthy();
+    expect(screen.getByText('Daily Driver')).toBeTruthy();
+  });
 });
