@@ -94,6 +94,24 @@ export async function wheelIntoView(locator: Locator, timeout?: number): Promise
   const page = locator.page();
   await locator.waitFor({ state: 'visible', ...(timeout === undefined ? {} : { timeout }) });
   await namingHelper(page);
+  // A control that is still moving (a drawer sliding in) is judged where it comes to rest, as a person would wait.
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.left},${box.top},${box.width},${box.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2 || performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   for (let turn = 0; turn <= MAX_TURNS; turn += 1) {
     const where = await locator.evaluate(placement);
     if (where === null || where.inside) return;
