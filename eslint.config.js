@@ -4,17 +4,52 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+const FEATURES = ['account', 'garage', 'home', 'connected', 'monitoring', 'dealer', 'profile'];
+
+/** Every way a file below src/ may name the folder `folder` of src/ (or, with `deep`, only what lies inside it). */
+const pathsTo = (folder, { deep = false } = {}) =>
+  ['@/', '../', '../../', '../../../'].flatMap((prefix) => (deep ? [`${prefix}${folder}/**`] : [`${prefix}${folder}`, `${prefix}${folder}/**`]));
+
 // The screen kit takes what it does as props: it reads no store, calls no
 // service and knows no feature.
-const KIT_FORBIDDEN = ['app', 'services', 'account', 'garage', 'home', 'connected', 'monitoring', 'dealer', 'profile'];
-const kitForbiddenPatterns = KIT_FORBIDDEN.flatMap((folder) => [
-  `@/${folder}`,
-  `@/${folder}/**`,
-  `../../${folder}`,
-  `../../${folder}/**`,
-  `../../../${folder}`,
-  `../../../${folder}/**`,
-]);
+const KIT_FORBIDDEN = ['app', 'store', 'navigation', 'services', ...FEATURES];
+const kitForbiddenPatterns = KIT_FORBIDDEN.flatMap((folder) => pathsTo(folder));
+
+// Only the app imports the app: it is the top that assembles the features.
+const appPatterns = { group: pathsTo('app'), message: 'Only src/app imports the app; what a feature needs lives in a ground layer (store, navigation, services, ui, platform, core).' };
+
+// The ground layers stand under every feature and know none of them.
+const GROUND = ['store', 'navigation', 'services', 'platform', 'core', 'assets'];
+const groundRules = GROUND.map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  ignores: [`src/${layer}/**/*.test.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [appPatterns, { group: FEATURES.flatMap((folder) => pathsTo(folder)), message: 'A ground layer imports no feature.' }] },
+    ],
+  },
+}));
+
+// A feature reaches another feature only through that feature's index.ts.
+const featureRules = FEATURES.map((feature) => ({
+  files: [`src/${feature}/**/*.{ts,tsx}`],
+  ignores: [`src/${feature}/**/*.test.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          appPatterns,
+          {
+            group: FEATURES.filter((other) => other !== feature).flatMap((other) => pathsTo(other, { deep: true })),
+            message: "Import another feature from its index.ts ('@/garage', not '@/garage/…').",
+          },
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
@@ -38,6 +73,8 @@ export default tseslint.config(
       'react-native/no-raw-text': ['error', { skip: ['DefaultText'] }],
     },
   },
+  ...groundRules,
+  ...featureRules,
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/**/*.test.{ts,tsx}'],

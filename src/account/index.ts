@@ -24,3 +24,5 @@ export { useScreenTimers } from './shared/screenTimers';
 export { useCaptchaToken } from './shared/captchaToken';
 export { useRecaptchaRestart } from './shared/screenTimers';
 export { failureText } from './shared/dialogs';
+// The code forms and the countdown, for the profile's e-mail and mobile-number changes and the closure.
+export * from './otp';

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/core/config';
-import { onSetCDHID } from '@/app/store';
+import { onSetCDHID } from '@/store';
 import { getCalls, platformControls } from '@/platform/testing';
 import { onLogout } from '@/services/session';
 import { createTestQueryClient, createTestStore, currentRouteName } from '@/test/render';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { AppConfig } from '@/core/config';
-import { setAppState, useAppDispatch, type AppDispatch } from '@/app/store';
+import { setAppState, useAppDispatch, type AppDispatch } from '@/store';
 import { MainNavigation, type MainNavigationProps } from '@/app/navigation/MainNavigation';
 import { useSignOutReset } from '@/app/startup/useSignOutReset';
 import { appState } from '@/platform/appState';

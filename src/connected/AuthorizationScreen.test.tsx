@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { onSetNotificationCategory, setAuthScreenParams } from '@/app/store';
+import { onSetNotificationCategory, setAuthScreenParams } from '@/store';
 import { somethingWentWrong } from '@/core/constants';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { captureLog } from '@/test/helpers';

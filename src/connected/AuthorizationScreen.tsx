@@ -2,9 +2,9 @@
 // owner before its code runs out.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
-import { onSetAuthResult, onSetNotificationCategory, setIsImmobilized, useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { onSetAuthResult, onSetNotificationCategory, setIsImmobilized, useAppDispatch, useAppSelector } from '@/store';
 import { appColors, ASSISTLINE_TEL_NUMBER, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { authorizationApproval } from '@/services/subscription';

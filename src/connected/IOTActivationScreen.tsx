@@ -3,9 +3,9 @@
 // "ACTIVATE NOW", which leads on by the request flag the offer was opened with.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
-import { selectSelectedVehicle, setIOTUseCaseParams, useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { selectSelectedVehicle, setIOTUseCaseParams, useAppDispatch, useAppSelector } from '@/store';
 import { appColors, IOT_ACTIVATION_SUBSCRIPTION } from '@/core/constants';
 import { LinearGradient } from '@/platform/gradient';
 import { logger } from '@/platform/logger';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setIOTUseCaseParams, setUserPhoneNumber } from '@/app/store';
+import { setIOTUseCaseParams, setUserPhoneNumber } from '@/store';
 import {
   IOT_ACTIVATION_SUBSCRIPTION,
   IOT_CANCELLATION_SUBSCRIPTION,
@@ -12,7 +12,7 @@ import {
 } from '@/core/constants';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { HOME_DASHBOARD } from '@/app/navigation/leaveFlow';
+import { HOME_DASHBOARD } from '@/navigation/leaveFlow';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -2,9 +2,9 @@
 // the day the request was sent.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { appColors, IOT_CANCELLATION_SUBSCRIPTION } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryWhiteButton, type ContainerProps } from '@/ui';

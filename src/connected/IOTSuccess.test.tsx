@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setIOTUseCaseParams } from '@/app/store';
+import { setIOTUseCaseParams } from '@/store';
 import { IOT_ACTIVATION_SUBSCRIPTION, IOT_CANCELLATION_SUBSCRIPTION, iotPasswordSubscriptionKey } from '@/core/constants';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -1,9 +1,9 @@
 // The outcome of a connected-services request, as the password confirmation
 // left it: its title and text by request and outcome, and the way on.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
-import { useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { useAppSelector } from '@/store';
 import { CheckBigIcon, CloseBigIcon } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 import { ContainerHOC, DefaultText, fonts, ModalWhiteButton, SafeArea, type ContainerProps } from '@/ui';

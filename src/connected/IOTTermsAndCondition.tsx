@@ -3,7 +3,7 @@
 // activation offer already in the flow.
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { appColors, getIotTermsPdfUrl } from '@/core/constants';
 import { ContainerHOC, DefaultText, fonts, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import { BackLink } from './shared/BackLink';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setIsImmobilized } from '@/app/store';
+import { setIsImmobilized } from '@/store';
 import { ASSISTLINE_TEL_NUMBER } from '@/core/constants';
 import { getCalls } from '@/platform/testing';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

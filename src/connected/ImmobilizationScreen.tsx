@@ -1,9 +1,9 @@
 // What immobilising the vehicle does and how to behave meanwhile: before one
 // is requested through the Assistline hotline, and after one was approved.
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
-import { useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { useAppSelector } from '@/store';
 import { appColors, ASSISTLINE_TEL_NUMBER, ImmobilizerGuidelinesData } from '@/core/constants';
 import { openDialer } from '@/services/vehicles';
 import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';

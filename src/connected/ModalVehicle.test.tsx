@@ -12,7 +12,7 @@ import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN, DEMO_PLAIN_VIN } from '../../sandbox/seed/vehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
-import { selectSelectedVehicle, setSelectedVehicleIndex, setVehicleList, useAppSelector, type VehicleRecord } from '@/app/store';
+import { selectSelectedVehicle, setSelectedVehicleIndex, setVehicleList, useAppSelector, type VehicleRecord } from '@/store';
 import { SCREEN_BOUNDS, somethingWentWrong } from '@/core/constants';
 import { platformControls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';

@@ -7,7 +7,7 @@ import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { selectSelectedVehicle, useAppSelector, type VehicleRecord } from '@/app/store';
+import { selectSelectedVehicle, useAppSelector, type VehicleRecord } from '@/store';
 import { iotPasswordSubscriptionKey, itemWidth, SCREEN_BOUNDS } from '@/core/constants';
 import { BorderGradient, VehicleName, VehicleStatusBanner } from '@/home';
 import { BlurView } from '@/platform/blur';

@@ -2,9 +2,9 @@
 // the backend answers.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
-import { setReturnToOwnershipVerification, useAppDispatch } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { setReturnToOwnershipVerification, useAppDispatch } from '@/store';
 import { RingGlyph } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 import { confirmOwnershipVerification } from '@/services/connected';

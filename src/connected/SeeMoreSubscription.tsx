@@ -1,8 +1,8 @@
 // The whole connected-services plan, as the subscription management screen
 // stored it last.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { selectSelectedVehicle, useAppSelector, type IotFeatureItem } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { selectSelectedVehicle, useAppSelector, type IotFeatureItem } from '@/store';
 import { appColors } from '@/core/constants';
 import { convertDate } from '@/services/vehicles';
 import { ContainerHOC, DefaultText, fonts, OutlinedBlackButton, type ContainerProps } from '@/ui';

@@ -1,7 +1,7 @@
 // Confirming the wish to cancel: the features that will be lost.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 

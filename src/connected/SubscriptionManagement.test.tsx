@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setFeatureCancellationReasons, setIOTFeaturesMap } from '@/app/store';
+import { setFeatureCancellationReasons, setIOTFeaturesMap } from '@/store';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

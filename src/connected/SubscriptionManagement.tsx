@@ -4,8 +4,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { selectSelectedVehicle, useAppDispatch, useAppSelector, type IotFeatureItem } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { selectSelectedVehicle, useAppDispatch, useAppSelector, type IotFeatureItem } from '@/store';
 import { appColors } from '@/core/constants';
 import { onRequestVehicleData } from '@/garage';
 import { checkIOTStatus } from '@/services/subscription';

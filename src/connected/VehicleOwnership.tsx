@@ -1,7 +1,7 @@
 // The prompt to verify the ownership of the selected vehicle.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { selectSelectedVehicle, setReturnToOwnershipVerification, useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { selectSelectedVehicle, setReturnToOwnershipVerification, useAppDispatch, useAppSelector } from '@/store';
 import { RingGlyph } from '@/assets/icons';
 import { appColors, SCREEN_BOUNDS } from '@/core/constants';
 import { startOwnershipVerification } from '@/services/connected';

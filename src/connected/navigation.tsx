@@ -1,8 +1,8 @@
 // The screens of connected services, each loaded the first time it is opened,
 // and the two flows the root stack opens as single routes.
-import { createStack } from '@/app/navigation/createStack';
-import { lazyScreens } from '@/app/navigation/lazyScreen';
-import { rootOptions } from '@/app/navigation/options';
+import { createStack } from '@/navigation/createStack';
+import { lazyScreens } from '@/navigation/lazyScreen';
+import { rootOptions } from '@/navigation/options';
 import type { ConnectedRootParamList, IOTActivationParamList, SubscriptionCancellationParamList } from './routes';
 
 export const connectedScreens = lazyScreens({

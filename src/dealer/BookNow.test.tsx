@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Manila';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { somethingWentWrong } from '@/core/constants';
-import { setPreselectedBookIndex, setRescheduledBooking, setSelectedBookingSummary, type AppStoreType } from '@/app/store';
+import { setPreselectedBookIndex, setRescheduledBooking, setSelectedBookingSummary, type AppStoreType } from '@/store';
 import { onRequestVehicleData } from '@/garage';
 import { getCalls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appColors, somethingWentWrong } from '@/core/constants';
-import { selectSelectedVehicle, setPreselectedBookIndex, useAppDispatch, useAppSelector, type VehicleRecord } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, setPreselectedBookIndex, useAppDispatch, useAppSelector, type VehicleRecord } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import {
   bookingDateWindow,

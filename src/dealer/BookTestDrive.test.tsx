@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { somethingWentWrong } from '@/core/constants';
 import { captureLog } from '@/test/helpers';
-import { recieveUserApiData, setSelectedShowroomIndex, setShowroomList, setTradeInSwitch, type AppStoreType } from '@/app/store';
+import { recieveUserApiData, setSelectedShowroomIndex, setShowroomList, setTradeInSwitch, type AppStoreType } from '@/store';
 import { getCalls } from '@/platform/testing';
 import { INQUIRY_REPEATED } from '@/services/showroom';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { appColors } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import {
   ContainerHOC,
   DefaultDatePicker,

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Manila';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { recieveUserApiData, setSelectedBookingSummary, type AppStoreType } from '@/app/store';
+import { recieveUserApiData, setSelectedBookingSummary, type AppStoreType } from '@/store';
 import { onRequestVehicleData } from '@/garage';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

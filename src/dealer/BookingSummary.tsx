@@ -8,8 +8,8 @@ import {
   setRescheduledBooking,
   useAppDispatch,
   useAppSelector,
-} from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+} from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { BookingSummaryHeader } from '@/garage';
 import { HeaderWithBack, OutlinedBlackButton } from '@/ui';
 import { BookingDetails } from './booking/BookingDetails';

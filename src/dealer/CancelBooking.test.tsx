@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { somethingWentWrong } from '@/core/constants';
-import { setSelectedBookingSummary, type AppStoreType } from '@/app/store';
+import { setSelectedBookingSummary, type AppStoreType } from '@/store';
 import { onRequestVehicleData } from '@/garage';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appFonts } from '@/core/constants';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { bookingFailureText } from '@/services/booking';
 import { onCancelBookingService } from '@/services/dealers';
 import {

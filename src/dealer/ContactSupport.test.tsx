@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER, somethingWentWrong } from '@/core/constants';
-import { recieveUserApiData, recieveUserApiProfile, setDealerSelection, setUserPhoneNumber, type AppStoreType } from '@/app/store';
+import { recieveUserApiData, recieveUserApiProfile, setDealerSelection, setUserPhoneNumber, type AppStoreType } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { setDealerSelection, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { setDealerSelection, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import {
   ContainerHOC,
   DefaultDropdown,

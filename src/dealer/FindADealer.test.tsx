@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { recieveUserApiData, setDealerSelection, setShouldUpdateDealer, type AppStoreType } from '@/app/store';
+import { recieveUserApiData, setDealerSelection, setShouldUpdateDealer, type AppStoreType } from '@/store';
 import { getCalls, platformControls } from '@/platform/testing';
 import { createTestStore, currentRouteName, renderApp, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -3,8 +3,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { requestUserApiData, setShouldUpdateDealer, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { requestUserApiData, setShouldUpdateDealer, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { ContainerHOC, DefaultText, DefaultTextInput, HeaderWithBack, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import type { DealerRecord } from '@/services/dealers';
 import { DealerItem } from './finder/DealerItem';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER } from '@/core/constants';
-import { recieveUserApiData, setSelectedVehicleIndex, setVehicleList, type AppStoreType } from '@/app/store';
+import { recieveUserApiData, setSelectedVehicleIndex, setVehicleList, type AppStoreType } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { createTestStore, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -2,7 +2,7 @@
 // preferred dealer and, for an insured vehicle, the roadside hotline.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { HeaderWithBack } from '@/ui';
 import { onFetchAllDealers } from '@/services/dealers';
 import {

@@ -1,8 +1,8 @@
 // The account's preferred dealer, with the way to the finder to change it.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setDealerSelection, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { setDealerSelection, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { DefaultTextInput, HeaderWithBack, PrimaryWhiteButton } from '@/ui';
 import { useGetDealers } from '@/services/dealers';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { onSetCDHID, setSelectedShowroomIndex, setTradeInSwitch, type AppStoreType } from '@/app/store';
+import { onSetCDHID, setSelectedShowroomIndex, setTradeInSwitch, type AppStoreType } from '@/store';
 import { getCalls } from '@/platform/testing';
 import { WEB_OVERLAY_TEST_ID } from '@/ui';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

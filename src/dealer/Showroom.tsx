@@ -2,7 +2,7 @@
 // price, a searchable picker and the showroom menu.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { MainScreenHeader, WebViewHOC, type WebViewProps } from '@/ui';
 import { ExploreVehiclesModal } from './showroom/ExploreVehiclesModal';
 import { onRequestShowroomData } from './showroom/onRequestShowroomData';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, Pressable, Text, useWindowDimensions } from 'react-native';
 import { appColors } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { ContainerHOC, DefaultText, HeaderWithBack, type ContainerProps } from '@/ui';
 import { logger } from '@/platform/logger';
 import { getVSSList } from '@/services/showroom';

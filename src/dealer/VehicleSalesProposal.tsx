@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { DefaultText, HeaderWithBackWhite, PdfViewHOC, fonts, type PdfViewProps } from '@/ui';
 import { logger } from '@/platform/logger';
 import { getVSPDetails } from '@/services/showroom';

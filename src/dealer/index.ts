@@ -3,7 +3,6 @@
 export {
   dealerScreens,
   dealerRootRoutes,
-  createShowroomNavigation,
   ContactSupportNavigation,
   PreferredDealerNavigation,
 } from './navigation';

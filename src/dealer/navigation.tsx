@@ -1,10 +1,9 @@
 // The dealer and showroom screens, each loaded the first time it is opened,
 // and their stacks: the Showroom tab, contact support and the preferred dealer.
-import type { ComponentType } from 'react';
-import { createStack } from '@/app/navigation/createStack';
-import { lazyScreens } from '@/app/navigation/lazyScreen';
-import { tabStackOptions } from '@/app/navigation/options';
-import type { ContactSupportParamList, DealerRootParamList, PreferredDealerParamList, ShowroomStackParamList } from './routes';
+import { createStack } from '@/navigation/createStack';
+import { lazyScreens } from '@/navigation/lazyScreen';
+import { tabStackOptions } from '@/navigation/options';
+import type { ContactSupportParamList, DealerRootParamList, PreferredDealerParamList } from './routes';
 
 export const dealerScreens = lazyScreens({
   BookNow: () => import('./BookNow'),
@@ -19,20 +18,6 @@ export const dealerScreens = lazyScreens({
   VehicleSaleStatusScreen: () => import('./VehicleSaleStatusScreen'),
   VehicleSalesProposal: () => import('./VehicleSalesProposal'),
 });
-
-/**
- * The Showroom tab's stack. The profile flow it holds is handed in, because
- * the profile flow holds dealer stacks in turn.
- */
-export function createShowroomNavigation(ProfileFlow: ComponentType) {
-  return createStack<ShowroomStackParamList>('ShowroomNavigation', tabStackOptions, {
-    Showroom: dealerScreens.Showroom,
-    BookTestDrive: dealerScreens.BookTestDrive,
-    VehicleSalesStatusList: dealerScreens.VehicleSaleStatusScreen,
-    VehicleSalesProposal: dealerScreens.VehicleSalesProposal,
-    ShowroomMyProfile: ProfileFlow,
-  });
-}
 
 export const ContactSupportNavigation = createStack<ContactSupportParamList>('ContactSupportNavigation', tabStackOptions, {
   ContactSupport: dealerScreens.ContactSupport,

@@ -1,14 +1,12 @@
 // The dealer and showroom routes and their parameters.
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ProfileMenuParamList } from '@/profile';
 import type { VehicleRecord } from '@/services/vehicles';
 
-export type ShowroomStackParamList = {
+/** The Showroom tab's own routes; the app adds the profile flow. */
+export type ShowroomOwnParamList = {
   Showroom: undefined;
   BookTestDrive: undefined;
   VehicleSalesStatusList: undefined;
   VehicleSalesProposal: { id?: string; dbmId?: string } | undefined;
-  ShowroomMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
 };
 
 export type ContactSupportParamList = {
@@ -37,6 +35,6 @@ export type DealerRootParamList = {
 export type DealerParamLists =
   | DealerRootParamList
   | DealerHomeParamList
-  | ShowroomStackParamList
+  | ShowroomOwnParamList
   | ContactSupportParamList
   | PreferredDealerParamList;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LINKED_VIN, NO_TEXT_VIN, resultVin } from '../../sandbox/routes/addVehicle.ts';
-import { setVehicleOwnerType, setVehicleUploadFile } from '@/app/store';
+import { setVehicleOwnerType, setVehicleUploadFile } from '@/store';
 import { somethingWentWrong } from '@/core/constants';
 import { getCalls, platformControls } from '@/platform/testing';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';

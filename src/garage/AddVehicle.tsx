@@ -3,8 +3,8 @@
 // relationship and a proof picture and the request goes again as a claim.
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { setVehicleOwnerType, setVehicleUploadFile, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { setVehicleOwnerType, setVehicleUploadFile, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { appColors, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { sessionReplay } from '@/platform/sessionReplay';

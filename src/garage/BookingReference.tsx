@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { setRepairStatusInbox, setSelectedBookingSummary, setSelectedOnGoingData, useAppDispatch } from '@/app/store';
+import { setRepairStatusInbox, setSelectedBookingSummary, setSelectedOnGoingData, useAppDispatch } from '@/store';
 import { logger } from '@/platform/logger';
 import { DefaultMediumButton, DefaultText } from '@/ui';
 import { convertDate } from '@/services/vehicles';

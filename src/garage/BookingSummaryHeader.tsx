@@ -2,7 +2,7 @@
 // picture pulled up over it, its name and its nickname beside the plate.
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { DefaultText } from '@/ui';
 import { getVehicleNickname, type VehicleRecord } from '@/services/vehicles';
 import { VehiclePicture } from './vehicle/VehiclePicture';

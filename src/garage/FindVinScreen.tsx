@@ -1,6 +1,6 @@
 // Where the customer finds the VIN the add-vehicle screen asks for.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { useProgressiveProfileBack } from '@/profile';
 import { ContainerHOC, HeaderWithBack, OutlinedBlackButton, type ContainerProps } from '@/ui';
 import { AddVehicleAccordion } from './addVehicle/AddVehicleAccordion';

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Manila';
 
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { setRepairStatusInbox, setVehicleList, type AppStoreType } from '@/app/store';
+import { setRepairStatusInbox, setVehicleList, type AppStoreType } from '@/store';
 import { onCancelBookingService } from '@/services/dealers';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -3,8 +3,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import { CollapseRow, ContainerHOC, DefaultText, Divider, HeaderWithBack, type ContainerProps } from '@/ui';
 import { fetchBookingDetails, fetchOnGoingDetails, type OnGoingRepair, type RepairStageEntry, type ServiceBooking } from '@/services/serviceRecords';

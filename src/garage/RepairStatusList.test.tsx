@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Manila';
 
 import { screen } from '@testing-library/react';
-import { setRepairStatusInbox, setSelectedOnGoingData, setVehicleList } from '@/app/store';
+import { setRepairStatusInbox, setSelectedOnGoingData, setVehicleList } from '@/store';
 import { createTestStore, renderScreen } from '@/test/render';
 import RepairStatusList from './RepairStatusList';
 

@@ -1,8 +1,8 @@
 // The stage timeline of the open repair order held in the vehicle slice.
 import { StyleSheet, Text, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { DefaultText, HeaderWithBack } from '@/ui';
 import { BookingSummaryHeader, InboxBookingSummaryHeader } from './BookingSummaryHeader';
 import { currentStageOf, repairStatusArr, stageDateTime, stageRowState, type CurrentStage, type RepairStageRow, type StageWord } from './repairStages';

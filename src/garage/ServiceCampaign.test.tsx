@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER } from '@/core/constants';
-import { recieveUserApiData, setVehicleList, type AppStoreType } from '@/app/store';
+import { recieveUserApiData, setVehicleList, type AppStoreType } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestQueryClient, createTestStore, renderScreen } from '@/test/render';

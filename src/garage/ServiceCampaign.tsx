@@ -1,8 +1,8 @@
 // The selected vehicle's open service campaigns, with the ways to get help.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { DefaultText, HeaderWithBack } from '@/ui';
 import { useGetSscInformation } from '@/services/connected';
 import { Header } from './ServiceCampaignHeader';

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appColors, appFonts, CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { Chevron, DefaultText } from '@/ui';
 import type { ServiceCampaignEntry, SscInformation } from '@/services/connected';
 import { onFetchAllDealers } from '@/services/dealers';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { somethingWentWrong } from '@/core/constants';
-import { setVehicleList } from '@/app/store';
+import { setVehicleList } from '@/store';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore, renderScreen } from '@/test/render';
 import ServiceHistory from './ServiceHistory';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { somethingWentWrong } from '@/core/constants';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { ContainerHOC, DefaultText, HeaderWithBack, type ContainerProps } from '@/ui';
 import { getServiceHistory, serviceFailureText, type ServiceHistoryEntry } from '@/services/serviceRecords';
 import { ServiceHistoryAccordion } from './ServiceHistoryAccordion';

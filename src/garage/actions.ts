@@ -1,5 +1,5 @@
 // The vehicle-list action of the `vehicle` slice and the plain creators it uses.
-import { setSelectedVehicleIndex, setVehicleDataLoading, setVehicleList, type AppThunk } from '@/app/store';
+import { setSelectedVehicleIndex, setVehicleDataLoading, setVehicleList, type AppThunk } from '@/store';
 import { logger } from '@/platform/logger';
 import { fetchMyVehicleList } from '@/services/vehicles';
 

@@ -1,7 +1,7 @@
-// The garage's screens, its stack and its routes, and the vehicle helpers the
+// The garage's screens and its routes, and the vehicle helpers the
 // home and other features share. Screen modules are loaded the first time
 // they are opened.
-export { garageScreens, garageRootRoutes, RepairStatusNavigation } from './navigation';
+export { garageScreens, garageRootRoutes } from './navigation';
 export { onRequestVehicleData } from './actions';
 export { getNickname } from './vehicle/getNickname';
 export { getVehicleBanner, bodyTypeOf, isDayHour } from './vehicle/getVehicleBanner';

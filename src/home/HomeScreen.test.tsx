@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
-import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/store';
 import { somethingWentWrong } from '@/core/constants';
 import { fetchMyVehicleList, fetchMyVehicles } from '@/services/vehicles';
 import { onRequestVehicleData } from '@/garage';

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { requestUserApiData, selectSelectedVehicle, setShowWebViewDeeplink, useAppDispatch, useAppSelector } from '@/app/store';
-import { resetRoot } from '@/app/navigation/navigationRef';
+import { requestUserApiData, selectSelectedVehicle, setShowWebViewDeeplink, useAppDispatch, useAppSelector } from '@/store';
+import { resetRoot } from '@/navigation/navigationRef';
 import { appColors, DSP_SURVEY_URL, SCREEN_BOUNDS } from '@/core/constants';
 import { onRequestVehicleData } from '@/garage';
 import { logger } from '@/platform/logger';

@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Manila';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { inboxActionsOf, notificationReportsOf, putInboxMessages } from '../../sandbox/routes/inbox.ts';
-import { recieveInboxData, setInboxCategory } from '@/app/store';
+import { recieveInboxData, setInboxCategory } from '@/store';
 import { currentRouteName, createTestStore, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import Inbox from './Inbox';

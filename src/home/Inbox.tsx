@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { recieveInboxData, setInboxLimit, setSelectedInboxItem, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { recieveInboxData, setInboxLimit, setSelectedInboxItem, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { appColors } from '@/core/constants';
 import {
   getCategoryName,

@@ -14,8 +14,8 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+} from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { InfoAlertIcon } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 import { logger } from '@/platform/logger';

@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { somethingWentWrong } from '@/core/constants';
 import { currentRouteName } from '@/test/render';
 import { createTestQueryClient, createTestStore } from '@/test/store';

@@ -1,5 +1,5 @@
 // The deep-link action and the inbox-list action of the home features.
-import { onSetDeeplinkData, recieveInboxData, setInboxLoading, setInboxTotalLength, type AppThunk } from '@/app/store';
+import { onSetDeeplinkData, recieveInboxData, setInboxLoading, setInboxTotalLength, type AppThunk } from '@/store';
 import { logger } from '@/platform/logger';
 import { fetchInboxList } from '@/services/inbox';
 

@@ -1,7 +1,7 @@
-// The home and inbox screens, the stacks of their tabs and their routes, and
+// The home and inbox screens and their routes, and
 // the home rules and parts other features use. Screen modules are loaded the
 // first time they are opened.
-export { homeScreens, HomeStackNav, InboxNavigation } from './navigation';
+export { homeScreens } from './navigation';
 export { useDeleteShownMessage } from './useDeleteShownMessage';
 export { useNavigateToRoute } from './useNavigateToRoute';
 export { VehicleStatusBanner, type VehicleStatusBannerProps } from './dashboard/VehicleStatusBanner';

@@ -1,25 +1,16 @@
 // The home and inbox routes and their parameters.
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DealerHomeParamList } from '@/dealer';
-import type { RepairStatusParamList } from '@/garage';
-import type { ProfileMenuParamList } from '@/profile';
 
-export type HomeStackParamList = {
+/** The home's own routes in the Home tab's stack; the app adds the other features' routes. */
+export type HomeOwnParamList = {
   Home: undefined;
-  BookNow: DealerHomeParamList['BookNow'];
-  RepairStatus: NavigatorScreenParams<RepairStatusParamList> | undefined;
-  ServiceHistory: undefined;
-  BookTestDrive: undefined;
-  NeedHelp: undefined;
-  HomeMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
   SscNotification: { data?: Record<string, unknown> } | undefined;
 };
 
-export type InboxStackParamList = {
+/** The inbox's own routes in the Inbox tab's stack; the app adds the profile flow. */
+export type InboxOwnParamList = {
   Inbox: undefined;
   InboxInside: undefined;
-  InboxMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
   SscNotification: { data?: Record<string, unknown> } | undefined;
 };
 
-export type HomeParamLists = HomeStackParamList | InboxStackParamList;
+export type HomeParamLists = HomeOwnParamList | InboxOwnParamList;

@@ -1,6 +1,6 @@
 // The delete action of the inbox message on screen, for its header's delete control.
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { onDeleteInbox } from '@/services/inbox';
 import { onRequestInboxData } from './actions';
 

@@ -4,8 +4,8 @@
 // link only ever opens a screen; nothing is confirmed or sent on its behalf.
 import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RouteName } from '@/app/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/types';
 import {
   onSetDeeplinkData,
   onSetShowVehicleList,
@@ -21,7 +21,7 @@ import {
   useAppSelector,
   type DeepLinkRequest,
   type VehicleRecord,
-} from '@/app/store';
+} from '@/store';
 import { globalLinks, IOT_CANCELLATION_SUBSCRIPTION, IOT_SHOW_SUBSCRIPTION } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { addressWithIdToken } from '@/services/http/authorised';

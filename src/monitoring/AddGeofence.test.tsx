@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setVehicleList, type VehicleRecord } from '@/app/store';
+import { setVehicleList, type VehicleRecord } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -3,8 +3,8 @@
 // fence is always saved switched off; the owner switches it on from the list.
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { appColors } from '@/core/constants';
 import { MapCircle, MapMarker } from '@/platform/maps';
 import { setGeofencing } from '@/services/connected';

@@ -2,7 +2,7 @@ process.env.TZ = 'Asia/Manila';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setVehicleList, type VehicleRecord } from '@/app/store';
+import { setVehicleList, type VehicleRecord } from '@/store';
 import type { getBreachHistory } from '@/services/connected';
 import { renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

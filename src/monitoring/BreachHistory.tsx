@@ -2,8 +2,8 @@
 // the last five years until both days are chosen, then the chosen range.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import type { BreachRecord } from '@/services/connected';
 import { ContainerHOC, DefaultFlatlist, DefaultText, HeaderWithBackWhite, type ContainerProps } from '@/ui';
 import { BreachDetails } from './breach/BreachDetails';

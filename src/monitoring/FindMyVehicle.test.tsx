@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setIsImmobilized, setVehicleList, type VehicleRecord } from '@/app/store';
+import { setIsImmobilized, setVehicleList, type VehicleRecord } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -6,8 +6,8 @@
 import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectSelectedVehicle, setIsImmobilized, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, setIsImmobilized, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { InfoAlertIcon } from '@/assets/icons';
 import { MapMarker } from '@/platform/maps';
 import { logger } from '@/platform/logger';

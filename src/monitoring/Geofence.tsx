@@ -4,8 +4,8 @@
 // at mount and again after each accepted switch change, never on focus.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { InfoAlertIcon } from '@/assets/icons';
 import { logger } from '@/platform/logger';
 import { getGeofencingDetails, setGeofencing, type GeofenceRecord } from '@/services/connected';

@@ -1,6 +1,6 @@
 // The recorded entries and exits of one fence, in the order given.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import type { GeofenceEvent } from '@/services/connected';
 import { isRecord } from '@/services/http/checks';
 import { ContainerHOC, DefaultFlatlist, DefaultText, HeaderWithBackWhite, fonts, type ContainerProps } from '@/ui';

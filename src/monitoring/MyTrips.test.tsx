@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { tripsOf } from '../../sandbox/routes/trips.ts';
 import { seedTrip } from '../../sandbox/seed/trips.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setVehicleList, type VehicleRecord } from '@/app/store';
+import { setVehicleList, type VehicleRecord } from '@/store';
 import { somethingWentWrong } from '@/core/constants';
 import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

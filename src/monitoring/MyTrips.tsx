@@ -3,8 +3,8 @@
 // to the e-mailed history of older trips.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { selectSelectedVehicle, setTripDetailsParams, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, setTripDetailsParams, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { somethingWentWrong } from '@/core/constants';
 import { InfoAlertIcon } from '@/assets/icons';
 import { logger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Manila';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setRSAData, setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { setRSAData, setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { renderScreen } from '@/test/render';
 import { useSandbox } from '@/test/sandbox';

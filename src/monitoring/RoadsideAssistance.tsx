@@ -3,8 +3,8 @@
 // company, with a call to the driver. It loads nothing itself.
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { getNickname } from '@/garage';
 import { ContainerHOC, DefaultText, fonts, formatLastLocated, HeaderWithBackWhite, PrimaryBlackButton, type ContainerProps } from '@/ui';
 import { dialQuietly } from './status/dialer';

@@ -1,11 +1,11 @@
 process.env.TZ = 'Asia/Manila';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setVehicleList, type VehicleRecord } from '@/app/store';
+import { setVehicleList, type VehicleRecord } from '@/store';
 import { somethingWentWrong, StorageLiteralKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { HOME_DASHBOARD } from '@/app/navigation/leaveFlow';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { HOME_DASHBOARD } from '@/navigation/leaveFlow';
+import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';

@@ -2,8 +2,8 @@
 // own e-mail address (shown masked).
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { somethingWentWrong } from '@/core/constants';
 import { ErrorAlertIcon } from '@/assets/icons';
 import { logger } from '@/platform/logger';

@@ -1,7 +1,7 @@
 // Confirms that the trip history request was accepted.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { leaveFlowForHome } from '@/app/navigation/leaveFlow';
+import type { ScreenProps } from '@/navigation/types';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
 import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import { useMaskedStoredEmail } from './trips/useStoredEmail';
 

@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Manila';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setTripDetailsParams } from '@/app/store';
+import { setTripDetailsParams } from '@/store';
 import { renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';

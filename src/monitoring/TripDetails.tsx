@@ -4,8 +4,8 @@
 import { Drawing } from '@/assets/icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { itemWidth } from '@/core/constants/metrics';
 import { InfoAlertIcon } from '@/assets/icons';
 import { getTripDetails } from '@/services/vehicles';

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import dayjs from 'dayjs';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { appColors } from '@/core/constants';
 import { ModalDateTimePicker } from '@/platform/datePicker';
 import { getUVUNStatus, submitUVUN } from '@/services/connected';

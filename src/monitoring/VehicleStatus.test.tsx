@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import dayjs from 'dayjs';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
-import { setVehicleList, setVehicleStatusVehicle, type VehicleRecord } from '@/app/store';
+import { setVehicleList, setVehicleStatusVehicle, type VehicleRecord } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen } from '@/test/render';

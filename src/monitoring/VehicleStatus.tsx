@@ -4,8 +4,8 @@
 // record changes; the overlay covers only the latest-status load.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setRSAData, setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { setRSAData, setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import { getVehicleNickname } from '@/services/vehicles';
 import {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setVehicleList, type VehicleRecord } from '@/app/store';
+import { setVehicleList, type VehicleRecord } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { renderScreen } from '@/test/render';
 import { useSandbox } from '@/test/sandbox';

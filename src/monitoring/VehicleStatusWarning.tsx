@@ -2,8 +2,8 @@
 // with its detail window.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
+import type { ScreenProps } from '@/navigation/types';
 import type { VehicleWarning } from '@/services/connected';
 import { getVehicleNickname } from '@/services/vehicles';
 import { ContainerHOC, HeaderWithBackWhite, type ContainerProps } from '@/ui';

@@ -1,8 +1,8 @@
 // The monitoring screens, each loaded the first time it is opened, and the
 // geofence flow the root stack opens as a single route.
-import { createStack } from '@/app/navigation/createStack';
-import { lazyScreens } from '@/app/navigation/lazyScreen';
-import { rootOptions } from '@/app/navigation/options';
+import { createStack } from '@/navigation/createStack';
+import { lazyScreens } from '@/navigation/lazyScreen';
+import { rootOptions } from '@/navigation/options';
 import type { GeofenceParamList, MonitoringRootParamList } from './routes';
 
 export const monitoringScreens = lazyScreens({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { somethingWentWrong, StorageKeys } from '@/core/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { onSetCDHID, setDeletionReason, setForgotPassHeader, setSharedInfoState, setUserPhoneNumber, setVehicleList } from '@/app/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { onSetCDHID, setDeletionReason, setForgotPassHeader, setSharedInfoState, setUserPhoneNumber, setVehicleList } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformControls } from '@/platform/testing';
 import { stacksOf } from '@/test/navigation';

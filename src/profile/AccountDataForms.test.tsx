@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { setProgressiveProfile } from '@/app/store';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { setProgressiveProfile } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import OccupationalInformation, { OCCUPATION_SAVED } from './OccupationalInformation';

@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { setForgotPassEmail, useAppDispatch } from '@/app/store';
-import { useRecaptchaRestart } from '@/account/shared/screenTimers';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/types';
+import { setForgotPassEmail, useAppDispatch } from '@/store';
+import { useRecaptchaRestart } from '@/account';
 import { logger } from '@/platform/logger';
 import { checkNeverbounceEmail, maskEmail } from '@/services/email';
 import { onSendOTP } from '@/services/otp';

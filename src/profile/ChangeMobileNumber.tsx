@@ -1,8 +1,8 @@
 // The customer's current sign-in number, masked, and the way to replace it.
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
 import { addSecureMobileNumber } from '@/services/numberForms';
 import { DefaultText, fonts, HeaderWithBack, PrimaryWhiteButton } from '@/ui';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/core/constants';
-import { onSetCDHID } from '@/app/store';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { onSetCDHID } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signOutAfterPasswordChange } from '@/account';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { saveNewPassword } from '@/services/password';
 import { fetchSyncCustomer } from '@/services/session';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
-import { requestUserApiData } from '@/app/store';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { requestUserApiData } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { PlainClient } from '@/services/http/clients';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';

@@ -2,8 +2,8 @@
 // built-in lists and the backend's barangays, a zip code and the address type.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { requestUserApiData, useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { requestUserApiData, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { fetchBarangayList, getBarangay, saveAddress } from '@/services/address';
 import { fetchSyncCustomer } from '@/services/session';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CUSTOMER_ASSISTANCE_EMAIL, StorageKeys, StorageLiteralKeys, somethingWentWrong } from '@/core/constants';
-import { requestUserApiData } from '@/app/store';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { requestUserApiData } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { maskEmail } from '@/services/email';
 import { platformControls } from '@/platform/testing';

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { somethingWentWrong, StorageKeys } from '@/core/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { onSetCDHID, recieveUserApiData, setForgotPassNumber, setUserPhoneNumber } from '@/app/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { onSetCDHID, recieveUserApiData, setForgotPassNumber, setUserPhoneNumber } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getCalls } from '@/platform/recorder';
 import { onSendOTP } from '@/services/otp';

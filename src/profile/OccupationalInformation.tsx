@@ -1,5 +1,5 @@
 // The customer's occupation and business contact.
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { saveOccupationalInfo } from '@/services/profile';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { AccountDataForm } from './forms/AccountDataForm';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { requestUserApiData, setProgressiveProfile } from '@/app/store';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { requestUserApiData, setProgressiveProfile } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { getCalls, platformControls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { contactMethodList, genderList, maritalStatusList, titleList, type OptionItem } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { requestUserApiData, useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { requestUserApiData, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { judgeProfileSave, savePersonalDetails } from '@/services/profile';

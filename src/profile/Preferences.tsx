@@ -1,5 +1,5 @@
 // The customer's personal preferences.
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { savePreferences } from '@/services/profile';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { AccountDataForm } from './forms/AccountDataForm';

@@ -2,9 +2,9 @@
 // screens, account closure, and signing out.
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { onSetCDHID, useAppDispatch, useAppSelector } from '@/app/store';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/types';
+import { onSetCDHID, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { onLogout } from '@/services/session';
 import { ContainerHOC, DefaultText, HeaderWithBack, type ContainerProps } from '@/ui';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecaptchaRestart } from '@/account';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { ContainerHOC, DefaultText, HeaderWithBack, OutlinedBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import { DEACTIVATE_OPTION, DELETE_OPTION, options } from './closure/lists';
 import { OptionSelector } from './closure/OptionSelector';

@@ -3,9 +3,9 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSP_SURVEY_URL, StorageKeys } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { onSetCDHID, setVehicleList, useAppDispatch, useAppSelector } from '@/app/store';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/types';
+import { onSetCDHID, setVehicleList, useAppDispatch, useAppSelector } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { getSchema } from '@/services/registration';

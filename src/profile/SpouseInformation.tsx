@@ -1,6 +1,6 @@
 // The customer's spouse.
 import { titleList } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { saveSpouseInfo } from '@/services/profile';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { AccountDataForm } from './forms/AccountDataForm';

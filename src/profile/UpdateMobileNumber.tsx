@@ -2,8 +2,8 @@
 // compliance check and the code request.
 import { StyleSheet, View } from 'react-native';
 import { useCaptchaToken, failureText } from '@/account';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { setForgotPassNumber, useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { setForgotPassNumber, useAppDispatch, useAppSelector } from '@/store';
 import { onSearchAccountETSC } from '@/services/compliance';
 import { addPlusInMobileNumber } from '@/services/numberForms';
 import { onSendOTP } from '@/services/otp';

@@ -1,7 +1,7 @@
 // The deactivation code; an accepted code deactivates the account and signs out.
 import { StorageKeys } from '@/core/constants';
 import { ForcedSignOut, failureText } from '@/account';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { deactivateAccount } from '@/services/account';
 import { removePlusInMobileNumber } from '@/services/numberForms';
 import { ContainerHOC, type ContainerProps } from '@/ui';

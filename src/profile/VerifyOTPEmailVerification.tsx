@@ -1,6 +1,6 @@
 // Verifying the profile e-mail with the code the identity service mailed to it.
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { ContainerHOC, DefaultSuccessScreen, type ContainerProps } from '@/ui';
 import { ProfileEmailCodeForm } from './email/ProfileEmailCodeForm';
 

@@ -2,9 +2,9 @@
 // account; the customer then signs in again.
 import { useState } from 'react';
 import { somethingWentWrong, StorageKeys, StorageLiteralKeys } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppSelector } from '@/app/store';
-import { RetainerOTPForEmail } from '@/account/otp';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { RetainerOTPForEmail } from '@/account';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { sessionReplay } from '@/platform/sessionReplay';

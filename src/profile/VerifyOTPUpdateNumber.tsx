@@ -2,8 +2,8 @@
 // customer signs in again with it.
 import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import { ForcedSignOut, failureText } from '@/account';
-import { OTPForSMS } from '@/account/otp';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { OTPForSMS } from '@/account';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { errorDialog, successDialog } from './dialogs';

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { StorageKeys } from '@/core/constants';
-import { onSetCDHID, requestUserApiData, setVehicleList } from '@/app/store';
+import { onSetCDHID, requestUserApiData, setVehicleList } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getCalls } from '@/platform/testing';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -1,17 +1,12 @@
 // The profile screens, each loaded the first time it is opened, the profile
 // flow with its nested stacks, and the Settings tab's stack.
-import { createStack } from '@/app/navigation/createStack';
-import { lazyScreens } from '@/app/navigation/lazyScreen';
-import { tabStackOptions } from '@/app/navigation/options';
-import { accountScreens } from '@/account';
-import { connectedScreens } from '@/connected';
-import { ContactSupportNavigation, PreferredDealerNavigation } from '@/dealer';
+import { createStack } from '@/navigation/createStack';
+import { lazyScreens } from '@/navigation/lazyScreen';
+import { tabStackOptions } from '@/navigation/options';
 import type {
   ChangeEmailAddressParamList,
   ChangeMobileNumberParamList,
   DeactivateParamList,
-  ProfileMenuParamList,
-  SettingsStackParamList,
 } from './routes';
 
 export const profileScreens = lazyScreens({
@@ -63,28 +58,4 @@ export const DeactivateStackNavigation = createStack<DeactivateParamList>('Deact
   VerifyOTPDeactivate: profileScreens.VerifyOTPDeactivate,
   DeleteAccount: profileScreens.DeleteAccount,
   VerifyOTPDeleteAccount: profileScreens.VerifyOTPDeleteAccount,
-});
-
-/** The profile flow; mounted under four route names, each copy with its own history. */
-export const ProfileMenuNavigation = createStack<ProfileMenuParamList>('ProfileMenuNavigation', tabStackOptions, {
-  ProfileMenu: profileScreens.ProfileMenu,
-  PersonalDetails: profileScreens.PersonalDetails,
-  OccupationalInformation: profileScreens.OccupationalInformation,
-  SpouseInformation: profileScreens.SpouseInformation,
-  Preferences: profileScreens.Preferences,
-  ChangePassword: profileScreens.ChangePassword,
-  ChangeEmailAddressStack: ChangeEmailAddressNavigation,
-  ChangeMobileNumberStack: ChangeMobileNumberNavigation,
-  EditAddress: profileScreens.EditAddress,
-  PreferredDealerStack: PreferredDealerNavigation,
-  DeactivateStack: DeactivateStackNavigation,
-});
-
-export const SettingsNavigation = createStack<SettingsStackParamList>('SettingsNavigation', tabStackOptions, {
-  Settings: profileScreens.Settings,
-  ProfileStack: ProfileMenuNavigation,
-  ContactSupportStack: ContactSupportNavigation,
-  Biometrics: accountScreens.Biometrics,
-  ResetPassword: accountScreens.ResetPassword,
-  IOTPasswordScreen: connectedScreens.IOTPasswordScreen,
 });

@@ -1,7 +1,5 @@
 // The profile routes and their parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AccountSettingsParamList } from '@/account';
-import type { ContactSupportParamList, PreferredDealerParamList } from '@/dealer';
 
 export type ChangeEmailAddressParamList = {
   ChangeEmailAddress: undefined;
@@ -23,8 +21,8 @@ export type DeactivateParamList = {
   VerifyOTPDeleteAccount: undefined;
 };
 
-/** The profile flow, mounted four times under different route names. */
-export type ProfileMenuParamList = {
+/** The profile flow's own routes; mounted four times under different route names, with the dealer's stack added by the app. */
+export type ProfileMenuOwnParamList = {
   ProfileMenu: undefined;
   PersonalDetails: undefined;
   OccupationalInformation: undefined;
@@ -34,20 +32,17 @@ export type ProfileMenuParamList = {
   ChangeEmailAddressStack: NavigatorScreenParams<ChangeEmailAddressParamList> | undefined;
   ChangeMobileNumberStack: NavigatorScreenParams<ChangeMobileNumberParamList> | undefined;
   EditAddress: undefined;
-  PreferredDealerStack: NavigatorScreenParams<PreferredDealerParamList> | undefined;
   DeactivateStack: NavigatorScreenParams<DeactivateParamList> | undefined;
 };
 
-export type SettingsStackParamList = {
+/** The Settings tab's own routes; the app adds the profile flow and the other features' screens. */
+export type SettingsOwnParamList = {
   Settings: undefined;
-  ProfileStack: NavigatorScreenParams<ProfileMenuParamList> | undefined;
-  ContactSupportStack: NavigatorScreenParams<ContactSupportParamList> | undefined;
-  IOTPasswordScreen: undefined;
-} & AccountSettingsParamList;
+};
 
 export type ProfileParamLists =
-  | ProfileMenuParamList
+  | ProfileMenuOwnParamList
   | ChangeEmailAddressParamList
   | ChangeMobileNumberParamList
   | DeactivateParamList
-  | SettingsStackParamList;
+  | SettingsOwnParamList;

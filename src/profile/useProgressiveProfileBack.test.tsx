@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setProgressiveProfile } from '@/app/store';
+import { setProgressiveProfile } from '@/store';
 import { createTestStore, renderScreen } from '@/test/render';
 import { HeaderWithBack, HeaderWithBackWhite } from '@/ui';
 import { useProgressiveProfileBack } from './useProgressiveProfileBack';

@@ -2,7 +2,7 @@
 // to the Settings screen alone, whatever the history held before.
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { setProgressiveProfile, useAppDispatch, useAppSelector } from '@/app/store';
+import { setProgressiveProfile, useAppDispatch, useAppSelector } from '@/store';
 import { resetTo } from '@/ui';
 
 /**

@@ -2,7 +2,7 @@
 // now, each with its route names bottom first, and the names a stack holds
 // twice. A flow that ends goes back to the screen below it, so a repeated name
 // is almost always a screen pushed over its own copy.
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 interface StateLike {
   type?: string;

@@ -10,11 +10,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppStoreType } from '@/app/store';
+import type { AppStoreType } from '@/store';
 import { createTestQueryClient, createTestStore } from './store';
 import { getActiveRouteNameOfState } from '@/app/navigation/getActiveRouteName';
 import { MainNavigation } from '@/app/navigation/MainNavigation';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useSignOutReset } from '@/app/startup/useSignOutReset';
 
 export { createTestQueryClient, createTestStore };

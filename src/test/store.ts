@@ -2,7 +2,7 @@
 // and a way to see how one value of the store moved while something ran.
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import { QueryClient } from '@tanstack/react-query';
-import { rootReducers, type AppStoreType, type RootState } from '@/app/store';
+import { rootReducers, type AppStoreType, type RootState } from '@/store';
 
 /** A store with the app's twelve slices at their initial values. */
 export function createTestStore(): AppStoreType {

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { InitialState } from '@react-navigation/native';
 import { StorageKeys } from '@/core/constants';
-import { setUserPhoneNumber } from '@/app/store';
+import { setUserPhoneNumber } from '@/store';
 import { CONFIRMATION_HAND_BACK_MS } from '@/account/password/ResetPassword';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformControls } from '@/platform/testing';

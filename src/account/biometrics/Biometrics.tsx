@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { awaitPasswordConfirmation, type PasswordConfirmationResult, type ResetPasswordParams } from '@/account/password/confirmation';
 import { useScreenTimers } from '@/account/shared/screenTimers';
 import { biometrics } from '@/platform/biometrics';

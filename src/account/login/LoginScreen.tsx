@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { appColors, StorageKeys } from '@/core/constants';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { useAppDispatch } from '@/app/store';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppDispatch } from '@/store';
 import {
   BIOMETRIC_PROBE_DELAY_MS,
   BIOMETRIC_PROMPT_DELAY_MS,

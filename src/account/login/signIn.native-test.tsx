@@ -7,7 +7,7 @@ import { AppRegistry, Platform, type ComponentProvider } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useNativeSandbox } from '../../../jest/sandbox';
 import { keychain, BIOMETRY_TYPE } from '../../../jest/mocks/keychain';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const sandbox = useNativeSandbox();
 

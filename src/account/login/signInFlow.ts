@@ -5,7 +5,7 @@
 // home tabs. The screen owns the state; this module owns the order of steps.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys } from '@/core/constants';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { handleOpenAppCount, isCurrentVersion, onCheckMaintenance, onFetchPopUp, onShouldUpdateApp } from '@/services/statusChecks';
 import {
   setDealerSelection,
@@ -21,7 +21,7 @@ import {
   setUserPhoneNumber,
   type AppDispatch,
   type RegisterUserInfo,
-} from '@/app/store';
+} from '@/store';
 import {
   checkIfPasswordIsChanged,
   forgetPreviousAccount,

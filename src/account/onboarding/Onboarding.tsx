@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import { PERMISSIONS, permissions, type Permission } from '@/platform/permissions';
 import { DefaultText, fonts, PrimaryBlackButton, privacyProps, TextLinkButton, useInsets } from '@/ui';

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/app/store';
+import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
 // Plain calls despite their names; aliased so they are not taken for hooks.

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { formatEmail } from '@/services/email';
 import { onCheckOtp, onSendOTP } from '@/services/otp';
 import { ContainerHOC, type ContainerProps } from '@/ui';

@@ -1,5 +1,5 @@
-import { onSetCDHID, useAppDispatch, useAppSelector } from '@/app/store';
-import { resetRoot } from '@/app/navigation/navigationRef';
+import { onSetCDHID, useAppDispatch, useAppSelector } from '@/store';
+import { resetRoot } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { onLogout } from '@/services/session';
 import { ContainerHOC, type ContainerProps } from '@/ui';

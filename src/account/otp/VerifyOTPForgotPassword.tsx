@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { ContainerHOC } from '@/ui';
 import { OTPForSMS } from './OTPForSMS';
 import { RetainerOTPForEmail } from './RetainerOTPForEmail';

@@ -1,6 +1,6 @@
 import { StorageKeys } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import { useAppSelector } from '@/app/store';
+import { resetRoot } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { removePlusInMobileNumber } from '@/services/numberForms';

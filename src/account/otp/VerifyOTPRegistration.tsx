@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { somethingWentWrong } from '@/core/constants';
-import { setRegisterToken, setRegisterUID, useAppDispatch, useAppSelector } from '@/app/store';
+import { setRegisterToken, setRegisterUID, useAppDispatch, useAppSelector } from '@/store';
 import { initRegistration, registrationAccount } from '@/services/registration';
 import { ContainerHOC, type ContainerProps } from '@/ui';
 import { OTPForSMS } from './OTPForSMS';

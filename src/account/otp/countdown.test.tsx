@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setForgotPassHeader, setForgotPassOtpType, setRegisterNumber, setUserPhoneNumber, type AppStoreType } from '@/app/store';
+import { setForgotPassHeader, setForgotPassOtpType, setRegisterNumber, setUserPhoneNumber, type AppStoreType } from '@/store';
 import { createTestStore, renderScreen } from '@/test/render';
 import { useTestSandbox } from '@/test/sandbox';
 import { Timer, formatCountdown } from './Timer';

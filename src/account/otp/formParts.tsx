@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import {
   DefaultText,
   DefaultTextInput,

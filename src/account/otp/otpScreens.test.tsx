@@ -12,7 +12,7 @@ import {
   setUserPhoneNumber,
   setVtoken,
   type AppStoreType,
-} from '@/app/store';
+} from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getCalls, platformControls } from '@/platform/testing';
 import { secureStore } from '@/platform/secureStore';

@@ -4,15 +4,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IOT_BIOMETRICS_SETUP, appColors } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/types';
 import {
   setForgotPassEmail,
   setForgotPassNumber,
   setForgotPassOtpType,
   useAppDispatch,
   useAppSelector,
-} from '@/app/store';
+} from '@/store';
 import { logger } from '@/platform/logger';
 import { onSearchAccountETSC } from '@/services/compliance';
 import { checkNeverbounceEmail } from '@/services/email';

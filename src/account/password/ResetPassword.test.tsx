@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import type { InitialState } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, StorageKeys, somethingWentWrong } from '@/core/constants';
-import { setForgotPassNumber, setUserPhoneNumber } from '@/app/store';
+import { setForgotPassNumber, setUserPhoneNumber } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { addPlusInMobileNumber } from '@/services/numberForms';
 import { forgetOtpProof, onCheckOtp, onSendOTP } from '@/services/otp';

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { somethingWentWrong } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { updatePassword } from '@/services/password';
 import { getAccountInfoRegister } from '@/services/registration';

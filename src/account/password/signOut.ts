@@ -3,8 +3,8 @@
 // sign-in screen that the account was closed. Both run one sequence: the
 // markers for the sign-in screen first, then the sign-out itself.
 import { StorageKeys } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
-import { onSetCDHID, type AppDispatch } from '@/app/store';
+import { resetRoot } from '@/navigation/navigationRef';
+import { onSetCDHID, type AppDispatch } from '@/store';
 import { biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { somethingWentWrong } from '@/core/constants';
-import { setUserPhoneNumber } from '@/app/store';
+import { setUserPhoneNumber } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { ACCOUNT_DOES_NOT_EXIST, ACCOUNT_IS_ACTIVE } from '@/services/reactivation';
 import { INVALID_RECAPTCHA, RECAPTCHA_VERIFICATION_FAILED } from '@/services/otp';

@@ -2,8 +2,8 @@
 // account's mobile number and proves it with an SMS code on the next screen,
 // which reads the number from `user.userPhoneNumber`.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { setUserPhoneNumber, useAppDispatch } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { setUserPhoneNumber, useAppDispatch } from '@/store';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
 import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';
 import { errorReporter, failureText } from '@/account/shared/dialogs';

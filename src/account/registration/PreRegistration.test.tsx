@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/core/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getCalls, platformControls } from '@/platform/testing';
 import { currentRouteName, renderScreen } from '@/test/render';

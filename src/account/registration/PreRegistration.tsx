@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { appColors } from '@/core/constants';
-import { setRegisterNumber, setRegisterPassword, useAppDispatch } from '@/app/store';
+import { setRegisterNumber, setRegisterPassword, useAppDispatch } from '@/store';
 import { useCaptchaToken } from '@/account/shared/captchaToken';
 import { PASSWORD_HINT } from '@/account/shared/fields';
 import { MobileNumberField, useCheckedField } from '@/ui/forms/fields';

@@ -10,7 +10,7 @@ import {
   initialRegisterState,
   type AppStoreType,
   type RegisterUserInfo,
-} from '@/app/store';
+} from '@/store';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
 import { initRegistration, registrationAccount } from '@/services/registration';

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, contactMethodList, somethingWentWrong, titleList, type OptionItem, type TitleOption } from '@/core/constants';
-import { resetRoot } from '@/app/navigation/navigationRef';
+import { resetRoot } from '@/navigation/navigationRef';
 import {
   setForgotPassEmail,
   setRegisterPassword,
   setVtoken,
   useAppDispatch,
   useAppSelector,
-} from '@/app/store';
+} from '@/store';
 import { useCheckedField } from '@/ui/forms/fields';
 import { STOP_START, sessionSteps as steps, startSignedInSession } from '@/account/session/startSignedInSession';
 import { failureText } from '@/account/shared/dialogs';

@@ -5,8 +5,8 @@
 // the account's data. They do it in different orders and with different
 // failure rules, so each flow lists its own steps, drawing the shared ones
 // from here, and `startSignedInSession` runs them in the order given.
-import { requestUserApiData, onSetCDHID, type AppDispatch } from '@/app/store';
-import { onRequestVehicleData } from '@/garage/actions';
+import { requestUserApiData, onSetCDHID, type AppDispatch } from '@/store';
+import { onRequestVehicleData } from '@/garage';
 import { logger } from '@/platform/logger';
 import { personalisation } from '@/platform/personalisation';
 import { sessionReplay } from '@/platform/sessionReplay';

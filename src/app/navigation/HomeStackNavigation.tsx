@@ -4,16 +4,13 @@
 import { useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
-import { createShowroomNavigation } from '@/dealer';
-import { HomeStackNav, homeScreens, InboxNavigation, useNavigateToRoute } from '@/home';
-import { ProfileMenuNavigation, SettingsNavigation } from '@/profile';
+import { homeScreens, useNavigateToRoute } from '@/home';
 import { BottomTabBar } from './BottomTabBar';
 import { HOME_TAB_ROUTES, type HomeTabParamList } from './routes';
+import { HomeStackNav, InboxNavigation, SettingsNavigation, ShowroomNavigation } from './stacks';
 import { useDeepLinkHandOff } from './useDeepLinkHandOff';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
-
-const ShowroomNavigation = createShowroomNavigation(ProfileMenuNavigation);
 
 type TabName = keyof HomeTabParamList;
 

@@ -15,9 +15,9 @@ import { browserHistory } from '@/platform/browserHistory';
 import { provideNavigationState } from '@/platform/navigationState/recording';
 import { getActiveRouteNameOfState } from './getActiveRouteName';
 import { HomeTabs, preloadHomeTabs } from './homeTabs';
-import { navigationRef } from './navigationRef';
-import { onboardingOptions, rootOptions, splashOptions } from './options';
-import type { RootRouteName, RootStackParamList } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { onboardingOptions, rootOptions, splashOptions } from '@/navigation/options';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { createScreenTracker } from './screenTracking';
 import { historyLinking } from './webHistory';
 

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, appFonts } from '@/core/constants';
 import { CONTENT_MAX_WIDTH } from '@/ui/styles';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/types';
 
 export interface PlaceholderLink {
   label: string;

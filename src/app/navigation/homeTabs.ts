@@ -3,7 +3,7 @@
 // gate restores a session or the customer signs in. The server-data cache,
 // which only their screens read, comes along then.
 import { loadQueryClient } from '@/services/queryCache';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const HomeTabs = lazyScreen(() => import('./HomeStackNavigation'), 'HomeStackNavigation');
 

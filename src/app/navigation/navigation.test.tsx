@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
 import { onSetDeeplinkData } from '@/home/actions';
 import { getCalls, resetPlatform } from '@/platform/testing';
-import type { DeepLinkRequest } from '@/app/store';
+import type { DeepLinkRequest } from '@/store';
 import { createTestStore, currentRouteName, renderApp } from '@/test/render';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useDeepLinkHandOff } from './useDeepLinkHandOff';
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StorageKeys } from '@/core/constants';
-import { onSetCDHID, setAddVehicleCancelBtn } from '@/app/store';
+import { onSetCDHID, setAddVehicleCancelBtn } from '@/store';
 import AddVehicle from '@/garage/AddVehicle';
 import Settings from '@/profile/Settings';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -4,14 +4,51 @@
 // nested stack is opened through its outer route with `screen` and `params`,
 // one level per nesting.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { AccountParamLists, AccountRootParamList } from '@/account';
+import type { RouteName } from '@/navigation/types';
+import type { AccountParamLists, AccountRootParamList, AccountSettingsParamList } from '@/account';
 import type { ConnectedParamLists, ConnectedRootParamList } from '@/connected';
-import type { DealerParamLists, DealerRootParamList, ShowroomStackParamList } from '@/dealer';
-import type { GarageParamLists, GarageRootParamList } from '@/garage';
-import type { HomeParamLists, HomeStackParamList, InboxStackParamList } from '@/home';
+import type {
+  ContactSupportParamList,
+  DealerHomeParamList,
+  DealerParamLists,
+  DealerRootParamList,
+  PreferredDealerParamList,
+  ShowroomOwnParamList,
+} from '@/dealer';
+import type { GarageParamLists, GarageRootParamList, RepairStatusParamList } from '@/garage';
+import type { HomeOwnParamList, HomeParamLists, InboxOwnParamList } from '@/home';
 import type { MonitoringParamLists, MonitoringRootParamList } from '@/monitoring';
-import type { ProfileParamLists, SettingsStackParamList } from '@/profile';
+import type { ProfileMenuOwnParamList, ProfileParamLists, SettingsOwnParamList } from '@/profile';
+
+export type { RepairStatusParamList };
+
+/** The profile flow, mounted four times under different route names. */
+export type ProfileMenuParamList = ProfileMenuOwnParamList & {
+  PreferredDealerStack: NavigatorScreenParams<PreferredDealerParamList> | undefined;
+};
+
+export type SettingsStackParamList = SettingsOwnParamList & {
+  ProfileStack: NavigatorScreenParams<ProfileMenuParamList> | undefined;
+  ContactSupportStack: NavigatorScreenParams<ContactSupportParamList> | undefined;
+  IOTPasswordScreen: undefined;
+} & AccountSettingsParamList;
+
+export type ShowroomStackParamList = ShowroomOwnParamList & {
+  ShowroomMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
+};
+
+export type HomeStackParamList = HomeOwnParamList & {
+  BookNow: DealerHomeParamList['BookNow'];
+  RepairStatus: NavigatorScreenParams<RepairStatusParamList> | undefined;
+  ServiceHistory: undefined;
+  BookTestDrive: undefined;
+  NeedHelp: undefined;
+  HomeMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
+};
+
+export type InboxStackParamList = InboxOwnParamList & {
+  InboxMyProfile: NavigatorScreenParams<ProfileMenuParamList> | undefined;
+};
 
 export type HomeTabParamList = {
   HomeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -20,7 +57,7 @@ export type HomeTabParamList = {
   SettingStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
-export type RootStackParamList = {
+type AppRootStackParamList = {
   SplashScreenApp: undefined;
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
 } & AccountRootParamList &
@@ -29,11 +66,14 @@ export type RootStackParamList = {
   ConnectedRootParamList &
   MonitoringRootParamList;
 
-export type RootRouteName = keyof RootStackParamList;
-
 type ParamLists =
-  | RootStackParamList
+  | AppRootStackParamList
   | HomeTabParamList
+  | ProfileMenuParamList
+  | SettingsStackParamList
+  | ShowroomStackParamList
+  | HomeStackParamList
+  | InboxStackParamList
   | AccountParamLists
   | GarageParamLists
   | HomeParamLists
@@ -45,31 +85,22 @@ type ParamLists =
 type KeysOfEach<T> = T extends unknown ? keyof T : never;
 type ParamsOfEach<T, Name> = T extends unknown ? (Name extends keyof T ? T[Name] : never) : never;
 
-/**
- * Every route name of the app with its parameters. A name held by several
- * stacks ("Home", "FindADealer", "ResetPassword" …) takes the parameters of any of them.
- */
-export type AppParamList = { [Name in KeysOfEach<ParamLists>]: ParamsOfEach<ParamLists, Name> };
-
-export type RouteName = keyof AppParamList;
-
-/**
- * The inputs of the screen registered under `Name`: its route with typed
- * parameters, and a navigation that checks every route name and its
- * parameters. A name is answered by the nearest navigator holding it.
- */
-export type ScreenProps<Name extends RouteName> = StackScreenProps<AppParamList, Name>;
-
-/** The navigation of any screen, for the parts of a screen that take it from `useNavigation()`. */
-export type AppNavigation = ScreenProps<RouteName>['navigation'];
+/** Every route of every stack, merged by name. */
+type AllRoutes = { [Name in KeysOfEach<ParamLists>]: ParamsOfEach<ParamLists, Name> };
 
 declare global {
   // `useNavigation()` anywhere knows the app's routes.
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppParamList {}
+    interface RootParamList extends AllRoutes {}
   }
+}
+
+declare module '@/navigation/types' {
+  // The root stack of the navigation kit is the one assembled here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootStackRoutes extends AppRootStackParamList {}
 }
 
 /** The e-mail change runs without the tab bar, in every copy of the profile flow. */

@@ -2,7 +2,7 @@
 // shown, and again whenever the link changes while they are. The handler
 // clears the link once it has matched a vehicle, which ends the hand-off.
 import { useEffect } from 'react';
-import { useAppSelector, type DeepLinkRequest } from '@/app/store';
+import { useAppSelector, type DeepLinkRequest } from '@/store';
 
 export function useDeepLinkHandOff(handleDeepLink: (request: DeepLinkRequest) => void): void {
   const deeplink = useAppSelector((state) => state.deeplink);

@@ -8,7 +8,7 @@
 // "#link=" fragment, never through the address's path.
 import { Platform } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 interface PathState {
   index?: number;

@@ -6,7 +6,7 @@ import splashBackground from '@/assets/backgrounds/splash-background.png';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StorageKeys } from '@/core/constants';
 import { appColors } from '@/core/constants';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';

@@ -1,6 +1,6 @@
 // Restoring a stored session at start, and signing out from the splash.
 import { StorageKeys, StorageLiteralKeys } from '@/core/constants';
-import { onSetCDHID, setPopUpData, type AppDispatch } from '@/app/store';
+import { onSetCDHID, setPopUpData, type AppDispatch } from '@/store';
 import { sessionSteps as steps, startSignedInSession } from '@/account';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';

@@ -2,7 +2,7 @@
 // telemetry consent and tracking, the opening link, the CAPTCHA client, the
 // personalisation filter, the clean-up of old keys and the counters.
 import { AppConfig, isProductionEnvironment } from '@/core/config';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/store';
 import { handleOpenAppCount } from '@/services/openAppCount';
 import { advertising } from '@/platform/advertising';
 import { linking } from '@/platform/linking';

@@ -3,7 +3,7 @@
 // random source, the background press handler, the store again, the background
 // message handler, and the root component under the app's registered name.
 import App from '@/app/App';
-import { configureStore } from '@/app/store';
+import { configureStore } from '@/store';
 import { accountScreens } from '@/account';
 import { AppRegistry, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';

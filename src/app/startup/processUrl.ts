@@ -2,7 +2,7 @@
 //   <scheme>://<screen>?arg1=<time stamp>&arg2=<VIN>
 // The VIN may be encrypted; the deep-link handler on the home tabs decrypts it.
 import { onSetDeeplinkData } from '@/home/actions';
-import type { DeepLinkRequest } from '@/app/store/types';
+import type { DeepLinkRequest } from '@/store/types';
 
 type Dispatch = (action: ReturnType<typeof onSetDeeplinkData>) => unknown;
 

@@ -2,7 +2,7 @@
 // data: the account's slices and the server-data cache go back to their start.
 import { useEffect } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { resetAccountState, useAppDispatch } from '@/app/store';
+import { resetAccountState, useAppDispatch } from '@/store';
 import { loadedQueryClient } from '@/services/queryCache';
 import { subscribeSignOut } from '@/services/signOutEvents';
 

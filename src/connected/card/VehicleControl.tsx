@@ -4,8 +4,8 @@
 import { Drawing } from '@/assets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { setVehicleStatusVehicle, useAppDispatch, type VehicleRecord } from '@/app/store';
-import type { AppNavigation } from '@/app/navigation/routes';
+import { setVehicleStatusVehicle, useAppDispatch, type VehicleRecord } from '@/store';
+import type { AppNavigation } from '@/navigation/types';
 import { DefaultText } from '@/ui';
 import { SHORTCUTS, type Shortcut } from './rules';
 

@@ -5,7 +5,7 @@
 // steps read and change.
 import { loginErrorResponseList } from '@/account';
 import { checkCooldown } from '@/home';
-import { setIOTUseCaseParams, setVehicleList, type AppDispatch } from '@/app/store';
+import { setIOTUseCaseParams, setVehicleList, type AppDispatch } from '@/store';
 import { logger } from '@/platform/logger';
 import { checkUsernameFormat } from '@/services/numberForms';
 import { defaultLogin } from '@/services/session';

@@ -11,7 +11,7 @@ import {
   setReturnToOwnershipVerification,
   setSubscriptionData,
   setTripDetailsParams,
-} from '@/app/store';
+} from '@/store';
 import { createTestStore } from '@/test/store';
 
 type Slice = 'iotReducer' | 'authReducer' | 'ownershipVerification';

@@ -1,7 +1,7 @@
 // The parts of the subscription management screen: the vehicle with its
 // status and end date, the first features, and the plan card.
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { IotFeatureItem } from '@/app/store';
+import type { IotFeatureItem } from '@/store';
 import { appColors } from '@/core/constants';
 import { DefaultText, fonts } from '@/ui';
 import { getTierImage, isCancelling, rowBright, statusLine } from './planRules';

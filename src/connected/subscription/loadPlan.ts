@@ -9,7 +9,7 @@ import {
   type AppDispatch,
   type IotFeatureItem,
   type VehicleRecord,
-} from '@/app/store';
+} from '@/store';
 import { logger } from '@/platform/logger';
 import { getFreeSubscriptionFeatures, getPaidSubscriptionFeatures, getRemainingDays } from '@/services/subscription';
 import { featureEntries, reasonEntries } from './planRules';

@@ -1,6 +1,6 @@
 // What the plan screens show, derived from the vehicle record and the plan reply.
 import { appColors, StatusLabel, subTextMapping } from '@/core/constants';
-import type { IotFeatureItem } from '@/app/store';
+import type { IotFeatureItem } from '@/store';
 import type { SubscriptionDetails } from '@/services/subscription';
 
 export interface StatusLine {

@@ -2,7 +2,7 @@
 // catalogue picture (the customer's photo when there is none).
 import { Image, StyleSheet, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
-import { selectSelectedVehicle, useAppSelector, type VehicleRecord } from '@/app/store';
+import { selectSelectedVehicle, useAppSelector, type VehicleRecord } from '@/store';
 import { CarPlaceholder } from '@/garage';
 import { baseImageUrl } from '@/services/http/clients';
 import { getVehicleNickname } from '@/services/vehicles';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { onFetchAllDealers } from '@/services/dealers';
 import { convertDate } from '@/services/vehicles';
 import { DefaultText } from '@/ui';

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { appColors } from '@/core/constants';
-import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/app/store';
+import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/store';
 import { DefaultMediumButton, DefaultText, ModalComponent, fonts } from '@/ui';
 import { trackFSModal } from '@/services/telemetry';
 import type { ShowroomModel } from '@/services/dealers';

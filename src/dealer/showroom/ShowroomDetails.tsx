@@ -1,7 +1,7 @@
 // The selected model's name and starting price.
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { DefaultText, fonts } from '@/ui';
 import type { ShowroomModel } from '@/services/dealers';
 import { DEFAULT_MODEL_NAME, modelAt, priceText } from './showroomRules';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, IS_VSS_VISIBLE } from '@/core/constants';
-import { setTradeInSwitch, useAppDispatch, useAppSelector } from '@/app/store';
+import { setTradeInSwitch, useAppDispatch, useAppSelector } from '@/store';
 import { DefaultText, type WebLinkRequest } from '@/ui';
 import { personalisation } from '@/platform/personalisation';
 import { logger } from '@/platform/logger';

@@ -3,7 +3,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { itemWidth } from '@/core/constants';
-import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/app/store';
+import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/store';
 import type { WebLinkRequest } from '@/ui';
 import type { ShowroomModel } from '@/services/dealers';
 import { modelAt, pageForScroll } from './showroomRules';

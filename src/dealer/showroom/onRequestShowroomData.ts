@@ -1,6 +1,6 @@
 // Loads the showroom's models into the store. It never rejects: a failure
 // keeps a list loaded earlier.
-import { setShowroomDataLoading, setShowroomList, type AppThunk } from '@/app/store';
+import { setShowroomDataLoading, setShowroomList, type AppThunk } from '@/store';
 import { logger } from '@/platform/logger';
 import { fetchShowroomData } from '@/services/dealers';
 

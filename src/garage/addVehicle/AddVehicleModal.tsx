@@ -2,7 +2,7 @@
 // the VIN and what it needs to take the claim.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setVehicleOwnerType, useAppDispatch, useAppSelector } from '@/app/store';
+import { setVehicleOwnerType, useAppDispatch, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { DefaultDropdown, DefaultText, ModalBlackButton, ModalComponent, fonts } from '@/ui';
 import { ownershipContentFor, relationshipList, type RelationshipRow } from './rules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { setVehicleUploadFile, useAppDispatch } from '@/app/store';
+import { setVehicleUploadFile, useAppDispatch } from '@/store';
 import { logger } from '@/platform/logger';
 import { photoPicker } from '@/platform/photoPicker';
 import { ModalWhiteButton } from '@/ui';

@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { getVehicleNicknameModel } from '@/services/vehicles';
 
 /** A vehicle's display name: its nickname, else its model, else the app's name; never empty. */

@@ -10,7 +10,7 @@ import {
   setReturnToOwnershipVerification,
   setVehicleList,
   type AppStoreType,
-} from '@/app/store';
+} from '@/store';
 import { getCalls } from '@/platform/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { fetchMyVehicles } from '@/services/vehicles';

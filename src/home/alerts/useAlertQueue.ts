@@ -11,7 +11,7 @@ import {
   setSelectedVehicleIndex,
   useAppDispatch,
   useAppSelector,
-} from '@/app/store';
+} from '@/store';
 import { AlertTypes, ASSISTLINE_TEL_NUMBER, ImmobilizerStatus, notifiedImmobilizerKey } from '@/core/constants';
 import { crypto } from '@/platform/crypto';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -3,7 +3,7 @@
 // and, when it is, leads to the ownership prompt.
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { selectSelectedVehicle, setReturnToOwnershipVerification, useAppDispatch, useAppSelector } from '@/app/store';
+import { selectSelectedVehicle, setReturnToOwnershipVerification, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { getIOTStatus } from '@/services/connected';
 

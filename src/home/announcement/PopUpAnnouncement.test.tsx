@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { setPopUpData } from '@/app/store';
+import { setPopUpData } from '@/store';
 import { getCalls, platformControls, resetPlatform } from '@/platform/testing';
 import { renderScreen } from '@/test/render';
 import { createTestStore } from '@/test/store';

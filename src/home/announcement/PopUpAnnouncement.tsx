@@ -3,7 +3,7 @@
 // full-screen picture or as a card with text and two buttons.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { appColors, SCREEN_BOUNDS, statusBarHeight } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { trackFSModal } from '@/services/telemetry';

@@ -3,7 +3,7 @@
 // the home is shown anew.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { PersonyzeWeb } from '@/platform/personalisation';
 import { tealiumTrackEvent } from '@/services/telemetry';

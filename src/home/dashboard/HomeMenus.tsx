@@ -8,7 +8,7 @@ import {
   setTradeInSwitch,
   useAppDispatch,
   useAppSelector,
-} from '@/app/store';
+} from '@/store';
 import { appColors } from '@/core/constants';
 import { containerStyles, DefaultText } from '@/ui';
 import { carCare, premiumServices, roadsideAssistance, type WebLink } from './webLinks';

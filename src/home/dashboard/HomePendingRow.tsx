@@ -9,7 +9,7 @@ import {
   setRescheduledBooking,
   useAppDispatch,
   useAppSelector,
-} from '@/app/store';
+} from '@/store';
 import { DefaultText, PrimaryWhiteButton } from '@/ui';
 
 export const SET_SERVICE_APPOINTMENT = 'SET SERVICE APPOINTMENT';

@@ -1,7 +1,7 @@
 // The welcome content of a customer without vehicles.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { setAddVehicleCancelBtn, useAppDispatch } from '@/app/store';
+import { setAddVehicleCancelBtn, useAppDispatch } from '@/store';
 import { DefaultText, fonts, PrimaryWhiteButton, TextLinkButton } from '@/ui';
 
 export const ADD_YOUR_FIRST_VEHICLE = 'ADD YOUR FIRST VEHICLE';

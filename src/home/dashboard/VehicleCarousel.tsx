@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { ModalVehicle } from '@/connected';
 import { itemWidth } from '@/core/constants';
-import { setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/app/store';
+import { setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/store';
 import { pageIndexFromOffset } from './swipe';
 import { VehicleDetail } from './VehicleDetail';
 

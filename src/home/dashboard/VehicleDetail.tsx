@@ -2,7 +2,7 @@
 // connected-services banner on a dark blur, inside a shaded border.
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { itemWidth, StatusLabel } from '@/core/constants';
 import { BlurView } from '@/platform/blur';
 import { LinearGradient } from '@/platform/gradient';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { getNickname } from '@/garage';
 import { DefaultText, fonts } from '@/ui';
 

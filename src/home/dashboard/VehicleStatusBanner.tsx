@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, setIOTUseCaseParams, type VehicleRecord } from '@/app/store';
+import { useAppDispatch, setIOTUseCaseParams, type VehicleRecord } from '@/store';
 import {
   appColors,
   IOT_ACTIVATION_SUBSCRIPTION,

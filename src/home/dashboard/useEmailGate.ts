@@ -4,7 +4,7 @@
 // started them lasts.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setVtoken, useAppDispatch } from '@/app/store';
+import { setVtoken, useAppDispatch } from '@/store';
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { checkNeverbounceEmail } from '@/services/email';

@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { translateIosBannerEvent, type BannerCallbacks, type IosBannerEvent } from '@/platform/personalisation';
 import { parseBannerLink, showsBanner } from '../banner/bannerRules';
 import { linkEffect, showroomIndexOf } from './effects';

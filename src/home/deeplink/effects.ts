@@ -1,5 +1,5 @@
 // What a link does once its vehicle is selected, by screen id.
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { DEEPLINK_SCREENS } from '@/core/constants';
 
 export type LinkEffect =

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
-import { onSetDeeplinkData, setSelectedVehicleIndex, setVehicleList, type AppStoreType, type VehicleRecord } from '@/app/store';
+import { onSetDeeplinkData, setSelectedVehicleIndex, setVehicleList, type AppStoreType, type VehicleRecord } from '@/store';
 import { onRequestVehicleData } from '@/garage';
 import { captureLog } from '@/test/helpers';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';

@@ -7,7 +7,7 @@ import {
   setVehicleDataLoading,
   setVehicleList,
   type AppStoreType,
-} from '@/app/store';
+} from '@/store';
 import { StorageKeys, somethingWentWrong } from '@/core/constants';
 import { onRequestVehicleData } from '@/garage';
 import { keyValueStore } from '@/platform/keyValueStore';

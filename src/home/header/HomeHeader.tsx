@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import defaultBanner from '@/assets/garage-banners/default.png';
 import { appColors, appFonts, SCREEN_BOUNDS, statusBarHeight, StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { DeleteIcon } from '@/assets/icons';
 import { appColors, appFonts, StatusLabel } from '@/core/constants';
 import { getNickname } from '@/garage';

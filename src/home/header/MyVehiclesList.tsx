@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type VehicleRecord,
-} from '@/app/store';
+} from '@/store';
 import { QuestionAlertIcon, SuccessAlertIcon } from '@/assets/icons';
 import { appColors, appFonts } from '@/core/constants';
 import { getNickname, onRequestVehicleData } from '@/garage';

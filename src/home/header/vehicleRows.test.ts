@@ -1,5 +1,5 @@
 process.env.TZ = 'Asia/Manila';
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import { greetingName, isDayTimeAt } from './greeting';
 import { calculateRemainingTime, checkDataForDelete, formatWarrantyDate, searchVehicles } from './vehicleRows';
 

@@ -1,6 +1,6 @@
 // The rules behind the My Vehicles drawer's rows: the search, the two date
 // texts, and which removal question a vehicle gets.
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 
 const DAY_MS = 86400000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

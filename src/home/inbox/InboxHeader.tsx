@@ -1,7 +1,7 @@
 // Above the list: the search field, the four category tiles and the count line.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { setInboxCategory, useAppDispatch, useAppSelector } from '@/app/store';
+import { setInboxCategory, useAppDispatch, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { categories, type InboxCategory } from '@/services/inbox';
 import { DefaultText, DefaultTextInput } from '@/ui';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/app/store';
+import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetPlatform } from '@/platform/testing';
 import { currentRouteName, renderScreen } from '@/test/render';

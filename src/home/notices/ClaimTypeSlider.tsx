@@ -2,7 +2,7 @@
 // covered by and maintenance it is due for, paged one card at a time.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { appColors, itemWidth, type NoticeItem } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { DefaultText, fonts } from '@/ui';

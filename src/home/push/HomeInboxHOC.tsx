@@ -2,7 +2,7 @@
 // the foreground show as notifications and refresh the inbox, presses are
 // routed, and the device's push token is kept registered.
 import { useEffect, type ComponentType } from 'react';
-import { onSetNotificationCategory, useAppDispatch, useAppSelector } from '@/app/store';
+import { onSetNotificationCategory, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { onRequestInboxData } from '../actions';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { notificationReportsOf } from '../../../sandbox/routes/inbox.ts';
-import { onSetAuthResult } from '@/app/store';
+import { onSetAuthResult } from '@/store';
 import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformControls } from '@/platform/testing';

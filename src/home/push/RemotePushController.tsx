@@ -4,8 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { onSetNotificationCategory, setSelectedInboxItem, useAppDispatch } from '@/app/store';
-import type { AppNavigation } from '@/app/navigation/routes';
+import { onSetNotificationCategory, setSelectedInboxItem, useAppDispatch } from '@/store';
+import type { AppNavigation } from '@/navigation/types';
 import { StorageKeys } from '@/core/constants';
 import { appState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValueStore';

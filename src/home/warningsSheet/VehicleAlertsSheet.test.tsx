@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setVehicleAlerts } from '../../../sandbox/routes/homeAlerts.ts';
 import { DEMO_CONNECTED_VIN, DEMO_PLAIN_VIN } from '../../../sandbox/seed/vehicles.ts';
-import { setRescheduledBooking, setVehicleList, type VehicleRecord } from '@/app/store';
+import { setRescheduledBooking, setVehicleList, type VehicleRecord } from '@/store';
 import { fetchMyVehicles } from '@/services/vehicles';
 import { currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { createTestStore } from '@/test/store';

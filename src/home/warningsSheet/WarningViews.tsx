@@ -4,7 +4,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { setSelectedVehicleIndex, setVehicleStatusVehicle, useAppDispatch, useAppSelector } from '@/app/store';
+import { setSelectedVehicleIndex, setVehicleStatusVehicle, useAppDispatch, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { getVehicleNicknameModel } from '@/services/vehicles';
 import { DefaultText, fonts } from '@/ui';

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type VehicleRecord,
-} from '@/app/store';
+} from '@/store';
 
 /** Position of "Service Campaign" in the brand dealers' service list. */
 export const SERVICE_CAMPAIGN_INDEX = 5;

@@ -5,7 +5,7 @@ import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { selectSelectedVehicle, useAppSelector } from '@/app/store';
+import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { InfoAlertIcon } from '@/assets/icons';
 import { getUVUNStatus, type UVUNSetting } from '@/services/connected';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { getVehicleLocation } from '@/services/connected';
 import { DefaultText, fonts } from '@/ui';
 import { Drawing } from '@/assets/icons';

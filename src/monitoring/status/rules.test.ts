@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import type { VehicleWarning } from '@/services/connected';
 import {
   batteryText,

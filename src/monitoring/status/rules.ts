@@ -2,7 +2,7 @@
 // tile texts, power words, warning groups and their badges, and which towing
 // request and vehicle the roadside screen shows. Every value may be missing
 // or of another kind than expected; each rule gives "-" rather than failing.
-import type { VehicleRecord } from '@/app/store';
+import type { VehicleRecord } from '@/store';
 import type { VehicleWarning } from '@/services/connected';
 
 export const NO_VALUE = '-';

@@ -3,7 +3,7 @@
 // code-form parts; it differs from the sign-in flows' form in its lead text.
 import { Keyboard } from 'react-native';
 import { useCaptchaToken } from '@/account';
-import { CodeField, CodeForm, Destination, ResendBoldLink, Timer, useCodeConfirmation } from '@/account/otp';
+import { CodeField, CodeForm, Destination, ResendBoldLink, Timer, useCodeConfirmation } from '@/account';
 import { addPlusInMobileNumber, addSecureMobileNumber } from '@/services/numberForms';
 import { onCheckOtp, onSendOTP } from '@/services/otp';
 import { ContainerHOC, DefaultText, type ContainerProps } from '@/ui';

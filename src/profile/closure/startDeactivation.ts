@@ -1,7 +1,7 @@
 // The start of a deactivation: a CAPTCHA token, a second later the code to the
 // customer's own number, then the code screen. The wait ends with the screen.
 import { failureText, useScreenTimers } from '@/account';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { addPlusInMobileNumber } from '@/services/numberForms';
 import { onSendOTP } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';

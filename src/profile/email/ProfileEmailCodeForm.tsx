@@ -1,7 +1,7 @@
 // The profile's e-mail code form: the identity service mails and checks the
 // code sent to the profile e-mail; a new code needs no CAPTCHA.
-import { setVtoken, useAppDispatch, useAppSelector } from '@/app/store';
-import { CodeField, CodeForm, Destination, ResendLink, Timer, useCodeConfirmation } from '@/account/otp';
+import { setVtoken, useAppDispatch, useAppSelector } from '@/store';
+import { CodeField, CodeForm, Destination, ResendLink, Timer, useCodeConfirmation } from '@/account';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
 // Plain calls despite their names.

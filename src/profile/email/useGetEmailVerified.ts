@@ -2,7 +2,7 @@
 // afresh each time the screen is shown and whenever the address changes.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { getUserAccountInfo } from '@/services/session';
 

@@ -1,6 +1,6 @@
 // The rows of the profile menu and of the Settings tab, and the consent
 // documents the Settings rows open.
-import type { RecordValue } from '@/app/store';
+import type { RecordValue } from '@/store';
 
 export interface MenuEntry {
   id: number;

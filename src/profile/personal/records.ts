@@ -1,7 +1,7 @@
 // The personal-details form: built once from the account, checked, and turned
 // back into the two JSON records the identity account takes.
 import { contactMethodList, genderList, maritalStatusList, titleList, type OptionItem } from '@/core/constants';
-import type { AccountData, AccountProfile } from '@/app/store';
+import type { AccountData, AccountProfile } from '@/store';
 import type { AccountRecord } from '@/services/profile';
 
 /** A text field: undefined while the account never had it and the customer never typed in it. */

@@ -1,7 +1,7 @@
 // For code that runs outside a screen (the splash gate, sign-out paths) and
 // has to replace the whole history with one route.
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

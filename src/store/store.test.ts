@@ -11,7 +11,7 @@ import {
   setRegisterNumber,
   setUserPhoneNumber,
   type RootState,
-} from '@/app/store';
+} from '@/store';
 import { createTestStore } from '@/test/store';
 
 describe('applying actions', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { signInDemo, useSandbox } from '@/test/sandbox';
 import { createTestStore, recordChanges } from '@/test/store';
-import { requestUserApiData, setUserPhoneNumber, setUserPreferences } from '@/app/store';
+import { requestUserApiData, setUserPhoneNumber, setUserPreferences } from '@/store';
 
 function storeWithHistory() {
   const store = createTestStore();
