@@ -9,6 +9,7 @@ import { HomeStackNav, homeScreens, InboxNavigation, useNavigateToRoute } from '
 import { ProfileMenuNavigation, SettingsNavigation } from '@/profile';
 import { BottomTabBar } from './BottomTabBar';
 import { HOME_TAB_ROUTES, type HomeTabParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { useDeepLinkHandOff } from './useDeepLinkHandOff';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -40,7 +41,7 @@ export function HomeStackNavigation() {
   const listeners = useCallback(rebuildOnTabPress, []);
 
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={screenLayout} screenListeners={listeners}>
       <Tabs.Screen name="HomeScreen" component={HomeStackNav} options={{ tabBarLabel: 'Home' }} />
       <Tabs.Screen name="ShowroomStack" component={ShowroomNavigation} options={{ tabBarLabel: 'Showroom' }} />
       <Tabs.Screen name="InboxStack" component={InboxNavigation} options={{ tabBarLabel: 'Inbox' }} />
