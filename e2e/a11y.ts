@@ -49,6 +49,11 @@ export const ACCEPTED_LOW_CONTRAST = [
     pair: ['#ffffff', '#f44336|#fcbf45'],
   },
   {
+    name: 'the design green success (#208C52) on the light panel (#F4F5F6)',
+    why: 'the "CONNECTED" status word of the plan under the vehicle\'s name (about 3.9:1)',
+    pair: ['#208c52', '#f4f5f6'],
+  },
+  {
     name: 'the design dark grey crossBg (#505050) on black',
     why: 'the one-time code hint and small time notes of the black screens (about 2.6:1)',
     pair: ['#505050', '#000000'],

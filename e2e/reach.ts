@@ -89,29 +89,35 @@ function placement(element: SVGElement | HTMLElement): Placement | null {
   return { inside: false, ...base };
 }
 
+/** Resolves once the control's box has stayed the same over three frames (or after 3 s of motion). */
+function standsStill(element: SVGElement | HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const where = () => {
+      const box = element.getBoundingClientRect();
+      return `${box.left},${box.top},${box.width},${box.height}`;
+    };
+    let last = where();
+    let still = 0;
+    const look = () => {
+      const now = where();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3 || performance.now() - started > 3000) resolve();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 /** Wheels the control's scroll view until the control is inside the window. */
 export async function wheelIntoView(locator: Locator, timeout?: number): Promise<void> {
   const page = locator.page();
   await locator.waitFor({ state: 'visible', ...(timeout === undefined ? {} : { timeout }) });
   await namingHelper(page);
-  // A control that is still moving (a drawer sliding in) is judged where it comes to rest, as a person would wait.
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const started = performance.now();
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.left},${box.top},${box.width},${box.height}`;
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 2 || performance.now() - started > 3000) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  // A control still sliding in (a drawer, a sheet) is judged where it comes to rest,
+  // as Playwright itself waits for a control to stand still before it acts.
+  await locator.evaluate(standsStill).catch(() => undefined);
   for (let turn = 0; turn <= MAX_TURNS; turn += 1) {
     const where = await locator.evaluate(placement);
     if (where === null || where.inside) return;

@@ -64,7 +64,10 @@ describe('SubscriptionManagement', () => {
     const sent = screen.getByRole('button', { name: 'Subscription cancellation request sent' });
     fireEvent.click(sent);
     expect(currentRouteName()).toBe('SubscriptionManagement');
-    expect(getComputedStyle(screen.getByTestId('plan-row-right:Next billing')).opacity).toBe('0.3');
+    // Dimmed rows are drawn in the design grey, every word of them.
+    for (const word of ['Not set', 'SET UP', 'BILLING HISTORY', 'Subscription cancellation request sent']) {
+      expect(getComputedStyle(screen.getByText(word)).color).toBe('rgb(123, 128, 129)');
+    }
   });
 });
 

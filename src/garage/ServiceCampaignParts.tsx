@@ -244,7 +244,8 @@ export function ServiceModal({ showMenu, handleShowMenu }: { showMenu: boolean; 
           </Text>
         </Pressable>
         <DefaultText style={[styles.dark, styles.bold, styles.panelTitle]}>{INFO_TITLE}</DefaultText>
-        <ScrollView contentContainerStyle={styles.panelContent}>
+        {/* The panel holds words only: focusable, its text still scrolls by the arrow keys. */}
+        <ScrollView contentContainerStyle={styles.panelContent} focusable>
           <View style={styles.infoColumns}>
             {INFO_COLUMNS.map(([glyph, title, line]) => (
               <View key={title} style={styles.infoColumn}>

@@ -4,6 +4,7 @@
 import type { ComponentType, JSXElementConstructor } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { screenLayout } from './screenLayout';
 
 /** What each route of `ParamList` shows: a screen or a nested stack. */
 export type StackRoutes<ParamList extends ParamListBase> = { [Name in keyof ParamList]: JSXElementConstructor<never> };
@@ -17,7 +18,7 @@ export function createStack<ParamList extends ParamListBase>(
   const names = Object.keys(routes);
   function StackNavigation() {
     return (
-      <Stack.Navigator screenOptions={options} initialRouteName={names[0]}>
+      <Stack.Navigator screenOptions={options} screenLayout={screenLayout} initialRouteName={names[0]}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} />
         ))}

@@ -8,6 +8,7 @@ import { homeScreens, useNavigateToRoute } from '@/home';
 import { BottomTabBar } from './BottomTabBar';
 import { HOME_TAB_ROUTES, type HomeTabParamList } from './routes';
 import { HomeStackNav, InboxNavigation, SettingsNavigation, ShowroomNavigation } from './stacks';
+import { screenLayout } from '@/navigation/screenLayout';
 import { useDeepLinkHandOff } from './useDeepLinkHandOff';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -37,7 +38,7 @@ export function HomeStackNavigation() {
   const listeners = useCallback(rebuildOnTabPress, []);
 
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={screenLayout} screenListeners={listeners}>
       <Tabs.Screen name="HomeScreen" component={HomeStackNav} options={{ tabBarLabel: 'Home' }} />
       <Tabs.Screen name="ShowroomStack" component={ShowroomNavigation} options={{ tabBarLabel: 'Showroom' }} />
       <Tabs.Screen name="InboxStack" component={InboxNavigation} options={{ tabBarLabel: 'Inbox' }} />

@@ -18,6 +18,7 @@ import { HomeTabs, preloadHomeTabs } from './homeTabs';
 import { navigationRef } from '@/navigation/navigationRef';
 import { onboardingOptions, rootOptions, splashOptions } from '@/navigation/options';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenLayout';
 import { createScreenTracker } from './screenTracking';
 import { historyLinking } from './webHistory';
 
@@ -128,7 +129,7 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
         preloadHomeAfterWelcome(state?.routes[state.index]?.name);
       }}
     >
-      <Root.Navigator initialRouteName="SplashScreenApp" screenOptions={rootOptions}>
+      <Root.Navigator initialRouteName="SplashScreenApp" screenOptions={rootOptions} screenLayout={screenLayout}>
         {rootRouteNames.map((name) => (
           <Root.Screen key={name} name={name} component={rootRoutes[name] as ComponentType} options={ROUTE_OPTIONS[name]} />
         ))}

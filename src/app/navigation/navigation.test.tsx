@@ -157,3 +157,42 @@ describe('deep-link hand-off', () => {
     expect(handed).toHaveLength(1);
   });
 });
+
+describe('screens not in front', () => {
+  /** Whether the button of that name (found even where hidden) sits in a frame that takes no focus. */
+  const inert = (name: string) => {
+    // By label or words: a hidden screen's controls have no accessible name to find them by.
+    const found = Array.from(document.querySelectorAll('[role="button"]')).filter((el) => (el.getAttribute('aria-label') ?? el.textContent) === name);
+    expect(found).toHaveLength(1);
+    return found[0].closest('[inert]') !== null;
+  };
+
+  it('take no focus under the next screen of the root stack or of a tab, nor in a tab not shown', async () => {
+    renderApp();
+    await routeIs('Onboarding');
+    expect(inert('LOGIN')).toBe(false);
+    await navigate('LoginScreen');
+    await routeIs('LoginScreen');
+    expect(inert('LOGIN')).toBe(true);
+    act(() => navigationRef.goBack());
+    await routeIs('Onboarding');
+    expect(inert('LOGIN')).toBe(false);
+
+    await navigate('Home');
+    await screen.findByRole('tablist');
+    await pressTab('Settings');
+    await routeIs('Settings');
+    expect(inert('Contact Support')).toBe(false);
+    await pressRow('Contact Support');
+    await routeIs('ContactSupport');
+    expect(inert('Contact Support')).toBe(true);
+    act(() => navigationRef.goBack());
+    await routeIs('Settings');
+    expect(inert('Contact Support')).toBe(false);
+    // Opened without a tab press, Inbox keeps Settings drawn behind it, out of reach; the tab bar stays in reach.
+    await navigate('Home', { screen: 'InboxStack' });
+    await routeIs('Inbox');
+    expect(inert('Contact Support')).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Settings' }).closest('[inert]')).toBeNull();
+  });
+});

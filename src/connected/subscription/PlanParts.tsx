@@ -91,7 +91,9 @@ export interface SectionRowProps {
 }
 
 export function SectionRow({ label, value, action, isActionOnly, daysRemaining, isCancelling: cancelling, onPressItem, mark }: SectionRowProps) {
-  const dim = rowBright(daysRemaining, cancelling) ? null : styles.dimmed;
+  // A row out of season is drawn in the design grey, not faded: faded, its words fell
+  // below a legible contrast on the white card.
+  const dim = rowBright(daysRemaining, cancelling) ? null : styles.grey;
   return (
     <Pressable
       accessibilityRole="button"
@@ -105,15 +107,15 @@ export function SectionRow({ label, value, action, isActionOnly, daysRemaining, 
       {isActionOnly ? (
         <DefaultText style={[styles.rowLabelOnly, cancelling ? styles.grey : null]}>{label}</DefaultText>
       ) : (
-        <View style={dim} testID={`plan-row-text:${label}`}>
+        <View testID={`plan-row-text:${label}`}>
           <DefaultText style={styles.small}>{label}</DefaultText>
-          <DefaultText style={styles.rowValue}>{value}</DefaultText>
+          <DefaultText style={[styles.rowValue, dim]}>{value}</DefaultText>
         </View>
       )}
-      <View style={[styles.rowRight, dim]} testID={`plan-row-right:${label}`}>
-        {action ? <DefaultText style={styles.action}>{action}</DefaultText> : null}
-        {mark === 'link' ? <DefaultText style={styles.action}>↗</DefaultText> : null}
-        {mark === 'chevron' ? <DefaultText style={styles.action}>›</DefaultText> : null}
+      <View style={styles.rowRight} testID={`plan-row-right:${label}`}>
+        {action ? <DefaultText style={[styles.action, dim]}>{action}</DefaultText> : null}
+        {mark === 'link' ? <DefaultText style={[styles.action, dim]}>↗</DefaultText> : null}
+        {mark === 'chevron' ? <DefaultText style={[styles.action, dim]}>›</DefaultText> : null}
       </View>
     </Pressable>
   );
@@ -186,10 +188,9 @@ const styles = StyleSheet.create({
   card: { margin: 24, borderWidth: 1, borderColor: appColors.black, backgroundColor: appColors.white, padding: 16 },
   divider: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.dividerColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
-  dimmed: { opacity: 0.3 },
   rowValue: { color: appColors.black, fontSize: 14, fontFamily: fonts.book },
   rowLabelOnly: { color: appColors.black, fontSize: 14, fontFamily: fonts.book, flexShrink: 1 },
-  grey: { color: '#7B8081' },
+  grey: { color: appColors.midPlatinum },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   action: { color: appColors.black, fontSize: 12, fontFamily: fonts.bold },
 });
