@@ -167,32 +167,33 @@ describe('screens not in front', () => {
     return found[0].closest('[inert]') !== null;
   };
 
+  // A screen's code arrives on first use: each check waits for the screen it looks at to be drawn.
   it('take no focus under the next screen of the root stack or of a tab, nor in a tab not shown', async () => {
     renderApp();
     await routeIs('Onboarding');
-    expect(inert('LOGIN')).toBe(false);
+    await waitFor(() => expect(inert('LOGIN')).toBe(false));
     await navigate('LoginScreen');
     await routeIs('LoginScreen');
-    expect(inert('LOGIN')).toBe(true);
+    await waitFor(() => expect(inert('LOGIN')).toBe(true));
     act(() => navigationRef.goBack());
     await routeIs('Onboarding');
-    expect(inert('LOGIN')).toBe(false);
+    await waitFor(() => expect(inert('LOGIN')).toBe(false));
 
     await navigate('Home');
     await screen.findByRole('tablist');
     await pressTab('Settings');
     await routeIs('Settings');
-    expect(inert('Contact Support')).toBe(false);
-    await pressRow('Contact Support');
-    await routeIs('ContactSupport');
-    expect(inert('Contact Support')).toBe(true);
+    await waitFor(() => expect(inert('Contact Support')).toBe(false));
+    // The row saves where the customer went before it moves: waited for from the press on.
+    await pressRow('Contact Support', 'ContactSupport');
+    await waitFor(() => expect(inert('Contact Support')).toBe(true));
     act(() => navigationRef.goBack());
     await routeIs('Settings');
-    expect(inert('Contact Support')).toBe(false);
+    await waitFor(() => expect(inert('Contact Support')).toBe(false));
     // Opened without a tab press, Inbox keeps Settings drawn behind it, out of reach; the tab bar stays in reach.
     await navigate('Home', { screen: 'InboxStack' });
     await routeIs('Inbox');
-    expect(inert('Contact Support')).toBe(true);
+    await waitFor(() => expect(inert('Contact Support')).toBe(true));
     expect(screen.getByRole('tab', { name: 'Settings' }).closest('[inert]')).toBeNull();
   });
 });
