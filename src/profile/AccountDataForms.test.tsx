@@ -35,7 +35,12 @@ describe('occupation, spouse and preferences forms', () => {
     expect(local).toHaveProperty('value', '204');
     expect(local.getAttribute('maxlength')).toBe('10');
     expect(screen.getByText('Select one')).toBeTruthy();
-    await user().type(screen.getByLabelText('Contactable Time'), ', weekdays and weekends');
+    // Pasted at the end in one go: the field keeps what its length allows.
+    const contactable = screen.getByLabelText('Contactable Time') as HTMLInputElement;
+    const typist = user();
+    await typist.click(contactable);
+    contactable.setSelectionRange(contactable.value.length, contactable.value.length);
+    await typist.paste(', weekdays and weekends');
     expect(screen.getByLabelText('Contactable Time')).toHaveProperty('value', '9am to 5pm, weekdays');
     await save();
 
