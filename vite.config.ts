@@ -2,7 +2,6 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { bundledAppConfig } from './config/appConfig.ts';
 import { precompress } from './config/precompress.ts';
-import { preloadFirstScreen } from './config/preloadFirstScreen.ts';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -13,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   const withControls = mode !== 'production';
   return {
-    plugins: isTest ? [] : [preloadFirstScreen('/src/account/onboarding/Onboarding.tsx'), precompress(mode === 'production')],
+    plugins: isTest ? [] : [precompress(mode === 'production')],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -91,6 +91,12 @@ async function lighthouse(cli: string, url: string): Promise<LighthouseFigures> 
     [cli, url, '--only-categories=performance', '--output=json', '--quiet', `--chrome-flags=${flags.join(' ')}`],
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
   );
+  // BENCH_REPORTS=<folder> keeps each whole report, to see which audits cost the score.
+  if (process.env.BENCH_REPORTS) {
+    mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
+    const name = `${new URL(url).port}-${Date.now()}.json`;
+    writeFileSync(path.join(process.env.BENCH_REPORTS, name), output);
+  }
   const report = JSON.parse(output) as {
     categories: { performance: { score: number } };
     audits: Record<string, { numericValue?: number }>;

@@ -1,12 +1,14 @@
 // The account screens, each loaded the first time it is opened, and the three
-// account flows the root stack opens as single routes.
+// account flows the root stack opens as single routes. The welcome screen is
+// the exception: it comes with the first script, so a start without a session
+// draws it right after the splash, without a fetch of its own in between.
 import { createStack } from '@/navigation/createStack';
 import { lazyScreens } from '@/navigation/lazyScreen';
 import { rootOptions } from '@/navigation/options';
+import Onboarding from './onboarding/Onboarding';
 import type { AccountRootParamList, ForgotPasswordParamList, ReactivateParamList, RegistrationParamList } from './routes';
 
 export const accountScreens = lazyScreens({
-  Onboarding: () => import('./onboarding/Onboarding'),
   LoginScreen: () => import('./login/LoginScreen'),
   PreRegistration: () => import('./registration/PreRegistration'),
   ProfileCompletion: () => import('./registration/ProfileCompletion'),
@@ -41,7 +43,7 @@ export const ReactivateStackNavigation = createStack<ReactivateParamList>('React
 
 /** What the root stack shows under the account's routes. */
 export const accountRootRoutes = {
-  Onboarding: accountScreens.Onboarding,
+  Onboarding,
   ForgotPasswordNavigation,
   LoginScreen: accountScreens.LoginScreen,
   Registration: RegistrationNavigation,

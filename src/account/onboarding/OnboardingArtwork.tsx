@@ -1,9 +1,9 @@
 // The welcome screen's pictures: a slowly drifting background of light bands
 // over black, and the brand's emblem. Both are drawn, so they scale to any
 // screen without picture files.
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
+import { DriftingView } from '@/platform/drift';
 
 const DRIFT_MS = 12000;
 const BANDS = [
@@ -14,27 +14,15 @@ const BANDS = [
 
 /** Full-screen animated background, scaled to cover whatever the screen's size. */
 export function OnboardingBackground() {
-  const drift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(drift, { toValue: 1, duration: DRIFT_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(drift, { toValue: 0, duration: DRIFT_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [drift]);
-  const shift = drift.interpolate({ inputRange: [0, 1], outputRange: [-40, 40] });
   return (
     <View pointerEvents="none" accessible={false} style={styles.background}>
       {BANDS.map((band) => (
-        <Animated.View
+        <DriftingView
           key={band.top}
-          style={[
-            styles.band,
-            { top: band.top, backgroundColor: band.colour, transform: [{ translateX: shift }, { rotate: band.tilt }] },
-          ]}
+          from={[{ translateX: -40 }, { rotate: band.tilt }]}
+          to={[{ translateX: 40 }, { rotate: band.tilt }]}
+          durationMs={DRIFT_MS}
+          style={[styles.band, { top: band.top, backgroundColor: band.colour }]}
         />
       ))}
     </View>

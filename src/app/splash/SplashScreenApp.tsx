@@ -1,18 +1,18 @@
 // The first route of every start. It shows a spinner while the gate decides
 // where the customer goes; it has no controls of its own.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import splashBackground from '@/assets/backgrounds/splash-background.png';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StorageKeys } from '@/core/constants';
 import { appColors } from '@/core/constants';
 import { useAppDispatch } from '@/store';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { DriftingView } from '@/platform/drift';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { unSetSessionKeys } from '@/services/http/sessionKeys';
-import { accountScreens } from '@/account';
 import { preloadHomeTabs } from '@/app/navigation/homeTabs';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
 import { createSplashGate, type GateRoute } from './gate';
@@ -23,9 +23,9 @@ import { createSplashGate, type GateRoute } from './gate';
 const gateCheckCode = () => import('./gateCheck');
 const sessionCode = () => import('./session');
 
-/** The code of the first screen behind each route the gate can move to. */
+/** The code of the first screen behind each route the gate can move to (the welcome screen's is already there). */
 const firstScreenCode: Record<GateRoute, () => Promise<void>> = {
-  Onboarding: () => accountScreens.Onboarding.preload(),
+  Onboarding: () => Promise.resolve(),
   Home: preloadHomeTabs,
 };
 
@@ -42,9 +42,6 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const dispatch = useAppDispatch();
   // The container's operations are read when used, so the gate always talks
   // to the current ones.
-  // The welcome screen's code starts loading with the splash's first render,
-  // not after its first paint, and loads while the gate decides.
-  useState(() => void preloadFirstScreen('Onboarding'));
   const container = useRef({ setLoading, setGeneralModal });
   container.current = { setLoading, setGeneralModal };
 
@@ -109,25 +106,10 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
 
 /** The full-screen background picture, drifting slowly while the gate works. */
 function SplashBackground() {
-  const drift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(drift, { toValue: 1, duration: 4000, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(drift, { toValue: 0, duration: 4000, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [drift]);
-  const scale = drift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] });
   return (
-    <Animated.Image
-      source={splashBackground}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-      style={[StyleSheet.absoluteFill, styles.background, { transform: [{ scale }] }]}
-    />
+    <DriftingView from={[{ scale: 1 }]} to={[{ scale: 1.06 }]} durationMs={4000} style={StyleSheet.absoluteFill}>
+      <Image source={splashBackground} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.background} />
+    </DriftingView>
   );
 }
 

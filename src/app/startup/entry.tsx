@@ -4,7 +4,6 @@
 // message handler, and the root component under the app's registered name.
 import App from '@/app/App';
 import { configureStore } from '@/store';
-import { accountScreens } from '@/account';
 import { AppRegistry, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -31,9 +30,6 @@ export function registerApp(): void {
   const store = configureStore();
   registerBackgroundMessageHandler();
   const metrics = startMetrics();
-  // The welcome screen is where a start without a session goes: its code is
-  // fetched now, while the first frame is built, so the gate never waits for it.
-  accountScreens.Onboarding.preload().catch(() => undefined);
 
   function Root() {
     return (
