@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { somethingWentWrong } from '@/core/constants';
 import { captureLog } from '@/test/helpers';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { getUserData, judgeProfileSave, savePersonalDetails, saveSpouseInfo } from './profile';
@@ -29,6 +30,15 @@ describe('profile writes', () => {
     const answer = await savePersonalDetails({ firstName: 'J.', lastName: 'Cruz' }, {});
     expect(judgeProfileSave(answer)).toEqual({ kind: 'refused', message: 'First name must have at least two letters.' });
     expect(sandbox.account(DEMO)!.profile.firstName).toBe('Juan');
+  });
+
+  it.each([
+    ['its message', { errorMessage: 'Nickname is too long.', errorDetails: 'nickname' }, 'Nickname is too long.'],
+    ['its details when it has no message', { errorMessage: '', errorDetails: 'Invalid parameter value : firstName' }, 'Invalid parameter value : firstName'],
+    ['the general failure text when it has neither', { errorMessage: null }, somethingWentWrong],
+  ])('words a refusal with %s', (_case, fields, text) => {
+    const answer = { status: 200, data: { errorCode: 400006, statusCode: 400, ...fields } } as unknown as Parameters<typeof judgeProfileSave>[0];
+    expect(judgeProfileSave(answer)).toEqual({ kind: 'refused', message: text });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The profile forms' writes of the identity account ("accounts.setAccountInfo"
 // with JSON texts of the parts to change) and the account read they start from.
 // Bodies are never logged: they hold the customer's personal details.
+import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { checked, identityAnswer } from './http/checks';
 import { IdentityClient, type ApiResponse, type IdentityResponse } from './http/clients';
@@ -51,12 +52,21 @@ export function savePreferences(record: AccountRecord): Promise<ApiResponse<Iden
 export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'silent' };
 
 /**
+ * The customer's text of a 400006 refusal: its message, else its details; a
+ * refusal that carries neither still gets a text, never an empty dialog.
+ */
+export function refusalText(body: Partial<IdentityResponse>): string {
+  for (const text of [body.errorMessage, body.errorDetails]) if (typeof text === 'string' && text.trim() !== '') return text;
+  return somethingWentWrong;
+}
+
+/**
  * 400006 is the service's refusal with a text for the customer; 0 with 200 is
  * success; anything else, no answer included, ends without a word.
  */
 export function judgeProfileSave(answer: ApiResponse<IdentityResponse> | undefined): SaveOutcome {
   const body = answer?.data;
-  if (body?.errorCode === 400006) return { kind: 'refused', message: typeof body.errorMessage === 'string' ? body.errorMessage : '' };
+  if (body?.errorCode === 400006) return { kind: 'refused', message: refusalText(body) };
   if (body?.errorCode === 0 && body.statusCode === 200) return { kind: 'saved' };
   return { kind: 'silent' };
 }

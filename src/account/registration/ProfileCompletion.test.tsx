@@ -254,15 +254,20 @@ describe('Submit', () => {
     expect(sandbox().requests('accounts.setProfilePhoto')).toHaveLength(0);
   });
 
-  it('a failed e-mail code request shows its text with "OKAY"; the customer stays, signed in', async () => {
-    show(await pendingRegistration());
+  it.each([
+    { name: 'gets no answer', fault: { drop: true } },
+    { name: 'is refused without a token', fault: { body: { errorCode: 400006, statusCode: 400, errorDetails: 'Invalid parameter value : email' } } },
+  ])('an e-mail code request that $name shows the failure with "OKAY"; the customer stays, signed in', async ({ fault }) => {
+    const store = await pendingRegistration();
+    show(store);
     await whenDealersArrive();
     await fillForm();
     await submitAndFinalise();
-    sandbox().fault('accounts.otp.sendCode', { drop: true });
+    sandbox().fault('accounts.otp.sendCode', fault);
     await runOnUntil(() => screen.queryByText(somethingWentWrong) !== null);
     expect(screen.getByRole('button', { name: 'OKAY' })).toBeTruthy();
     expect(currentRouteName()).toBe('Screen');
+    expect(store.getState().user.vToken).toBeFalsy();
     expect(await secureStore.get(SessionKeys.SESSION_TOKEN)).toBeTruthy();
   });
 });

@@ -129,7 +129,13 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
     dispatch(setForgotPassEmail(email));
     try {
       const vToken = await sendIdentityEmailCode(email);
-      dispatch(setVtoken(vToken ?? ''));
+      // A refusal carries no token: the code screen could confirm nothing with it.
+      if (!vToken) {
+        logger.warn('The identity service sent no e-mail code');
+        showError(somethingWentWrong, 'OKAY');
+        return;
+      }
+      dispatch(setVtoken(vToken));
       navigation.navigate('VerifyOTPEmailRegistration');
       setLoading(false);
     } catch (error) {

@@ -5,6 +5,7 @@
 // the number the customer signs in with.
 import { logger } from '@/platform/logger';
 import { restorePhoneNumber, saveMobileNumber, onSetPhoneNumber } from '@/services/account';
+import { refusalText } from '@/services/profile';
 import { fetchSyncCustomer } from '@/services/session';
 
 export type NumberChangeOutcome =
@@ -26,7 +27,7 @@ export async function changeMobileNumber(newNumber: string, oldNumber: string): 
   } catch (error) {
     logger.warn('The old number could not be written back', error instanceof Error ? error.message : 'failed');
   }
-  if (body?.errorCode === 400006) return { kind: 'refused', message: typeof body.errorMessage === 'string' ? body.errorMessage : '' };
+  if (body?.errorCode === 400006) return { kind: 'refused', message: refusalText(body) };
   logger.warn('The login id was not changed', body?.errorCode ?? 'no answer');
   return { kind: 'failed' };
 }
