@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LINKED_VIN } from '../sandbox/routes/addVehicle.ts';
-import { signInToHome, testRoute, withApp } from './harness.ts';
+import { answerNextPhoto, signInToHome, testRoute, withApp } from './harness.ts';
 
 const NEW_VIN = 'KAVRZE0A1RK700007';
 const NICKNAME = 'Weekend Car';
@@ -80,12 +80,7 @@ test('a VIN linked to another account is claimed with a proof picture and shows 
     await page.getByText('This vehicle is already linked to another account.', { exact: false }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'OKAY', exact: true }).getAttribute('aria-disabled'), 'true');
 
-    await page.evaluate(() => {
-      const controls = (globalThis as unknown as { __orvanta: { photoPicker: { answerNext(answer: unknown): void } } }).__orvanta;
-      controls.photoPicker.answerNext({
-        assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', type: 'image/png', fileName: 'title-document.png' }],
-      });
-    });
+    await answerNextPhoto(page, 'title-document.png');
     await page.getByRole('button', { name: 'Upload File', exact: true }).click();
     await page.getByRole('button', { name: 'itle-document....png', exact: true }).waitFor();
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();

@@ -117,6 +117,16 @@ export async function signInToHome(page: Page, baseUrl: string, loginID: string,
   await page.getByRole('tab', { name: 'Showroom' }).waitFor();
 }
 
+/** The phone's photo picker answers its next request with a small PNG named `fileName`. */
+export async function answerNextPhoto(page: Page, fileName: string): Promise<void> {
+  await page.evaluate((name) => {
+    const controls = (globalThis as unknown as { __orvanta: { photoPicker: { answerNext(answer: unknown): void } } }).__orvanta;
+    controls.photoPicker.answerNext({
+      assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', type: 'image/png', fileName: name }],
+    });
+  }, fileName);
+}
+
 /** `withApp` on a phone whose clock is set to Philippine time, as the car's dates are. */
 export function withManilaApp(fn: (page: Page, sandbox: Sandbox) => Promise<void>): Promise<void> {
   return withApp(({ page, sandbox }) => fn(page, sandbox), { timezoneId: 'Asia/Manila' });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { claimsOf } from '../sandbox/routes/addVehicle.ts';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
-import { signInToHome, withApp } from './harness.ts';
+import { answerNextPhoto, signInToHome, withApp } from './harness.ts';
 
 const SECOND_CUSTOMER = '09179000007';
 
@@ -22,12 +22,7 @@ test("adding another customer's VIN shows it is linked to another account, and a
       .getByText('This vehicle is already linked to another account. Please upload proof of ownership if you want to claim this vehicle.', { exact: true })
       .waitFor();
 
-    await page.evaluate(() => {
-      const controls = (globalThis as unknown as { __orvanta: { photoPicker: { answerNext(answer: unknown): void } } }).__orvanta;
-      controls.photoPicker.answerNext({
-        assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', type: 'image/png', fileName: 'proof-of-ownership.png' }],
-      });
-    });
+    await answerNextPhoto(page, 'proof-of-ownership.png');
     await page.getByRole('button', { name: 'Upload File', exact: true }).click();
     await page.getByRole('button', { name: 'roof-of-owners...png', exact: true }).waitFor();
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
