@@ -60,7 +60,8 @@ describe('Settings', () => {
   it('opens the privacy policy without the blanks of its stored address, with the consent date', async () => {
     await renderSettings();
     await user().click(row('View Privacy Policy'));
-    expect(screen.getByRole('heading', { name: 'Data Privacy' })).toBeTruthy();
+    // The overlay opens once the consent has been read from the account.
+    expect(await screen.findByRole('heading', { name: 'Data Privacy' })).toBeTruthy();
     expect(screen.getByText(/Consent Date:/).textContent).toContain('03/14/2025');
     expect(screen.getByTitle('PDF document')).toBeTruthy();
     await waitFor(() => expect(String(getCalls('pdfView').at(-1)?.args[0]).startsWith(`${sandbox.url}/files/privacy-policy.pdf?_=`)).toBe(true));
