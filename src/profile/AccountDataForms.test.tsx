@@ -16,6 +16,21 @@ const user = () => userEvent.setup({ delay: null });
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 const find = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
 const save = () => user().click(screen.getByRole('button', { name: 'Save' }));
+
+/**
+ * Adds `text` at the end of a filled field in one paste. These fields appear
+ * only once the account is read, and react-native-web's field puts the caret
+ * back where it was last selected when its mount effect runs. On a busy machine
+ * that effect can run after the first typed key, so the rest of the keys land
+ * before it ("Road trips hiking," for ", hiking").
+ */
+async function appendTo(field: HTMLElement, text: string) {
+  const input = field as HTMLInputElement;
+  const typist = user();
+  await typist.click(input);
+  input.setSelectionRange(input.value.length, input.value.length);
+  await typist.paste(text);
+}
 const writes = () => sandbox.requests('accounts.setAccountInfo');
 
 async function renderForm(Screen: ComponentType<never>, routeName: string, progressive = false) {
@@ -35,12 +50,8 @@ describe('occupation, spouse and preferences forms', () => {
     expect(local).toHaveProperty('value', '204');
     expect(local.getAttribute('maxlength')).toBe('10');
     expect(screen.getByText('Select one')).toBeTruthy();
-    // Pasted at the end in one go: the field keeps what its length allows.
-    const contactable = screen.getByLabelText('Contactable Time') as HTMLInputElement;
-    const typist = user();
-    await typist.click(contactable);
-    contactable.setSelectionRange(contactable.value.length, contactable.value.length);
-    await typist.paste(', weekdays and weekends');
+    // The field keeps what its length allows.
+    await appendTo(screen.getByLabelText('Contactable Time'), ', weekdays and weekends');
     expect(screen.getByLabelText('Contactable Time')).toHaveProperty('value', '9am to 5pm, weekdays');
     await save();
 
@@ -87,7 +98,7 @@ describe('occupation, spouse and preferences forms', () => {
     await renderForm(Preferences as never, 'Preferences');
     const hobbies = await screen.findByLabelText('Hobbies and Interests');
     expect(hobbies).toHaveProperty('value', 'Road trips');
-    await user().type(hobbies, ', hiking');
+    await appendTo(hobbies, ', hiking');
     sandbox.fault('accounts.setAccountInfo', fault);
     await save();
     await waitFor(() => expect(writes()).toHaveLength(1));
