@@ -178,14 +178,19 @@ export function Pdf({ source, onError, onLoadComplete, onPageChanged, testID }: 
     };
   }, [pdf, width, report]);
 
+  // The test controls' scroll reaches the report of the last draw: listening
+  // once, through a ref, leaves no gap between a draw and the listener that
+  // knows its pages, as a new subscription per draw would.
+  const latestReport = useRef(report);
+  latestReport.current = report;
   useEffect(
     () =>
       listenForPage((page) => {
         const target = scroller.current?.children[page - 1] as HTMLElement | undefined;
         if (target && scroller.current) scroller.current.scrollTop = target.offsetTop;
-        report(page);
+        latestReport.current(page);
       }),
-    [report],
+    [],
   );
 
   return (
