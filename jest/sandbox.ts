@@ -4,7 +4,7 @@
 // after each and stops after the last.
 import { randomBytes } from 'node:crypto';
 import { createSandbox, type Sandbox } from '../sandbox/server.ts';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { getConfigValue } from '../src/core/config';
 
 export type { Sandbox };
@@ -47,4 +47,15 @@ export function useNativeSandbox(): () => Sandbox {
     if (!sandbox) throw new Error('The sandbox runs only inside the tests of the file that started it');
     return sandbox;
   };
+}
+
+/**
+ * The demo's connected car has landed on the home beyond its card: its two
+ * warnings in the alerts sheet, and the alert queue, which has nothing to show
+ * and so hands over to the ownership check. A test that ends on the home waits
+ * for this, or their answers would redraw the home after the test.
+ */
+export function expectDemoHomeLoaded(sandbox: Sandbox): void {
+  expect(screen.getByText('You have 2 vehicle alerts.')).toBeTruthy();
+  expect(sandbox.requests('iot-status')).not.toEqual([]);
 }

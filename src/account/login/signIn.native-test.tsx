@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, Platform, type ComponentProvider } from 'react-native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useNativeSandbox } from '../../../jest/sandbox';
+import { expectDemoHomeLoaded, useNativeSandbox } from '../../../jest/sandbox';
 import { keychain, BIOMETRY_TYPE } from '../../../jest/mocks/keychain';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppStore } from '@/store';
@@ -53,12 +53,14 @@ it('takes the demo customer from the welcome screen through sign-in to the home 
   expect(plain.filter(([, value]) => value?.includes(issued?.token ?? '') || value?.includes(issued?.secret ?? ''))).toEqual([]);
 
   // 300 ms after it is shown the home refreshes the garage and the account: the
-  // test ends once that refresh has been answered and drawn.
+  // test ends once that refresh has been answered and drawn, and the car's
+  // alerts with it.
   await waitFor(() => {
     expect(sandbox().requests('my-vehicles').map((request) => request.status)).toEqual([200, 200]);
     expect(sandbox().requests().every((request) => request.status !== undefined)).toBe(true);
     expect(AppStore.getState().user.userDataLoading).toBe(false);
     expect(AppStore.getState().vehicle.vehicleDataLoading).toBe(false);
     expect(screen.getByText('HELLO,')).toBeTruthy();
+    expectDemoHomeLoaded(sandbox());
   });
 });

@@ -3,7 +3,7 @@
 // app opens on the home with the garage, without a new sign-in.
 import { AppRegistry, type ComponentProvider } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useNativeSandbox } from '../../../jest/sandbox';
+import { expectDemoHomeLoaded, useNativeSandbox } from '../../../jest/sandbox';
 import { firebaseMessaging, getToken } from '../../../jest/mocks/firebaseMessaging';
 import { getGenericPassword } from '../../../jest/mocks/keychain';
 import { StorageKeys } from '@/core/constants';
@@ -48,5 +48,6 @@ it('restores the stored session through the splash gate and opens the home with 
     expect(sandbox().requests('accounts.getAccountInfo')).toHaveLength(6);
     expect(screen.getByText('HELLO,')).toBeTruthy();
     expect(screen.getByText('Daily Driver')).toBeTruthy();
+    expectDemoHomeLoaded(sandbox());
   });
 });

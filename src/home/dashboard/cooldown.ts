@@ -54,7 +54,9 @@ export function useCooldown(vin: string | undefined, record?: unknown): string |
     const check = () => {
       checkCooldown(vin).then(
         (time) => {
-          if (live) setState({ vin, time });
+          // The same answer keeps the same state, so a card with nothing to
+          // count down is not drawn again every second.
+          if (live) setState((last) => (last.vin === vin && last.time === time ? last : { vin, time }));
         },
         (error: unknown) => logger.warn('Cool-down check failed:', error),
       );
