@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { bundledAppConfig } from './config/appConfig.ts';
 import { precompress } from './config/precompress.ts';
+import { reactNativeImports } from './config/reactNativeImports.ts';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   const withControls = mode !== 'production';
   return {
-    plugins: isTest ? [] : [precompress(mode === 'production')],
+    plugins: isTest ? [] : [reactNativeImports(), precompress(mode === 'production')],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -36,6 +37,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // Every browser the app serves preloads modules itself.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         treeshake: {
           // The app's own modules do nothing on import that the rest relies on, except the
