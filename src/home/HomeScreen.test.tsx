@@ -329,8 +329,13 @@ describe('package-plan page of a pending paid activation', () => {
     garage([['VINQ000000000001', 'pendingActivation']]);
     renderHome();
     await afterRefresh();
+    // Only the press is refused its token: the garage that draws the card needs
+    // one too, so the refusal starts once the card is there and the home's
+    // requests have their answers.
+    const activate = await screen.findByRole('button', { name: 'ACTIVATE NOW' });
+    await waitFor(() => expect(sandbox.requests().every((request) => request.status !== undefined)).toBe(true));
     sandbox.fault('accounts.getJWT', { body: { statusCode: 403, errorCode: 403005 }, times: 0 });
-    fireEvent.click(await screen.findByRole('button', { name: 'ACTIVATE NOW' }));
+    fireEvent.click(activate);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
