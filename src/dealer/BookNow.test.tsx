@@ -184,11 +184,14 @@ describe('choosing', () => {
 
   it('shows "No available timeslots" for a full day, for a new service until a day is pressed again, and after a failed times call', async () => {
     await openBookNow({ dealer: 'Kavro Makati' });
-    await fetch(`${sandbox.url}/__sandbox/booking/full-day`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-sandbox-token': sandbox.testToken ?? '' },
-      body: JSON.stringify({ dealerCode: 'GMKV01', date: '2027-03-05' }),
-    });
+    // The screen may still be settling while the sandbox is set up: inside act.
+    await act(() =>
+      fetch(`${sandbox.url}/__sandbox/booking/full-day`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-sandbox-token': sandbox.testToken ?? '' },
+        body: JSON.stringify({ dealerCode: 'GMKV01', date: '2027-03-05' }),
+      }),
+    );
     await chooseService('General Service');
     await pressDay('2027-03-05');
     expect(field('Preferred Time').textContent).toContain(NO_TIMESLOTS);

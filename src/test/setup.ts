@@ -69,13 +69,42 @@ if (!process.env.TEST_LOGS) {
 // this one) from failing a screen that is only slow to settle.
 {
   const { act, configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 15000 });
+  const Scheduler = await import('scheduler');
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+  // React's work already queued on its scheduler, done: a redraw that a wait
+  // saw start, its effects and the redraws they ask for. React queues them
+  // ahead of an idle task, and on a busy machine it spreads them over several
+  // turns of the event loop.
+  const reactIdle = () => new Promise<void>((resolve) => Scheduler.unstable_scheduleCallback(Scheduler.unstable_IdlePriority, () => resolve()));
+
+  configure({
+    asyncUtilTimeout: 15000,
+    // Testing Library's own wrapper of a wait, which also lets React finish
+    // what the wait saw start before act(...) is back in force: otherwise an
+    // effect of the last redraw could set state between two steps of the test.
+    asyncWrapper: async (callback) => {
+      const previous = environment.IS_REACT_ACT_ENVIRONMENT;
+      environment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        const result: unknown = await callback();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await reactIdle();
+        return result;
+      } finally {
+        environment.IS_REACT_ACT_ENVIRONMENT = previous;
+      }
+    },
+  });
 
   // Screen code a test's last navigation asked for arrives before the screens
   // are taken down (this runs before Testing Library's clean-up), inside act,
-  // rather than in the middle of the next test.
+  // rather than in the middle of the next test; so does React's queued work.
   afterEach(async () => {
     const arriving = (globalThis as Record<symbol, unknown>)[Symbol.for('orvanta.screenCodeArriving')];
-    if (typeof arriving === 'function') await act(() => (arriving as () => Promise<void>)());
+    await act(async () => {
+      if (typeof arriving === 'function') await (arriving as () => Promise<void>)();
+      await reactIdle();
+    });
   });
 }
