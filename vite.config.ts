@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // The splash's picture is drawn only while the gate waits for the backend; as a file of
+      // its own it is fetched then, instead of coming with the first script on every start.
+      assetsInlineLimit: (file: string) => (file.endsWith('/splash-background.png') ? false : undefined),
       // Every browser the app serves preloads modules itself.
       modulePreload: { polyfill: false },
       rollupOptions: {
@@ -48,6 +51,11 @@ export default defineConfig(({ mode }) => {
             { test: /\/src\/platform\/controls\.web\.ts$/, sideEffects: true },
             { test: new RegExp(`^${escapeRegExp(path.resolve(import.meta.dirname, 'src'))}/`), sideEffects: false },
           ],
+        },
+        output: {
+          // The first script names every lazily loaded chunk, twice (its import and its preload list):
+          // a name of the hash alone keeps those names short.
+          chunkFileNames: 'assets/[hash].js',
         },
         // Libraries written for server components mark themselves 'use client'; that means nothing in this bundle.
         onwarn(warning, warn) {

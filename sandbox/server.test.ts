@@ -15,6 +15,8 @@ writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
 mkdirSync(path.join(dist, 'assets'));
 const bigScript = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word ${i}`))};`;
 writeFileSync(path.join(dist, 'assets', 'index-AbCd12_-.js'), bigScript);
+// A lazily loaded chunk is named by its hash alone.
+writeFileSync(path.join(dist, 'assets', '-bCd12_x.js'), bigScript);
 writeFileSync(path.join(dist, 'index.html'), `<!doctype html><title>Orvanta</title>${'<!-- padding -->'.repeat(80)}<div id="root"></div>`);
 // Compressed copies exist before the sandbox serves its first file.
 beforeAll(() => precompressDir(dist, 5));
@@ -54,6 +56,7 @@ describe('serving', () => {
     ['/assets/index-AbCd12_-.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
     ['/assets/index-AbCd12_-.js', 'gzip, deflate', 'gzip', 'public, max-age=31536000, immutable'],
     ['/assets/index-AbCd12_-.js', undefined, undefined, 'public, max-age=31536000, immutable'],
+    ['/assets/-bCd12_x.js', 'br', 'br', 'public, max-age=31536000, immutable'],
     ['/', 'gzip, br', 'br', 'no-cache'],
     ['/garage/vehicle/1', 'gzip', 'gzip', 'no-cache'],
   ])('answers %s for Accept-Encoding %s compressed as %s, cached as "%s"', async (pathname, accepted, encoding, cacheControl) => {

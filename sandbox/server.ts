@@ -150,7 +150,7 @@ export class SandboxHostError extends Error {}
  */
 export function cacheControlFor(relativePath: string): string {
   const served = relativePath.split(path.sep).join('/').replace(/\.(?:br|gz)$/, '');
-  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return /^assets\/(?:[^/]+-)?[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function serviceOf(url: string): { service: RequestLogEntry['service']; name: string } | undefined {

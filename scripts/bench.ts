@@ -168,12 +168,11 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
     const marks: Record<string, number> = {};
     (window as unknown as BenchWindow).__benchMarks = marks;
     const observer = new MutationObserver(() => {
-      const shown = document.body.innerText;
+      const shown = document.body?.innerText ?? '';
       for (const word of words) if (marks[word] === undefined && shown.includes(word)) marks[word] = performance.now();
     });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-    );
+    // Watched from the document's start: a page can draw before DOMContentLoaded.
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, watched);
   const page = await context.newPage();
   await page.goto(url);

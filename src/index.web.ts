@@ -1,7 +1,7 @@
 // Browser entry: the same start as on the phone, drawn into the page's root.
 import { AppRegistry } from 'react-native';
 import { APP_NAME, registerApp } from '@/app/startup/entry';
-import { getAppRootTag } from '@/platform/appRoot';
+import { drawFirstFrame, getAppRootTag } from '@/platform/appRoot';
 
 registerApp();
-AppRegistry.runApplication(APP_NAME, { rootTag: getAppRootTag() });
+drawFirstFrame(() => AppRegistry.runApplication(APP_NAME, { rootTag: getAppRootTag() }));

@@ -7,6 +7,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { AppConfig } from '@/core/config';
 import { setAppState, useAppDispatch, type AppDispatch } from '@/store';
 import { MainNavigation, type MainNavigationProps } from '@/app/navigation/MainNavigation';
+import { afterFirstFrame } from '@/app/startup/firstFrame';
 import { useSignOutReset } from '@/app/startup/useSignOutReset';
 import { appState } from '@/platform/appState';
 import { errorReporting } from '@/platform/errorReporting';
@@ -38,9 +39,8 @@ function App({ client, initialState }: AppProps) {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The start-up tasks' code (telemetry, the CAPTCHA client, the link parser and the
-    // counters) is fetched only now, so the first screen does not wait for it.
-    const timer = setTimeout(() => void runDeferredStartup(dispatch), 0);
-    return () => clearTimeout(timer);
+    // counters) is fetched only once the first frame is drawn, so the first screen does not wait for it.
+    return afterFirstFrame(() => void runDeferredStartup(dispatch));
   }, [dispatch]);
 
   useEffect(() => {

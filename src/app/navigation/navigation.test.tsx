@@ -52,7 +52,8 @@ describe('screen tracking', () => {
   it('opens a replay page for the first screen only, then tracks every change but "BookNow" and repeats', async () => {
     renderApp();
     await routeIs('Onboarding');
-    expect(tracked()).toEqual({ pages: ['Splash Screen', 'Onboarding'], views: ['Onboarding'] });
+    // The titles arrive once the first screen is shown; what was reported meanwhile goes out then, in order.
+    await waitFor(() => expect(tracked()).toEqual({ pages: ['Splash Screen', 'Onboarding'], views: ['Onboarding'] }));
 
     await navigate('Home');
     // The tabs' code arrives before their routes can be opened.

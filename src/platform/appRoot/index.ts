@@ -2,3 +2,8 @@
 export function getAppRootTag(): null {
   return null;
 }
+
+/** On the phone the native host starts the first render; this only runs it. */
+export function drawFirstFrame(render: () => void): void {
+  render();
+}
