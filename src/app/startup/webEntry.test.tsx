@@ -23,11 +23,10 @@ afterEach(() => {
   environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
 });
 
-it('without a stored session, draws the welcome screen in the task of its first render, the splash gate having run', async () => {
+it('without a stored session, draws the welcome screen in the entry\'s own task, the splash gate having run', async () => {
   await import('@/index.web');
-  expect(root.textContent).toBe('');
-  // The next task after the entry's: the first render, with everything its effects did at once.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Only promise callbacks from here: no other task gets a turn, neither a timer nor React's scheduler.
+  for (let turn = 0; turn < 1000; turn += 1) await Promise.resolve();
   expect(root.textContent).toContain('LOGIN');
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   expect(getCalls('splashScreen').map((call) => call.method)).toEqual(['hide']);

@@ -6,12 +6,11 @@ export function getAppRootTag(): HTMLElement | null {
 }
 
 /**
- * Runs the app's first render in a task of its own, right after the entry's
- * code, and synchronously. React then runs the first screen's effects in that
- * same task, so a move they make at once (the splash gate without a stored
- * session) is drawn in the page's first frame, not after a frame of the
- * screen it leaves.
+ * Runs the app's first render at once and synchronously, in the entry's own
+ * task. React then runs the first screen's effects in that same task, so a
+ * move they make at once (the splash gate without a stored session) is drawn
+ * in the page's first frame, not after a frame of the screen it leaves.
  */
 export function drawFirstFrame(render: () => void): void {
-  setTimeout(() => flushSync(render), 0);
+  flushSync(render);
 }
