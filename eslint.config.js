@@ -15,6 +15,14 @@ const pathsTo = (folder, { deep = false } = {}) =>
 const KIT_FORBIDDEN = ['app', 'store', 'navigation', 'services', ...FEATURES];
 const kitForbiddenPatterns = KIT_FORBIDDEN.flatMap((folder) => pathsTo(folder));
 
+// React Native's Pressable runs a handler a redraw late; the kit's runs the latest. Only the
+// kit's own wrapper and the phone services (which cannot import the kit) take the original.
+const pressablePath = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: "Take Pressable from the screen kit ('@/ui'): React Native's runs the press handler of an earlier redraw for a moment after each redraw.",
+};
+
 // Only the app imports the app: it is the top that assembles the features.
 const appPatterns = { group: pathsTo('app'), message: 'Only src/app imports the app; what a feature needs lives in a ground layer (store, navigation, services, ui, platform, core).' };
 
@@ -26,7 +34,10 @@ const groundRules = GROUND.map((layer) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [appPatterns, { group: FEATURES.flatMap((folder) => pathsTo(folder)), message: 'A ground layer imports no feature.' }] },
+      {
+        ...(layer === 'platform' ? {} : { paths: [pressablePath] }),
+        patterns: [appPatterns, { group: FEATURES.flatMap((folder) => pathsTo(folder)), message: 'A ground layer imports no feature.' }],
+      },
     ],
   },
 }));
@@ -39,6 +50,7 @@ const featureRules = FEATURES.map((feature) => ({
     'no-restricted-imports': [
       'error',
       {
+        paths: [pressablePath],
         patterns: [
           appPatterns,
           {
@@ -76,12 +88,18 @@ export default tseslint.config(
   ...groundRules,
   ...featureRules,
   {
+    files: ['src/app/**/*.{ts,tsx}', 'src/index.ts', 'src/index.web.ts'],
+    ignores: ['src/app/**/*.test.{ts,tsx}', 'src/app/**/*.native-test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [pressablePath] }] },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}', 'src/ui/pressable/Pressable.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [pressablePath],
           patterns: [
             {
               group: kitForbiddenPatterns,

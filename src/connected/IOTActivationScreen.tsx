@@ -2,7 +2,7 @@
 // vehicle, the terms check box (ticked only by the terms screen's answer) and
 // "ACTIVATE NOW", which leads on by the request flag the offer was opened with.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { leaveFlowForHome } from '@/navigation/leaveFlow';
 import { selectSelectedVehicle, setIOTUseCaseParams, useAppDispatch, useAppSelector } from '@/store';
@@ -10,7 +10,7 @@ import { appColors, IOT_ACTIVATION_SUBSCRIPTION } from '@/core/constants';
 import { LinearGradient } from '@/platform/gradient';
 import { logger } from '@/platform/logger';
 import { getFreeSubscriptionFeatures, type SubscriptionFeature } from '@/services/subscription';
-import { ContainerHOC, DefaultText, fonts, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, fonts, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps, Pressable } from '@/ui';
 import { FadingDivider } from './activation/FadingDivider';
 import { FeaturesOffersItem } from './activation/FeaturesOffersItem';
 import { DEFAULT_FREE_YEARS, enabledFeatures, freeYearsOf, offerTarget } from './activation/offerRules';

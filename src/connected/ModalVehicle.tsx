@@ -5,7 +5,7 @@
 // through its banner; the SOS flow never collapses it.
 import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { selectSelectedVehicle, useAppSelector, type VehicleRecord } from '@/store';
 import { iotPasswordSubscriptionKey, itemWidth, SCREEN_BOUNDS } from '@/core/constants';
@@ -15,7 +15,7 @@ import { LinearGradient } from '@/platform/gradient';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { checkIOTStatus } from '@/services/subscription';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { isPictureDimmed, panelHeight } from './card/rules';
 import { SosDialog } from './card/SosDialog';
 import { SosSlider, type SosSliderHandle } from './card/SosSlider';

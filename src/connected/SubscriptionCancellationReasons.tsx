@@ -1,11 +1,11 @@
 // How and why the customer cancels; "Submit" hands the request to the
 // password confirmation.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { selectSelectedVehicle, setIOTUseCaseParams, useAppDispatch, useAppSelector } from '@/store';
 import { appColors, IOT_CANCELLATION_SUBSCRIPTION, IOT_IMMEDIATE_CANCELLATION, IOT_PERIOD_END_CANCELLATION } from '@/core/constants';
-import { ContainerHOC, DefaultText, DefaultTextArea, fonts, HeaderWithBackWhite, PrimaryBlackButton, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, DefaultTextArea, fonts, HeaderWithBackWhite, PrimaryBlackButton, type ContainerProps, Pressable } from '@/ui';
 import {
   canSubmit,
   cancellationDataOf,

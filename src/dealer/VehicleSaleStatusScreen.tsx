@@ -1,9 +1,9 @@
 // The customer's sales proposals (the feature is switched off by IS_VSS_VISIBLE).
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, Pressable, Text, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, Text, useWindowDimensions } from 'react-native';
 import { appColors } from '@/core/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { ContainerHOC, DefaultText, HeaderWithBack, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, HeaderWithBack, type ContainerProps, Pressable } from '@/ui';
 import { logger } from '@/platform/logger';
 import { getVSSList } from '@/services/showroom';
 

@@ -2,7 +2,7 @@
 // the backend says the VIN is someone else's, the ownership dialog collects a
 // relationship and a proof picture and the request goes again as a claim.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { setVehicleOwnerType, setVehicleUploadFile, useAppDispatch, useAppSelector } from '@/store';
 import type { ScreenProps } from '@/navigation/types';
 import { appColors, somethingWentWrong } from '@/core/constants';
@@ -21,6 +21,7 @@ import {
   fonts,
   type ContainerProps,
   type ValidationResult,
+  Pressable,
 } from '@/ui';
 import { onRequestVehicleData } from './actions';
 import { AddVehicleModal } from './addVehicle/AddVehicleModal';

@@ -1,10 +1,10 @@
 // The parts of the service-campaign screen: the covered box, the campaign
 // list, the help and contact text, the info panel and the waiting skeleton.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appColors, appFonts, CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER } from '@/core/constants';
 import { useAppSelector } from '@/store';
-import { Chevron, DefaultText } from '@/ui';
+import { Chevron, DefaultText, Pressable } from '@/ui';
 import type { ServiceCampaignEntry, SscInformation } from '@/services/connected';
 import { onFetchAllDealers } from '@/services/dealers';
 import { linking } from '@/platform/linking';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors, appFonts } from '@/core/constants';
-import { Chevron, DefaultText } from '@/ui';
+import { Chevron, DefaultText, Pressable } from '@/ui';
 import type { ServiceHistoryEntry } from '@/services/serviceRecords';
 import { historyDetailLines } from './serviceHistoryLines';
 import { useSingleOpen } from './useSingleOpen';

@@ -3,7 +3,7 @@
 // authorisation of a pending request; and for a campaign notice, the way to
 // stop such notices.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   onSetNotificationCategory,
@@ -22,7 +22,7 @@ import { logger } from '@/platform/logger';
 import { convertFirebaseTime, getCategoryName, type InboxMessage } from '@/services/inbox';
 import { getAuthorizationInfo } from '@/services/subscription';
 import type { AuthorizationTicket } from '@/services/subscription';
-import { ContainerHOC, DefaultMediumButton, DefaultText, HeaderWithBack, ModalFlatlist, openInAppBrowser, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultMediumButton, DefaultText, HeaderWithBack, ModalFlatlist, openInAppBrowser, type ContainerProps, Pressable } from '@/ui';
 import { RightChevron } from './inbox/glyphs';
 import {
   AUTHORISABLE_TICKETS,

@@ -2,13 +2,13 @@
 // place search, and a radius of 1 to 100 metres previewed on the map. A new
 // fence is always saved switched off; the owner switches it on from the list.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { selectSelectedVehicle, useAppSelector } from '@/store';
 import type { ScreenProps } from '@/navigation/types';
 import { appColors } from '@/core/constants';
 import { MapCircle, MapMarker } from '@/platform/maps';
 import { setGeofencing } from '@/services/connected';
-import { ContainerHOC, DefaultText, DefaultTextInputNew, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, fonts, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, DefaultTextInputNew, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, fonts, type ContainerProps, Pressable } from '@/ui';
 import { DefaultMapView } from './findMyVehicle/DefaultMapView';
 import { DEFAULT_POSITION } from './findMyVehicle/rules';
 import { PlacesAutocomplete } from './geofence/PlacesAutocomplete';

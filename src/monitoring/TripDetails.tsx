@@ -3,13 +3,13 @@
 // list stored; the places and the picture from one request at mount.
 import { Drawing } from '@/assets/icons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import type { ScreenProps } from '@/navigation/types';
 import { itemWidth } from '@/core/constants/metrics';
 import { InfoAlertIcon } from '@/assets/icons';
 import { getTripDetails } from '@/services/vehicles';
-import { ContainerHOC, DefaultText, HeaderWithBackWhite, ModalFlatlist, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, HeaderWithBackWhite, ModalFlatlist, type ContainerProps, Pressable } from '@/ui';
 import { TripLocationDetails } from './trips/TripLocationDetails';
 import {
   dateTimeText,

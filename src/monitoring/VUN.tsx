@@ -3,14 +3,14 @@
 // "SAVE" sends them or "CANCEL" restores the saved ones; while the saved
 // schedule is on, the switch goes to the backend at once.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import dayjs from 'dayjs';
 import { selectSelectedVehicle, useAppSelector } from '@/store';
 import type { ScreenProps } from '@/navigation/types';
 import { appColors } from '@/core/constants';
 import { ModalDateTimePicker } from '@/platform/datePicker';
 import { getUVUNStatus, submitUVUN } from '@/services/connected';
-import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, useGuardedPress, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, useGuardedPress, type ContainerProps, Pressable } from '@/ui';
 import { DaySelection } from './findMyVehicle/DaySelection';
 import { clockText, daysSummary, hasChanges, hourLater, NO_DAYS, readDays, shortTime, type DayKey, type Days } from './findMyVehicle/rules';
 

@@ -1,7 +1,8 @@
 // A stand-in screen for wrapper tests: a status line and one button per
 // request, "<label> 0", "<label> 1" …, each handing its request on.
 import { fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '@/ui';
 
 export interface OpenersProps<T> {
   status: string;

@@ -2,7 +2,8 @@
 // its days. Days outside the range are drawn disabled and take no press; a
 // press on any other day reports its key "YYYY-MM-DD".
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable } from './pressable/Pressable';
 import { appColors, appFonts } from '@/core/constants';
 import { DefaultText } from './text/DefaultText';
 import { privacyProps } from './text/privacy';

@@ -21,6 +21,7 @@ export * from './text/DefaultHeader';
 export * from './buttons/PrimaryButtons';
 export * from './buttons/DefaultMediumButton';
 export { useGuardedPress } from './buttons/useGuardedPress';
+export { Pressable } from './pressable/Pressable';
 export * from './lists/Divider';
 export * from './lists/Chevron';
 export * from './lists/CollapseRow';

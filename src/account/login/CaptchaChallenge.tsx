@@ -2,7 +2,8 @@
 // a web view over the screen. The page reports through text messages; the
 // widget turns them into a solved token, an expiry or a widget error and
 // closes itself on each of them.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui';
 import { AppConfig } from '@/core/config';
 import { globalLinks } from '@/core/constants';
 import { logger } from '@/platform/logger';

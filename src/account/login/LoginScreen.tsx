@@ -2,7 +2,7 @@
 // read behind the phone's prompt, and the CAPTCHA challenge when the identity
 // service asks for one. What happens after a press is in signInFlow.ts.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { appColors, StorageKeys } from '@/core/constants';
@@ -32,6 +32,7 @@ import {
   PrimaryWhiteButton,
   TextLinkButton,
   type ContainerProps,
+  Pressable,
 } from '@/ui';
 import { CaptchaChallenge } from './CaptchaChallenge';
 import { createSignInFlow } from './signInFlow';

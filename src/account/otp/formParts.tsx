@@ -1,7 +1,7 @@
 // Pieces the four code forms share besides `useCodeConfirmation`: the
 // countdown lengths, the masked destination, the code field and the layout.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { useAppSelector } from '@/store';
 import {
@@ -13,6 +13,7 @@ import {
   PrimaryWhiteButton,
   TextLinkButton,
   useGuardedPress,
+  Pressable,
 } from '@/ui';
 
 /** Countdown while the reset title is set (a reset started from the connected-services password screen). */

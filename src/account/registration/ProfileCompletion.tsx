@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, contactMethodList, somethingWentWrong, titleList, type OptionItem, type TitleOption } from '@/core/constants';
 import { resetRoot } from '@/navigation/navigationRef';
@@ -39,6 +39,7 @@ import {
   type ContainerProps,
   type PdfViewProps,
   type ValidationResult,
+  Pressable,
 } from '@/ui';
 import { finaliseAndSignIn, reportBlockedCustomer, screenNewCustomer, type NewAccount } from './registrationSteps';
 

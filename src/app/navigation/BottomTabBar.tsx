@@ -1,11 +1,11 @@
 // The home tabs' own tab bar: one equal-width item per tab, icon above label.
 // The e-mail change flow runs without it.
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { appColors, appFonts } from '@/core/constants';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { getActiveRouteName } from './getActiveRouteName';
 import { ROUTES_WITHOUT_TAB_BAR } from './routes';
 import { TAB_ICON_BY_POSITION, TabIcon } from './TabIcon';

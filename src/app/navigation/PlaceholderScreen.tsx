@@ -3,7 +3,8 @@
 // there is somewhere to go back to, and optional rows that open its routes so
 // the app can be walked end to end.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/ui';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, appFonts } from '@/core/constants';
 import { CONTENT_MAX_WIDTH } from '@/ui/styles';

@@ -2,11 +2,11 @@
 // out is dimmed and does nothing; an enabled one opens its screen and
 // collapses the card ("Driving Score" has no screen and only collapses).
 import { Drawing } from '@/assets/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { setVehicleStatusVehicle, useAppDispatch, type VehicleRecord } from '@/store';
 import type { AppNavigation } from '@/navigation/types';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { SHORTCUTS, type Shortcut } from './rules';
 
 export interface VehicleControlProps {

@@ -1,8 +1,8 @@
 // "Back" with a small left chevron, the top-left control of the activation screens.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BackChevron } from '@/assets/icons';
 import { appColors } from '@/core/constants';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 
 export function BackLink({ onPress, color = appColors.black }: { onPress: () => void; color?: string }) {
   return (

@@ -1,9 +1,9 @@
 // The parts of the subscription management screen: the vehicle with its
 // status and end date, the first features, and the plan card.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { IotFeatureItem } from '@/store';
 import { appColors } from '@/core/constants';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { getTierImage, isCancelling, rowBright, statusLine } from './planRules';
 
 export const CANCEL_ROW = 'Cancel subscription for this vehicle';

@@ -1,8 +1,8 @@
 // One dealer card of the finder: name, address, distance and directions.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { locationPin } from '@/assets/ui2/glyphs';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import type { DealerRecord } from '@/services/dealers';
 
 export const VIEW_DIRECTIONS = 'View Directions';

@@ -1,8 +1,8 @@
 // One section of a sales proposal: its done icon, its title and its rows.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { DefaultText, fonts, type PdfContent } from '@/ui';
+import { DefaultText, fonts, type PdfContent, Pressable } from '@/ui';
 import { canToggle, isSectionDone, rowValue } from './salesRules';
 
 export interface VehicleSalesSectionProps {

@@ -1,9 +1,9 @@
 // "Explore Models": a searchable list of every model; a row selects it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { appColors } from '@/core/constants';
 import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/store';
-import { DefaultMediumButton, DefaultText, ModalComponent, fonts } from '@/ui';
+import { DefaultMediumButton, DefaultText, ModalComponent, fonts, Pressable } from '@/ui';
 import { trackFSModal } from '@/services/telemetry';
 import type { ShowroomModel } from '@/services/dealers';
 import { searchModels } from './showroomRules';

@@ -1,10 +1,10 @@
 // The showroom's eight entries: the model's build page, brochure and test
 // drive, four pages of the brand site, and the sales status (switched off).
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, IS_VSS_VISIBLE } from '@/core/constants';
 import { setTradeInSwitch, useAppDispatch, useAppSelector } from '@/store';
-import { DefaultText, type WebLinkRequest } from '@/ui';
+import { DefaultText, type WebLinkRequest, Pressable } from '@/ui';
 import { personalisation } from '@/platform/personalisation';
 import { logger } from '@/platform/logger';
 import { tealiumTrackEvent } from '@/services/telemetry';

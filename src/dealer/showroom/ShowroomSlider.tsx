@@ -1,7 +1,8 @@
 // The paged model carousel with its arrows. It opens at the stored selection
 // when that holds a model, so carousel, details and menu show the same model.
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '@/ui';
 import { itemWidth } from '@/core/constants';
 import { setSelectedShowroomIndex, useAppDispatch, useAppSelector } from '@/store';
 import type { WebLinkRequest } from '@/ui';

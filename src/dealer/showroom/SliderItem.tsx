@@ -1,8 +1,8 @@
 // One carousel page: the model's banner under the showroom shade; a press
 // opens the model's page.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { itemWidth } from '@/core/constants';
-import { GradientBackground, type WebLinkRequest } from '@/ui';
+import { GradientBackground, type WebLinkRequest, Pressable } from '@/ui';
 import { VehicleDrawing } from '@/garage';
 import type { ShowroomModel } from '@/services/dealers';
 

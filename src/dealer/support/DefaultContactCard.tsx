@@ -1,11 +1,11 @@
 // A contact card: title, name, the insurance line, numbers that dial,
 // e-mail address and address, each only when it has a value.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { locationPin, phone } from '@/assets/ui2/glyphs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 
 export const INSURANCE_LINE = "You're covered by";
 export const INSURANCE_HOTLINE = 'Gelmar Insure: Roadside Assistance Hotline';

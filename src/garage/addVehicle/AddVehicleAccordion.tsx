@@ -1,12 +1,12 @@
 // Where the VIN is written: the explanation and one sample picture per
 // document, at most one open at a time.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import cor from '@/assets/vin-documents/cor.png';
 import deliveryNote from '@/assets/vin-documents/vehicle-delivery-note.png';
 import salesInvoice from '@/assets/vin-documents/vehicle-sales-invoice.png';
 import wrc from '@/assets/vin-documents/wrc.png';
 import { appColors, appFonts } from '@/core/constants';
-import { Chevron, DefaultText } from '@/ui';
+import { Chevron, DefaultText, Pressable } from '@/ui';
 import { useSingleOpen } from '../useSingleOpen';
 
 export interface VinDocument {

@@ -2,12 +2,12 @@
 // layout, from what sign-in or the session restore stored; shown as a
 // full-screen picture or as a card with text and two buttons.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useAppSelector } from '@/store';
 import { appColors, SCREEN_BOUNDS, statusBarHeight } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { trackFSModal } from '@/services/telemetry';
-import { DefaultText, ModalBlackButton, ModalWhiteButton, openInAppBrowser } from '@/ui';
+import { DefaultText, ModalBlackButton, ModalWhiteButton, openInAppBrowser, Pressable } from '@/ui';
 import { fullPictureBox } from './sizeRules';
 
 export const ANNOUNCEMENT_TEXTS = {

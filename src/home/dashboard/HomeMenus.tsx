@@ -1,6 +1,6 @@
 // The quick menu of the home: eight entries in two rows of four, greyed and
 // inert (but for customer support) while the selected vehicle awaits validation.
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   selectSelectedVehicle,
@@ -10,7 +10,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { appColors } from '@/core/constants';
-import { containerStyles, DefaultText } from '@/ui';
+import { containerStyles, DefaultText, Pressable } from '@/ui';
 import { carCare, premiumServices, roadsideAssistance, type WebLink } from './webLinks';
 
 export interface HomeMenusProps {

@@ -3,7 +3,7 @@
 // activation offer, the request status, the expanded card and the
 // subscription management, and it carries the activation cool-down.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, setIOTUseCaseParams, type VehicleRecord } from '@/store';
 import {
@@ -14,7 +14,7 @@ import {
   StatusLabel,
 } from '@/core/constants';
 import { formatDaysRemaining } from '@/services/subscription';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { COOLDOWN_FORMS, tapOutcome } from './bannerRules';
 import { ArrowGlyph, ExpandGlyph, GlowingIcon, glowColors, TimerGlyph } from './glyphs';
 

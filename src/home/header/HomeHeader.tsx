@@ -1,14 +1,14 @@
 // The top band of the home: the My Vehicles drawer at the left, the greeting
 // and the profile icon at the right, over the garage banner.
 import { useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/store';
 import defaultBanner from '@/assets/garage-banners/default.png';
 import { appColors, appFonts, SCREEN_BOUNDS, statusBarHeight, StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { DefaultText, GradientBackground, ProfileIcon } from '@/ui';
+import { DefaultText, GradientBackground, ProfileIcon, Pressable } from '@/ui';
 import { useFirstLoad } from '../dashboard/useFirstLoad';
 import { greetingName, isDayTimeAt } from './greeting';
 import { MyVehiclesList } from './MyVehiclesList';

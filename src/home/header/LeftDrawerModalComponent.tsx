@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_BOUNDS, statusBarHeight } from '@/core/constants';
-import { useInsets } from '@/ui';
+import { useInsets, Pressable } from '@/ui';
 
 export interface LeftDrawerModalComponentProps {
   visible: boolean;

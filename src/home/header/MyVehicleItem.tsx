@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { VehicleRecord } from '@/store';
 import { DeleteIcon } from '@/assets/icons';
 import { appColors, appFonts, StatusLabel } from '@/core/constants';
 import { getNickname } from '@/garage';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { ArrowGlyph, GlowingIcon, TimerGlyph, glowColors } from '../dashboard/glyphs';
 import { calculateRemainingTime, formatWarrantyDate } from './vehicleRows';
 

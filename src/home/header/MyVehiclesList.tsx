@@ -1,7 +1,7 @@
 // The My Vehicles drawer and its trigger in the home header: search the
 // garage, pick the vehicle the home shows, go to adding one, remove one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   onSetShowVehicleList,
@@ -15,7 +15,7 @@ import { appColors, appFonts } from '@/core/constants';
 import { getNickname, onRequestVehicleData } from '@/garage';
 import { checkIOTStatus } from '@/services/subscription';
 import { removeVehicle } from '@/services/vehicles';
-import { ContainerHOC, DefaultText, DefaultTextInputNew, ModalFlatlist, PrimaryWhiteButton, failureText, type ChoiceId, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, DefaultTextInputNew, ModalFlatlist, PrimaryWhiteButton, failureText, type ChoiceId, type ContainerProps, Pressable } from '@/ui';
 import { DefaultLoading } from './DefaultLoading';
 import { LeftDrawerModalComponent } from './LeftDrawerModalComponent';
 import { MyVehicleItem, type DrawerMode } from './MyVehicleItem';

@@ -1,10 +1,10 @@
 // Above the list: the search field, the four category tiles and the count line.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setInboxCategory, useAppDispatch, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { categories, type InboxCategory } from '@/services/inbox';
-import { DefaultText, DefaultTextInput } from '@/ui';
+import { DefaultText, DefaultTextInput, Pressable } from '@/ui';
 import { CategoryIcon } from './glyphs';
 
 export const SEARCH_LABEL = 'Search';

@@ -1,7 +1,8 @@
 // A list row that a leftward drag (a finger, or a mouse in the browser) slides
 // open onto a delete tile at its right; the tile slides in with it.
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/ui';
 import { DeleteIcon } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 

@@ -1,11 +1,11 @@
 // The "Important Notice" cards of the selected vehicle: campaigns it is
 // covered by and maintenance it is due for, paged one card at a time.
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { appColors, itemWidth, type NoticeItem } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { useBookService } from '../warningsSheet/useBookService';
 import { dismissPms, isPmsDismissed, noticeList } from './noticeList';
 

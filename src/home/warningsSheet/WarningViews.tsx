@@ -2,12 +2,12 @@
 // when collapsed, and the groups of vehicles with their way forward when
 // expanded.
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { setSelectedVehicleIndex, setVehicleStatusVehicle, useAppDispatch, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { getVehicleNicknameModel } from '@/services/vehicles';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { Badge, MenuIcon, RepairStatusIcon, RowChevron, SvgWarningSettings, ThumbsUp, WarningTriangle, getWarningIcon } from './sheetGlyphs';
 import {
   AMBER,

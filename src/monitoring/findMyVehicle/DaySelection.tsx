@@ -1,7 +1,7 @@
 // The days of a usage schedule: seven cells, Sunday first; a tap flips one.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { DAY_KEYS, NO_DAYS, type DayKey, type Days } from './rules';
 
 export interface DaySelectionProps {

@@ -3,13 +3,13 @@
 // screen's reload flag changes.
 import { Drawing } from '@/assets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { selectSelectedVehicle, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { InfoAlertIcon } from '@/assets/icons';
 import { getUVUNStatus, type UVUNSetting } from '@/services/connected';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { activeFence, fenceDetail, mapImmob, NO_DAYS, NO_VALUE, showEnabledDays, type GeofenceAnswer } from './rules';
 
 export type DialogKind = 'FIND_MY_VEHICLE' | 'LOCATE_VEHICLE' | 'GEOFENCING' | 'IMMOBILIZATION' | 'USAGE';

@@ -1,9 +1,9 @@
 // One fence row: its name, its status and switch, the radius and place, and
 // the way to its recorded entries and exits.
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import type { GeofenceRecord } from '@/services/connected';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { eventsOf, fenceLine, isChanging } from './rules';
 
 export interface GeofenceItemProps {

@@ -4,10 +4,10 @@
 // search still waiting on its timer is dropped on a pick and when the field
 // goes away.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { getCoordinatesById, getPlacesAutoComplete } from '@/services/places';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { positionOf, suggestionId, suggestionsOf, suggestionText, type PlacePick } from './rules';
 import { SearchBar } from './SearchBar';
 

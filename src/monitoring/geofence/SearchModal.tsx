@@ -1,9 +1,9 @@
 // A dialog with a title, a close icon, the search content it is given and an
 // optional black button. It never hides by itself: its user hides it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { DefaultText, fonts, PrimaryBlackButton } from '@/ui';
+import { DefaultText, fonts, PrimaryBlackButton, Pressable } from '@/ui';
 
 export interface SearchModalProps {
   showGlobalModal: boolean;

@@ -2,8 +2,8 @@
 // the advised resolution and the buttons. It opens and closes without
 // animation; a tap beside it does nothing.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { DefaultText, fonts } from '@/ui';
+import { Modal, StyleSheet, View } from 'react-native';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { Glyph } from './glyphs';
 import { getSeverityColor, severityWord } from './rules';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { render, screen } from '@testing-library/react';
+import { tapOnArrival } from '@/test/tapOnArrival';
 import type { RSAData } from '@/services/connected';
 import { RoadsideCard } from './RoadsideCard';
 
@@ -20,25 +21,7 @@ it('a tap as the card turns to an ongoing request leads to its details, not the 
 
   // The answer lands as a server's does, outside act, and the tap comes the
   // moment the new label is on the page.
-  const tapped = new Promise<void>((resolve) => {
-    const observer = new MutationObserver(() => {
-      const button = screen.queryByRole('button', { name: 'MORE DETAILS' });
-      if (!button) return;
-      observer.disconnect();
-      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      resolve();
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
-  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-  environment.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    arrive({ count: 1, items: [] });
-    await tapped;
-  } finally {
-    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-  }
+  await tapOnArrival(() => screen.queryByRole('button', { name: 'MORE DETAILS' }), () => arrive({ count: 1, items: [] }));
   expect(navigateTo).toHaveBeenCalledWith('RoadsideAssistance');
   expect(openDialer).not.toHaveBeenCalled();
 });

@@ -1,9 +1,9 @@
 // The roadside-assistance card: an ongoing request leads to its details,
 // otherwise the card offers a call to the hotline.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ASSISTLINE_TEL_NUMBER } from '@/core/constants';
 import type { RSAData } from '@/services/connected';
-import { DefaultText, fonts, useGuardedPress } from '@/ui';
+import { DefaultText, fonts, useGuardedPress, Pressable } from '@/ui';
 
 export interface RoadsideCardProps {
   towing: RSAData | undefined;

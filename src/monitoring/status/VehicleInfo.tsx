@@ -1,12 +1,12 @@
 // The header block of the status screen: nickname, name and plate, and where
 // the car was when its engine was last switched off.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useAppSelector } from '@/store';
 import { getVehicleLocation } from '@/services/connected';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { Drawing } from '@/assets/icons';
 import { NO_VALUE } from './rules';
 

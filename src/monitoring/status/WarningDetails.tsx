@@ -1,10 +1,10 @@
 // One warning's row; a tap opens its detail window, which stays open while
 // the dialer is shown so the customer finds it again on coming back.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ASSISTLINE_TEL_NUMBER } from '@/core/constants';
 import type { VehicleWarning } from '@/services/connected';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 import { dialQuietly } from './dialer';
 import { Glyph } from './glyphs';
 import { ModalWarning } from './ModalWarning';

@@ -1,8 +1,8 @@
 // One warning group's row: icon, title, how many are active and, for a group
 // with warnings, the badge of its most severe one.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { VehicleWarning } from '@/services/connected';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import { groupBadge } from './rules';
 import { Glyph } from './glyphs';
 

@@ -1,7 +1,7 @@
 // A text cut to a few lines that a tap shows whole.
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, UIManager, type StyleProp, type TextStyle } from 'react-native';
-import { DefaultText } from '@/ui';
+import { LayoutAnimation, Platform, UIManager, type StyleProp, type TextStyle } from 'react-native';
+import { DefaultText, Pressable } from '@/ui';
 
 export interface ExpandableTextProps {
   text: string;

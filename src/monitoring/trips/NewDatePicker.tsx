@@ -1,10 +1,10 @@
 // A date field that opens the titled picker dialog; a confirmed day is handed
 // to the owner, who passes it back as `date` to have it shown.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { ModalDateTimePicker } from '@/platform/datePicker';
-import { DefaultText } from '@/ui';
+import { DefaultText, Pressable } from '@/ui';
 
 export const SELECT_DATE = 'Select Date';
 

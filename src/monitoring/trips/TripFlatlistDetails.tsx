@@ -3,9 +3,9 @@
 // stable callbacks, so a long list scrolls without redrawing the rows it keeps.
 import { Drawing } from '@/assets/icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, InfoAlertIcon } from '@/assets/icons';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 import {
   dayHeaderText,
   dayText,

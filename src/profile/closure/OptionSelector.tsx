@@ -1,9 +1,9 @@
 // The closure's lists: one bordered row per entry, the chosen one marked. With
 // `radio` each row starts with a radio mark (the closure choices); otherwise
 // the chosen row has a white border and a bold label.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { DefaultText, fonts } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 
 export interface OptionRow {
   id: number;

@@ -1,6 +1,6 @@
 // The badge beside the current address: a mark when it is verified, else
 // "Verify", which screens the address and mails it an identity code.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors } from '@/core/constants';
 import { ErrorAlertIcon, SuccessAlertIcon } from '@/assets/icons';
@@ -9,7 +9,7 @@ import { useRecaptchaRestart } from '@/account';
 import { checkNeverbounceEmail } from '@/services/email';
 import { requestEmailCode } from '@/services/otp';
 import { useRecaptchaClient } from '@/services/telemetry';
-import { DefaultText, failureText, useGuardedPress, type ContainerProps } from '@/ui';
+import { DefaultText, failureText, useGuardedPress, type ContainerProps, Pressable } from '@/ui';
 import { errorDialog } from '../dialogs';
 import { useGetEmailVerified } from './useGetEmailVerified';
 

@@ -1,9 +1,9 @@
 // The rows of the two menus and the profile photo at the top of the profile menu.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { appColors, version } from '@/core/constants';
 import { photoPlaceholder } from '@/assets/ui2/glyphs';
-import { DefaultText, Divider, fonts, privacyProps, textStyles } from '@/ui';
+import { DefaultText, Divider, fonts, privacyProps, textStyles, Pressable } from '@/ui';
 import { SURVEY_ROW, VERSION_ROW, type MenuEntry } from './menuLists';
 
 const BOLD_ROW = 9;

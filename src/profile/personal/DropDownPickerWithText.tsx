@@ -2,9 +2,9 @@
 // takes a hardware keyboard's digits but never raises the soft keyboard, on the
 // phone or in the browser, and shows no caret.
 import { useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { DefaultText, ModalComponent, privacyProps, textStyles } from '@/ui';
+import { DefaultText, ModalComponent, privacyProps, textStyles, Pressable } from '@/ui';
 
 export interface PickerItem {
   id: string;

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors, appFonts } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 import { fontFace } from '../text/fontFace';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { DefaultText } from '../text/DefaultText';
 import { useGuardedPress } from './useGuardedPress';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { somethingWentWrong } from '@/core/constants';
 import { BackChevron, CampaignInfoIcon, DeleteIcon } from '@/assets/icons';
 import { ContainerHOC } from '../container/ContainerHOC';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { BackChevron } from '@/assets/icons';
 import { ContainerHOC } from '../container/ContainerHOC';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SCREEN_BOUNDS, StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { EyeHideIcon, EyeShowIcon } from '@/assets/icons';
 import { fonts, textStyles } from '../styles';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appFonts } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 import { fontFace } from '../text/fontFace';

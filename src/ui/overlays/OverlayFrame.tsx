@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors, statusBarHeight } from '@/core/constants';
 import { chevronLeft } from '@/assets/ui2/glyphs';
 import { SafeArea } from '../container/SafeArea';

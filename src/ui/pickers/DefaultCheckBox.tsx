@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { checkMark } from '@/assets/ui2/glyphs';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import dayjs from 'dayjs';
 import { appColors } from '@/core/constants';
 import { dropdownArrow } from '@/assets/ui2/glyphs';

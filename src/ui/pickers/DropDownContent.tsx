@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { DefaultText } from '../text/DefaultText';
 

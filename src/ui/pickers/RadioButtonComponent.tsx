@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';

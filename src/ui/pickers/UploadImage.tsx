@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../pressable/Pressable';
 import { appColors } from '@/core/constants';
 import { photoPlaceholder, uploadPhoto } from '@/assets/ui2/glyphs';
 import { logger } from '@/platform/logger';
