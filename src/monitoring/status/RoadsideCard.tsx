@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ASSISTLINE_TEL_NUMBER } from '@/core/constants';
 import type { RSAData } from '@/services/connected';
-import { DefaultText, fonts, useGuardedPress, Pressable } from '@/ui';
+import { DefaultText, fonts, Pressable } from '@/ui';
 
 export interface RoadsideCardProps {
   towing: RSAData | undefined;
@@ -14,10 +14,6 @@ export interface RoadsideCardProps {
 export function RoadsideCard({ towing, openDialer, navigateTo }: RoadsideCardProps) {
   const ongoing = typeof towing?.count === 'number' && towing.count > 0;
   const action = ongoing ? 'MORE DETAILS' : 'CALL ROADSIDE ASSISTANCE NOW';
-  // A pressable adopts a new handler only in an effect after the redraw, so a
-  // tap just as the card turns to an ongoing request would still call the
-  // hotline. The press reads the card as it was last drawn.
-  const { press } = useGuardedPress(() => (ongoing ? navigateTo('RoadsideAssistance') : openDialer(ASSISTLINE_TEL_NUMBER)));
   return (
     <View style={styles.card}>
       <DefaultText style={styles.title}>{ongoing ? 'Ongoing Roadside Assistance' : 'Experiencing car trouble?'}</DefaultText>
@@ -25,7 +21,7 @@ export function RoadsideCard({ towing, openDialer, navigateTo }: RoadsideCardPro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={action}
-        onPress={press}
+        onPress={() => (ongoing ? navigateTo('RoadsideAssistance') : openDialer(ASSISTLINE_TEL_NUMBER))}
         style={styles.action}
       >
         <DefaultText style={styles.actionText}>{action}</DefaultText>
