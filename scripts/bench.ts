@@ -145,20 +145,30 @@ async function serveStatic(dir: string): Promise<{ url: string; server: Server }
 }
 
 interface FirstScreen {
-  /** Navigation start to the first frame that holds the watched text. */
+  /** Navigation start to the first frame that holds the watched text, as the browser painted it. */
   drawnAt: number;
+  /** Navigation start to the moment the page saw the text in its document (before it is painted). */
+  inPageAt: number;
   /** Uncompressed JavaScript the page had asked for by then. */
   js: number;
   /** Bytes on the wire by then: the page, its scripts and everything else, compressed as sent. */
   transferred: number;
 }
 
-type BenchWindow = { __benchMarks: Record<string, number>; __benchClick: number };
+type BenchWindow = { __benchMarks: Record<string, number>; __benchPainted: Record<string, number>; __benchClick: number };
 
 /**
  * Opens a fresh page on `url`, waits for `text` and reports when it was first
  * drawn. The page marks, as they happen, when a watched text first appears:
  * polling from outside would add its own delay to every figure.
+ *
+ * The moment the document holds the text is not the moment it is drawn, and
+ * the gap differs from page to page: an observer of the document is told only
+ * when the script that inserted the text returns, after whatever else React
+ * does in the same go (effects it runs at once, a redraw they ask for), and
+ * the frame comes later still. So the element that holds the text is also
+ * marked for the browser's element timing, which reports when the frame that
+ * first painted it was presented.
  */
 async function openFirstScreen(browser: Browser, url: string, text: string, watched: string[]) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -166,10 +176,24 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
   await context.addInitScript((words: string[]) => {
     if (!window.localStorage.getItem('IS_FIRST_TIME_LOGIN')) window.localStorage.setItem('IS_FIRST_TIME_LOGIN', 'NO');
     const marks: Record<string, number> = {};
-    (window as unknown as BenchWindow).__benchMarks = marks;
+    const painted: Record<string, number> = {};
+    Object.assign(window, { __benchMarks: marks, __benchPainted: painted });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+        if (painted[entry.identifier] === undefined) painted[entry.identifier] = entry.renderTime || entry.startTime;
+      }
+    }).observe({ type: 'element', buffered: true });
     const observer = new MutationObserver(() => {
       const shown = document.body?.innerText ?? '';
-      for (const word of words) if (marks[word] === undefined && shown.includes(word)) marks[word] = performance.now();
+      for (const word of words) {
+        if (marks[word] !== undefined || !shown.includes(word)) continue;
+        marks[word] = performance.now();
+        // Still ahead of the frame that paints it: the observer runs before the page's next rendering.
+        const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          if (node.nodeValue?.trim() === word) node.parentElement?.setAttribute('elementtiming', word);
+        }
+      }
     });
     // Watched from the document's start: a page can draw before DOMContentLoaded.
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -178,7 +202,9 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
   await page.goto(url);
   await page.getByText(text, { exact: true }).waitFor();
   const marks = () => page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
-  const drawnAt = (await marks())[text];
+  const inPageAt = (await marks())[text];
+  const painted = await page.waitForFunction((word) => (window as unknown as BenchWindow).__benchPainted[word], text, { timeout: 10000 });
+  const drawnAt = Number(await painted.jsonValue());
   const js = await page.evaluate(
     (until) =>
       performance
@@ -192,7 +218,7 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return (navigation?.transferSize ?? 0) + resources.filter((entry) => entry.startTime <= until).reduce((sum, entry) => sum + entry.transferSize, 0);
   }, drawnAt);
-  const first: FirstScreen = { drawnAt, js, transferred };
+  const first: FirstScreen = { drawnAt, inPageAt, js, transferred };
   return { context, page, first, marks };
 }
 
@@ -285,8 +311,8 @@ async function main(): Promise<void> {
   const shell = await serveStatic(inboxOnly ? path.join(root, 'dist-bench') : shellDist);
   const sandbox = await createSandbox({ port: PORT, staticDir: path.join(root, 'dist-bench') });
   const browser = await launchBrowser();
-  const app = { drawn: [] as number[], js: [] as number[], transferred: [] as number[], toHome: [] as number[] };
-  const ref = { drawn: [] as number[], js: [] as number[], transferred: [] as number[] };
+  const app = { drawn: [] as number[], inPage: [] as number[], js: [] as number[], transferred: [] as number[], toHome: [] as number[] };
+  const ref = { drawn: [] as number[], inPage: [] as number[], js: [] as number[], transferred: [] as number[] };
   const audits = { app: [] as LighthouseFigures[], ref: [] as LighthouseFigures[] };
   const inbox = { few: [] as number[], many: [] as number[], scroll: undefined as Awaited<ReturnType<typeof measureInbox>> | undefined };
   const tripList = { few: [] as number[], many: [] as number[], longestScrollTask: [] as number[] };
@@ -294,6 +320,7 @@ async function main(): Promise<void> {
   const measureShell = async () => {
     const { context, first } = await openFirstScreen(browser, shell.url, 'Go', ['Go']);
     ref.drawn.push(first.drawnAt);
+    ref.inPage.push(first.inPageAt);
     ref.js.push(first.js);
     ref.transferred.push(first.transferred);
     await context.close();
@@ -305,6 +332,7 @@ async function main(): Promise<void> {
       'Showroom',
     ]);
     app.drawn.push(first.drawnAt);
+    app.inPage.push(first.inPageAt);
     app.js.push(first.js);
     app.transferred.push(first.transferred);
     await page.getByText('LOGIN', { exact: true }).click();
@@ -328,8 +356,8 @@ async function main(): Promise<void> {
     // One warm-up of each, so neither pays for the browser's first start.
     if (!inboxOnly) await measureShell();
     if (!inboxOnly) await measureApp();
-    ref.drawn.length = ref.js.length = ref.transferred.length = 0;
-    app.drawn.length = app.js.length = app.transferred.length = app.toHome.length = 0;
+    ref.drawn.length = ref.inPage.length = ref.js.length = ref.transferred.length = 0;
+    app.drawn.length = app.inPage.length = app.js.length = app.transferred.length = app.toHome.length = 0;
     // Interleaved, the order swapped every run, so a busy moment on the machine
     // falls on both.
     for (let run = 0; run < (inboxOnly ? 0 : RUNS); run += 1) {
@@ -388,6 +416,10 @@ async function main(): Promise<void> {
   console.log(`runs: ${RUNS}, interleaved with the reference shell (medians)`);
   console.log(
     `navigation start -> welcome screen ("LOGIN" drawn): ${drawn.app.toFixed(0)} ms; shell ("Go" drawn): ${drawn.ref.toFixed(0)} ms; ratio ${ratio(drawn.app, drawn.ref)}`,
+  );
+  const inPage = { app: median(app.inPage), ref: median(ref.inPage) };
+  console.log(
+    `navigation start -> the same texts in the document, before they are drawn: app ${inPage.app.toFixed(0)} ms; shell ${inPage.ref.toFixed(0)} ms; ratio ${ratio(inPage.app, inPage.ref)}`,
   );
   console.log(
     `JavaScript requested before the first screen was drawn: ${kib(js.app)}; shell: ${kib(js.ref)}; ratio ${ratio(js.app, js.ref)} (uncompressed)`,
