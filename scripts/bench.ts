@@ -203,7 +203,12 @@ async function openFirstScreen(browser: Browser, url: string, text: string, watc
   await page.getByText(text, { exact: true }).waitFor();
   const marks = () => page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
   const inPageAt = (await marks())[text];
-  const painted = await page.waitForFunction((word) => (window as unknown as BenchWindow).__benchPainted[word], text, { timeout: 10000 });
+  const painted = await page
+    .waitForFunction((word) => (window as unknown as BenchWindow).__benchPainted[word], text, { timeout: 10000 })
+    .catch(() => {
+      // An element painted before it held the text (its text changed in place) is not reported again.
+      throw new Error(`"${text}" is on ${url}, but the browser reported no frame that painted it`);
+    });
   const drawnAt = Number(await painted.jsonValue());
   const js = await page.evaluate(
     (until) =>
