@@ -67,17 +67,22 @@ export function testRoute(sandbox: Sandbox, pathAndQuery: string, init: RequestI
   return fetch(`${sandbox.url}/__sandbox/${pathAndQuery.replace(/^\/+/, '')}`, { ...init, headers });
 }
 
+/** What a browser context needs to stand in for a phone held by a person. */
+export const PHONE = { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } as const;
+
 /**
  * Runs `fn` against a fresh sandbox and a fresh browser context, and always
  * tears both down. A phone-sized viewport keeps the layout honest.
  */
-export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { timezoneId?: string } = {}): Promise<void> {
+export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { timezoneId?: string; phone?: boolean } = {}): Promise<void> {
   const sandbox = await startSandbox();
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId, locale: 'en-US' } : {}),
+      // A phone: touch events instead of a mouse, and the mobile viewport rules.
+      ...(options.phone ? PHONE : {}),
     });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
