@@ -329,30 +329,54 @@ describe('screening of a new customer', () => {
   });
 
   it.each([
-    ['a status other than 200', { status: 500 }],
-    ['an answer of another shape', { shape: 'html' as const }],
-  ])('a screening answer with %s lets no one through: error dialog, signed out', async (_label, fault) => {
-    sandbox().fault('validate-customer-by-ds', fault);
-    show(await pendingRegistration());
+    { name: 'gets no answer', arrange: () => sandbox().fault('validate-customer-by-ds', { drop: true }) },
+    { name: 'answers a status other than 200', arrange: () => sandbox().fault('validate-customer-by-ds', { status: 500, body: { message: 'down' } }) },
+    { name: 'answers 500 with an empty body', arrange: () => sandbox().fault('validate-customer-by-ds', { status: 500, shape: 'empty' }) },
+    { name: 'answers an empty body', arrange: () => sandbox().fault('validate-customer-by-ds', { shape: 'empty' }) },
+    { name: 'answers a page of another shape', arrange: () => sandbox().fault('validate-customer-by-ds', { shape: 'html' }) },
+    {
+      name: 'gives a level whose recording gets no answer',
+      arrange: () => {
+        sandbox().setSwitch('screening.level', { level: 'PEP', remarks: 'Name matched' });
+        sandbox().fault('accounts.setAccountInfo', { drop: true });
+      },
+    },
+    {
+      name: 'gives a level whose recording is refused',
+      arrange: () => {
+        sandbox().setSwitch('screening.level', { level: 'PEP', remarks: 'Name matched' });
+        sandbox().fault('accounts.setAccountInfo', { body: { errorCode: 500001, statusCode: 500, errorMessage: 'General Server Error' } });
+      },
+    },
+  ])('a screening that $name does not block: the registration runs to its end, signed in', async ({ name, arrange }) => {
+    const levelGiven = name.includes('recording');
+    platformControls.photoPicker.answerNext({ assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=' }] });
+    arrange();
+    const store = await pendingRegistration();
+    show(store);
     await whenDealersArrive();
-    await fillForm();
-    await submitAndFinalise();
-    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
-    await waitFor(() => expect(loading()).toBe(false));
-    expect(await secureStore.get(SessionKeys.SESSION_TOKEN)).toBeFalsy();
-    expect(sandbox().requests('accounts.logout')).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(15100));
-    expect(sandbox().requests('accounts.otp.sendCode')).toHaveLength(0);
-  });
-
-  it('a screening that cannot be reached lets the registration go on', async () => {
-    sandbox().fault('validate-customer-by-ds', { drop: true });
-    show(await pendingRegistration());
-    await whenDealersArrive();
+    await press(screen.getByRole('button', { name: 'Upload photo' }));
+    expect(await screen.findByLabelText('Profile photo')).toBeTruthy();
     await fillForm();
     await submitAndFinalise();
     await runOnUntil(onEmailScreen);
+
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
+    expect(sandbox().requests('validate-customer-by-ds')).toHaveLength(1);
+    expect(await secureStore.get(SessionKeys.SESSION_TOKEN)).toBeTruthy();
+    expect(sandbox().requests('accounts.logout')).toHaveLength(0);
+    expect(sandbox().requests('etsc-customer-event')).toHaveLength(0);
+    // The last steps all ran: login count, customer sync, photo and the e-mail code.
+    expect(sandbox().account(NEW_NUMBER)?.data.loginCount).toBe(1);
+    expect(sandbox().account(NEW_NUMBER)?.data.ETSCCompliantLevel).toBeUndefined();
+    const recordings = sandbox()
+      .requests('accounts.setAccountInfo')
+      .filter((request) => String(request.fields.data).includes('ETSCCompliantLevel'));
+    expect(recordings).toHaveLength(levelGiven ? 1 : 0);
+    expect(sandbox().requests('sync-customer')).toHaveLength(1);
+    expect(sandbox().account(NEW_NUMBER)?.photo).toMatchObject({ bytes: 'iVBORw0KGgo=' });
+    expect(sandbox().requests('accounts.otp.sendCode')[0].fields).toMatchObject({ email: EMAIL });
+    expect(store.getState().user.vToken).toBe(sandbox().lastCode(EMAIL)?.vToken);
   });
 
   it('a failing session replay and a user-data read that never answers do not hold up the count, the wait or the e-mail code', async () => {

@@ -190,17 +190,6 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
     showBlocked(dealers);
   };
 
-  // A screening that cannot be read clears no one: the new session ends and the customer is told.
-  const onScreeningUnreadable = async () => {
-    try {
-      await endSession();
-    } catch (error) {
-      logger.error('Session keys could not be removed after an unreadable screening', error);
-    }
-    notifySignedOut();
-    showError(somethingWentWrong);
-  };
-
   const finalise = async () => {
     const { account, session } = await finaliseAndSignIn(ids, registerPassword, () => {
       // Signed in: the password has served its last purpose.
@@ -211,10 +200,6 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
       steps.storeSession(session.sessionToken, session.sessionSecret, registerUID),
       async () => {
         const verdict = await screenNewCustomer(account);
-        if (verdict.unreadable) {
-          await onScreeningUnreadable();
-          return STOP_START;
-        }
         if (!verdict.blocked) return undefined;
         await onBlocked(account, verdict);
         return STOP_START;

@@ -4,7 +4,7 @@
 import { ETSC_EVT_REGISTER, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
-import { isServiceError, type IdentityResponse } from '@/services/http/clients';
+import { type IdentityResponse } from '@/services/http/clients';
 import { onFinalRegistration, onSetPhoneNumberInRegistration, getAccountInfoRegister } from '@/services/registration';
 import { defaultLogin, type AccountData, type AccountProfile } from '@/services/session';
 import { sendEtscCustomerEvent, setETSCInfo, validateCustomerETSC } from '@/services/signIn';
@@ -70,35 +70,24 @@ export interface ScreeningVerdict {
   blocked: boolean;
   level: string;
   remarks: string;
-  /** The screening answered, but with nothing that can be read: it clears no one. */
-  unreadable?: boolean;
 }
 
 const CLEAR: ScreeningVerdict = { blocked: false, level: '', remarks: '' };
 
-/** No answer at all: the screening could not be asked, which the registration rides out. */
-function gotNoAnswer(error: unknown): boolean {
-  return isServiceError(error) && (error.kind === 'offline' || error.kind === 'timeout');
-}
-
 /**
  * Screens the new customer's names. Any level the screening returns blocks
- * once it is recorded on the account. A screening that cannot be reached, or
- * a recording that fails, only means not blocked (logged); an answer that
- * cannot be read (not 200, or not the screening's shape) is `unreadable`,
- * and the caller must not let the customer through on it.
+ * once it is recorded on the account. The account exists and is signed in by
+ * now, so the screening never stops the registration by failing: no answer,
+ * an empty or unreadable one, a status other than 200 or a recording that
+ * fails all mean not blocked, and are only logged.
  */
 export async function screenNewCustomer(account: NewAccount): Promise<ScreeningVerdict> {
   let answer;
   try {
     answer = await validateCustomerETSC({ ...screeningNames(account), country: 'PH', customerType: 'I' });
   } catch (error) {
-    if (gotNoAnswer(error)) {
-      logger.warn('Registration screening did not answer; the customer goes on', describe(error));
-      return CLEAR;
-    }
-    logger.warn('Registration screening answered with nothing readable', describe(error));
-    return { ...CLEAR, unreadable: true };
+    logger.warn('Registration screening failed; the customer goes on', describe(error));
+    return CLEAR;
   }
   try {
     const verdict = answer.data as { ETSCLevel?: unknown; Remarks?: unknown } | undefined;
@@ -107,6 +96,7 @@ export async function screenNewCustomer(account: NewAccount): Promise<ScreeningV
     const remarks = typeof verdict?.Remarks === 'string' ? verdict.Remarks : '';
     const recorded = await setETSCInfo({ ETSCLevel: level, Remarks: remarks });
     const blocked = recorded.data?.errorCode === 0 && recorded.data?.statusCode === 200;
+    if (!blocked) logger.warn('The screening level was not recorded; the customer goes on');
     return { blocked, level, remarks };
   } catch (error) {
     logger.warn('The screening level could not be recorded; the customer goes on', describe(error));
