@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StorageKeys } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { getCalls, platformControls } from '@/platform/testing';
+import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, renderApp } from '@/test/render';
 import { setupTestSandbox, signInDemo } from '@/test/sandbox';
-import { NEW_VERSION_TEXT } from './gate';
+import { NEW_VERSION_TEXT, SPLASH_FALLBACK_MS } from './gate';
 
 const sandbox = setupTestSandbox();
 
@@ -137,5 +138,63 @@ describe('splash gate', () => {
     await landsOn('Onboarding');
     expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeNull();
     expect(sandbox().requests('accounts.logout')).toHaveLength(1);
+  });
+
+  describe('a restore slower than the fallback', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+    });
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    });
+
+    /** Holds the identity service's account reads until the returned function lets them go. */
+    function holdAccountReads(): () => void {
+      const definition = sandbox().ctx.identityMethods.get('accounts.getAccountInfo')!;
+      const answer = definition.handle.bind(definition);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      vi.spyOn(definition, 'handle').mockImplementation(async (...args) => {
+        await released;
+        return answer(...args);
+      });
+      return release;
+    }
+
+    async function fallBackToWelcome() {
+      await storeSession();
+      const release = holdAccountReads();
+      const rendered = renderApp();
+      await waitFor(() => expect(sandbox().requests('accounts.getAccountInfo')).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_FALLBACK_MS));
+      await landsOn('Onboarding');
+      return { ...rendered, release };
+    }
+
+    it('shows the welcome screen at the fallback, then the home tabs once the session is back', async () => {
+      const { store, release } = await fallBackToWelcome();
+      release();
+      await landsOn('Home');
+      expect(await screen.findByText('Daily Driver')).toBeTruthy();
+      // The welcome screen is gone from the history: Back cannot return to it.
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+      expect(store.getState().user.userUID).toBe(sandbox().demo.UID);
+      expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
+      expect(sandbox().requests('accounts.logout')).toEqual([]);
+    });
+
+    it('leaves a customer who has gone on from the welcome screen where they are', async () => {
+      const { store, release } = await fallBackToWelcome();
+      fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+      await landsOn('LoginScreen');
+      release();
+      await waitFor(() => expect(store.getState().vehicle.vehicleList.length).toBeGreaterThan(0));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Onboarding', 'LoginScreen']);
+    });
   });
 });

@@ -13,6 +13,7 @@ import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { unSetSessionKeys } from '@/services/http/sessionKeys';
+import { navigationRef, resetRoot } from '@/navigation/navigationRef';
 import { preloadHomeTabs } from '@/app/navigation/homeTabs';
 import { ContainerHOC, privacyProps, type ContainerProps } from '@/ui';
 import { createSplashGate, type GateRoute } from './gate';
@@ -35,6 +36,21 @@ function preloadFirstScreen(route: GateRoute): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/** Where the fallback leaves the customer; a later move home goes only from there. */
+const FALLBACK_ROUTES: readonly string[] = ['SplashScreenApp', 'Onboarding'];
+
+/**
+ * The splash has gone by now, so the move goes through the root navigator;
+ * a customer who has moved on from the welcome screen (to sign in, to
+ * register) is left where they are.
+ */
+function moveAfterFallback(route: 'Home'): void {
+  void preloadFirstScreen(route).then(() => {
+    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (current !== undefined && FALLBACK_ROUTES.includes(current)) resetRoot(route);
+  });
 }
 
 function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
@@ -88,6 +104,7 @@ function SplashScreenView({ setLoading, setGeneralModal }: ContainerProps) {
       },
       signOut,
       move: moveTo,
+      moveAfterFallback,
     });
     void gate.run();
     return () => {

@@ -20,7 +20,7 @@ function deferred<T>(): Deferred<T> {
 }
 
 function setup(overrides: Partial<SplashGateDeps> = {}) {
-  const moves: GateRoute[] = [];
+  const moves: Array<GateRoute | 'Home after the fallback'> = [];
   const log: string[] = [];
   let handle: GateHandle | undefined;
   const check = deferred<boolean>();
@@ -40,6 +40,7 @@ function setup(overrides: Partial<SplashGateDeps> = {}) {
     },
     signOut: async () => void log.push('signOut'),
     move: (route) => void moves.push(route),
+    moveAfterFallback: () => void moves.push('Home after the fallback'),
     ...overrides,
   };
   const gate = createSplashGate(deps);
@@ -118,8 +119,11 @@ describe('splash gate', () => {
     expect(moves).toEqual(['Home']);
   });
 
-  it('falls back to onboarding after 5000 ms of a slow restore; the restore\'s own move then does nothing', async () => {
-    const { gate, moves, check, restore } = setup();
+  it.each([
+    { name: 'while the splash is still shown', splashGoes: false },
+    { name: 'once the splash has gone', splashGoes: true },
+  ])('falls back to onboarding after 5000 ms of a slow restore; a restore that then succeeds $name goes on home', async ({ splashGoes }) => {
+    const { gate, moves, log, check, restore } = setup();
     const running = gate.run();
     await vi.advanceTimersByTimeAsync(0);
     check.resolve(true);
@@ -127,9 +131,25 @@ describe('splash gate', () => {
     expect(moves).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(moves).toEqual(['Onboarding']);
+    // The fallback's move takes the splash away.
+    if (splashGoes) gate.stop();
     restore.resolve();
     await running;
+    expect(moves).toEqual(['Onboarding', 'Home after the fallback']);
+    expect(log).not.toContain('signOut');
+  });
+
+  it('after the fallback, a restore that fails moves nowhere and signs nobody out', async () => {
+    const { gate, moves, log, check, restore } = setup();
+    const running = gate.run();
+    await vi.advanceTimersByTimeAsync(0);
+    check.resolve(true);
+    await vi.advanceTimersByTimeAsync(SPLASH_FALLBACK_MS);
+    gate.stop();
+    restore.reject(new Error('SESSION_EXPIRED'));
+    await running;
     expect(moves).toEqual(['Onboarding']);
+    expect(log).not.toContain('signOut');
   });
 
   it('signs out and moves to onboarding when the restore fails', async () => {

@@ -2,7 +2,8 @@
 // stored session; otherwise the maintenance and version checks (raced against
 // a timer, so a slow backend never holds the customer on the splash), the
 // session restore and the home tabs. A fallback timer catches a gate that
-// makes no move at all.
+// makes no move at all; when a restore it overtook still brings the session
+// back, the customer goes on to the home tabs from where the fallback left them.
 import { logger } from '@/platform/logger';
 
 export const SPLASH_FALLBACK_MS = 5000;
@@ -31,6 +32,12 @@ export interface SplashGateDeps {
   restore(): Promise<void>;
   signOut(): Promise<void>;
   move(route: GateRoute): void;
+  /**
+   * The restore brought the session back after the fallback had already
+   * moved to onboarding and the splash had gone: go on to the home tabs,
+   * as long as the customer is still where the fallback left them.
+   */
+  moveAfterFallback(route: 'Home'): void;
   hideLaunchScreen(): void;
 }
 
@@ -48,6 +55,8 @@ export function createSplashGate(deps: SplashGateDeps): SplashGate {
   let active = true;
   let moved = false;
   let wentOn = false;
+  let fellBack = false;
+  let signedOut = false;
   let fallbackTimer: ReturnType<typeof setTimeout> | undefined;
   let raceTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -58,10 +67,15 @@ export function createSplashGate(deps: SplashGateDeps): SplashGate {
     deps.move(route);
   };
 
+  const signOut = () => {
+    signedOut = true;
+    return deps.signOut();
+  };
+
   const fail = async (error: unknown) => {
     if (!active) return;
     logger.error('splash gate failed', error);
-    await deps.signOut();
+    await signOut();
     safeNavigate('Onboarding');
   };
 
@@ -70,15 +84,28 @@ export function createSplashGate(deps: SplashGateDeps): SplashGate {
     wentOn = true;
     try {
       await deps.restore();
-      safeNavigate('Home');
     } catch (error) {
       await fail(error);
+      return;
     }
+    if (!fellBack) {
+      safeNavigate('Home');
+    } else if (!signedOut) {
+      // The fallback only stood in for a slow start: the session holds, so
+      // the customer is not sent to sign in again.
+      deps.moveAfterFallback('Home');
+    }
+  };
+
+  const fallBack = () => {
+    if (moved || !active) return;
+    fellBack = true;
+    safeNavigate('Onboarding');
   };
 
   const handle: GateHandle = {
     goOn,
-    signOut: () => deps.signOut(),
+    signOut,
     isActive: () => active,
   };
 
@@ -88,7 +115,7 @@ export function createSplashGate(deps: SplashGateDeps): SplashGate {
     } catch (error) {
       logger.warn('launch screen could not be hidden', error);
     }
-    fallbackTimer = setTimeout(() => safeNavigate('Onboarding'), SPLASH_FALLBACK_MS);
+    fallbackTimer = setTimeout(fallBack, SPLASH_FALLBACK_MS);
     try {
       const { mobileNumber, token } = await deps.readSession();
       if (!active) return;
