@@ -181,7 +181,7 @@ describe('splash gate', () => {
       await landsOn('Home');
       expect(await screen.findByText('Daily Driver')).toBeTruthy();
       // The welcome screen is gone from the history: Back cannot return to it.
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
       expect(store.getState().user.userUID).toBe(sandbox().demo.UID);
       expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
       expect(sandbox().requests('accounts.logout')).toEqual([]);
@@ -194,7 +194,7 @@ describe('splash gate', () => {
       release();
       await waitFor(() => expect(store.getState().vehicle.vehicleList.length).toBeGreaterThan(0));
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Onboarding', 'LoginScreen']);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'LoginScreen']);
     });
   });
 });
