@@ -83,6 +83,9 @@ describe('the message of an opened push', () => {
       // iOS notifications hold their text in the body, whatever else rides along
       ['ios', { body: 'B', message: 'M' }, { id: 'x' }, 'B'],
       ['ios', { message: 'M' }, { id: 'x', body: 'Payload body' }, 'Payload body'],
+      // A remote push without a body opens with its message: the alert's text, else the payload's
+      ['ios', { message: 'Alert text' }, { id: 'x', message: 'Payload message' }, 'Alert text'],
+      ['ios', {}, { id: 'x', message: 'Payload message' }, 'Payload message'],
     ])('on %s, a notification %o with data %o opens with %s', (os, texts, data, expected) => {
       (Platform as { OS: string }).OS = os;
       expect(messageFromPush({ title: 'T', ...texts, data }, data).message).toBe(expected);

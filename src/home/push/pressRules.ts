@@ -60,9 +60,12 @@ const CARRIED_FIELDS = ['vehicleid', 'repair_order', 'repair_status', 'notificat
 
 /** The inbox message an opened push stands for; its date line shows the push's own creation text. */
 export function messageFromPush(notification: PushedNotification, data: PushPayload): InboxMessage {
-  // An iOS notification holds its text in `body` only; elsewhere `message` comes first.
+  // On iOS the body comes first and a push without one shows its message
+  // (iOS hands a remote push's alert over as `message`); elsewhere `message` comes first.
   const message =
-    Platform.OS === 'ios' ? textOf(notification.body) || textOf(data.body) : textOf(notification.message) || textOf(notification.body);
+    Platform.OS === 'ios'
+      ? textOf(notification.body) || textOf(data.body) || textOf(notification.message) || textOf(data.message)
+      : textOf(notification.message) || textOf(notification.body);
   const built: InboxMessage = {
     key: messageIdOf(data),
     title: textOf(notification.title),
