@@ -1,6 +1,8 @@
 // The one way to write a log line. Every argument is passed through `redact`
 // first, so tokens, passwords, codes, API keys, secrets, request
 // configurations and addresses that carry a token never reach the console.
+// A production build (the web's `vite build`, the phone's release bundle)
+// writes warnings and errors only: the lines below them are for development.
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -53,23 +55,33 @@ export function redact(value: unknown, depth = 0): string {
   return `[${typeof value}]`;
 }
 
-function write(level: LogLevel, args: unknown[]): void {
-  const message = args.map((a) => redact(a)).join(' ');
-  const entry = { level, message };
-  for (const sink of sinks) sink(entry);
-  if (!consoleEnabled) return;
-  if (level === 'error') console.error(message);
-  else if (level === 'warn') console.warn(message);
-  else if (level === 'info') console.info(message);
-  else console.debug(message);
+const LEVEL_RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+/** Where the lines go: the console, or what a test hands in. */
+export type LogOutput = Record<LogLevel, (message: string) => void>;
+
+export type Logger = Record<LogLevel, (...args: unknown[]) => void>;
+
+/** A logger for a build: `production` keeps it silent below a warning. */
+export function createLogger({ production, output = console }: { production: boolean; output?: LogOutput }): Logger {
+  const lowest = production ? LEVEL_RANK.warn : LEVEL_RANK.debug;
+  const write = (level: LogLevel, args: unknown[]) => {
+    if (LEVEL_RANK[level] < lowest) return;
+    const message = args.map((a) => redact(a)).join(' ');
+    const entry = { level, message };
+    for (const sink of sinks) sink(entry);
+    if (consoleEnabled) output[level](message);
+  };
+  return {
+    debug: (...args) => write('debug', args),
+    info: (...args) => write('info', args),
+    warn: (...args) => write('warn', args),
+    error: (...args) => write('error', args),
+  };
 }
 
-export const logger = {
-  debug: (...args: unknown[]) => write('debug', args),
-  info: (...args: unknown[]) => write('info', args),
-  warn: (...args: unknown[]) => write('warn', args),
-  error: (...args: unknown[]) => write('error', args),
-};
+// `__DEV__` is false in every production build, on the web and on the phone.
+export const logger = createLogger({ production: !__DEV__ });
 
 /** Lets tests (and the error reporter) see every line that was written. */
 export function addLogSink(sink: (entry: LogEntry) => void): () => void {

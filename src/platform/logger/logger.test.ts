@@ -1,4 +1,4 @@
-import { addLogSink, logger, redact } from './index';
+import { addLogSink, createLogger, logger, redact, setConsoleLogging, type LogLevel } from './index';
 
 describe('redact', () => {
   it.each([
@@ -28,4 +28,36 @@ it('hands every line, already redacted, to the sinks', () => {
   expect(lines).toHaveLength(1);
   expect(lines[0]).toContain('login failed');
   expect(lines[0]).not.toContain('Marker#123');
+});
+
+describe("a build's logger", () => {
+  beforeEach(() => setConsoleLogging(true));
+  afterEach(() => setConsoleLogging(false));
+
+  function linesOf(production: boolean): Array<[LogLevel, string]> {
+    const lines: Array<[LogLevel, string]> = [];
+    const output = {
+      debug: (message: string) => void lines.push(['debug', message]),
+      info: (message: string) => void lines.push(['info', message]),
+      warn: (message: string) => void lines.push(['warn', message]),
+      error: (message: string) => void lines.push(['error', message]),
+    };
+    const built = createLogger({ production, output });
+    built.debug('Sign-in answered', 0);
+    built.info('popup answered 200');
+    built.warn('Account info not reachable', { password: 'Marker#123' });
+    built.error('splash gate failed');
+    return lines;
+  }
+
+  it('in production writes warnings and errors only, still redacted', () => {
+    expect(linesOf(true)).toEqual([
+      ['warn', 'Account info not reachable {password: [redacted]}'],
+      ['error', 'splash gate failed'],
+    ]);
+  });
+
+  it('while developing writes every level', () => {
+    expect(linesOf(false).map(([level]) => level)).toEqual(['debug', 'info', 'warn', 'error']);
+  });
 });
