@@ -8,6 +8,7 @@ import { somethingWentWrong } from '@/core/constants';
 import { getCalls, resetPlatform } from '@/platform/testing';
 import { Pressable } from '@/ui';
 import { createStack } from './createStack';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { rootOptions } from './options';
 
@@ -86,4 +87,24 @@ it('offers the retry alone on the first screen of the app, with nothing to go ba
   expect(screen.queryByRole('button', { name: 'GO TO HOME' })).toBeNull();
   expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
   expect(reported()).toHaveLength(1);
+});
+
+it("fetches a screen's code again on TRY AGAIN after the first fetch failed", async () => {
+  const load = vi
+    .fn<() => Promise<{ default: () => React.JSX.Element }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValueOnce({ default: () => <Text>Trips screen</Text> });
+  const Trips = lazyScreen(load, 'Trips');
+  const Stack = createStack('Lazy', rootOptions, { Trips });
+  render(
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Stack />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+  expect(reported()).toEqual(['TypeError: Failed to fetch dynamically imported module']);
+
+  fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+  expect(await screen.findByText('Trips screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });
