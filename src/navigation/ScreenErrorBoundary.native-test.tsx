@@ -45,7 +45,7 @@ it('shows the failure with BACK and TRY AGAIN in place of a throwing screen, rep
   expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
   expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-  expect(Sentry.captureException.mock.calls[0][0]).toMatchObject({ name: 'TypeError', message: 'subscriptionStatus.toUpperCase is not a function' });
+  expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ name: 'TypeError', message: 'subscriptionStatus.toUpperCase is not a function' }));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Garage', 'Details']);
 
   broken = false;
