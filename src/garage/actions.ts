@@ -19,11 +19,15 @@ function isIndexOf(list: readonly unknown[], index: number): boolean {
  * the old vehicles. An answer with another status,
  * or none at all, keeps the list and the selection as they were, so one
  * backend hiccup never empties the garage.
+ *
+ * Resolves with whether the list was read, so that a screen can tell an empty
+ * garage from one it could not read.
  */
-export function onRequestVehicleData(loading = true, index = 0): AppThunk {
+export function onRequestVehicleData(loading = true, index = 0): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setVehicleDataLoading(loading));
     const indexAtStart = getState().vehicle.vehicleSelectedIndex;
+    let read = false;
     try {
       const vehicles = await fetchMyVehicleList();
       if (!Array.isArray(vehicles)) throw new Error('no vehicle list in this answer');
@@ -38,9 +42,11 @@ export function onRequestVehicleData(loading = true, index = 0): AppThunk {
       }
       dispatch(setVehicleList(vehicles));
       dispatch(setSelectedVehicleIndex(selected));
+      read = true;
     } catch (error) {
       logger.error('onRequestVehicleData: fetching the vehicles failed', error);
     }
     dispatch(setVehicleDataLoading(false));
+    return read;
   };
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { putVehicle } from '../../sandbox/routes/homeVehicles.ts';
+import type { FaultSpec } from '../../sandbox/context.ts';
+import { requestTimeoutMs } from '@/core/config';
 import type { VehicleState } from '../../sandbox/seed/homeVehicles.ts';
 import { setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/store';
 import { somethingWentWrong } from '@/core/constants';
@@ -113,6 +115,60 @@ describe('home refresh', () => {
     await afterRefresh();
     fireEvent.click(await screen.findByRole('button', { name: 'ADD YOUR FIRST VEHICLE' }));
     await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
+  });
+});
+
+describe('a garage that could not be read', () => {
+  const THREE: Array<[string, VehicleState]> = [
+    ['VINB000000000001', 'connected'],
+    ['VINB000000000002', 'plain'],
+    ['VINB000000000003', 'plain'],
+  ];
+  const ADD_FIRST = { name: 'ADD YOUR FIRST VEHICLE' };
+
+  it.each<[string, FaultSpec, number]>([
+    ['answers a captive portal page', { shape: 'html', times: 0 }, 0],
+    ['drops the connection', { drop: true, times: 0 }, 0],
+    ['never answers', { hang: true, times: 0 }, requestTimeoutMs()],
+  ])('never invites a customer with three cars to add a first one when the list %s, and reads it again on TRY AGAIN', async (_case, fault, wait) => {
+    garage(THREE);
+    sandbox.fault('my-vehicles', fault);
+    const rendered = renderHome();
+    await afterRefresh();
+    await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(1));
+    // While the read runs the vehicle area says it is loading.
+    expect(screen.queryByRole('button', ADD_FIRST)).toBeNull();
+    if (wait > 0) {
+      expect(screen.getByLabelText('Loading vehicles')).toBeTruthy();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(wait);
+      });
+    }
+
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(screen.queryByRole('button', ADD_FIRST)).toBeNull();
+    expect(screen.queryByLabelText('Loading vehicles')).toBeNull();
+
+    sandbox.fault('my-vehicles', undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleList).toHaveLength(3));
+    expect(await screen.findByTestId('vehicle-page-2')).toBeTruthy();
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
+    expect(screen.queryByRole('button', ADD_FIRST)).toBeNull();
+  });
+
+  it('keeps the cards already shown when a refresh of the list fails', async () => {
+    garage(THREE);
+    sandbox.fault('my-vehicles', { shape: 'html', times: 0 });
+    const preset = THREE.map(([vin]) => ({ vehicleVin: vin, vehicleModel: `Model ${vin}` }));
+    const rendered = renderHome({ list: preset, index: 1 });
+    await afterRefresh();
+    await waitFor(() => expect(rendered.store.getState().vehicle.vehicleDataLoading).toBe(false));
+    await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(1));
+    expect(screen.getByText('Model VINB000000000002')).toBeTruthy();
+    expect(rendered.store.getState().vehicle.vehicleList).toHaveLength(3);
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
+    expect(screen.queryByRole('button', ADD_FIRST)).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { addressWithIdToken } from '@/services/http/authorised';
 import { getAccountInfo, onLogout } from '@/services/session';
 import { useCheckOpenAppCount as isSurveyDue } from '@/services/statusChecks';
 import { ContainerHOC, WebViewHOC, type ContainerProps, type WebViewProps } from '@/ui';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { EmailPromptDialog } from './dashboard/EmailPromptDialog';
 import { HomeMenus } from './dashboard/HomeMenus';
 import { HomePendingRow } from './dashboard/HomePendingRow';
@@ -64,6 +65,17 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   // Placeholders only until the garage is first drawn; a refresh updates the cards in place.
   const firstVehicleLoad = useFirstLoad(vehicleDataLoading);
   const hasVehicles = vehicleList.length > 0;
+  // Whether this home has read the garage: only a list read in full may show a
+  // customer without vehicles the welcome to add a first one. A failed read
+  // keeps the cards already shown; with none yet it says the garage could not
+  // be had.
+  const [garageRead, setGarageRead] = useState<'unknown' | 'read' | 'failed'>('unknown');
+
+  const loadGarage = useCallback(async () => {
+    setGarageRead((current) => (current === 'failed' ? 'unknown' : current));
+    const read = await dispatch(selectedIndex !== 0 ? onRequestVehicleData(true, selectedIndex) : onRequestVehicleData());
+    if (mounted.current) setGarageRead(read ? 'read' : 'failed');
+  }, [dispatch, selectedIndex]);
   const showAlertsSheet = hasVehicles && selected?.vehicleStatus !== 'PENDING';
 
   const onOpenWebLink = useCallback((link: WebLink) => setWebLink({ url: link.url, title: link.title }), [setWebLink]);
@@ -72,7 +84,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     setRefreshing(true);
     collapseAlertsSheet();
     try {
-      void dispatch(selectedIndex !== 0 ? onRequestVehicleData(true, selectedIndex) : onRequestVehicleData());
+      void loadGarage();
       void fetchVehicleWarnings();
       const answer = await getAccountInfo();
       if (!answer || !mounted.current) return;
@@ -85,7 +97,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [collapseAlertsSheet, dispatch, fetchVehicleWarnings, selectedIndex]);
+  }, [collapseAlertsSheet, dispatch, fetchVehicleWarnings, loadGarage]);
 
   // The focus timer runs whatever refresh is current when it fires.
   const latestRefresh = useRef(onRefresh);
@@ -169,7 +181,7 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
   const onShowPendingActivation = useCallback((vin: string) => void showPendingActivation(vin), [showPendingActivation]);
 
   let content;
-  if (firstVehicleLoad) content = <HomeSliderSkeleton />;
+  if (firstVehicleLoad || (!hasVehicles && garageRead === 'unknown')) content = <HomeSliderSkeleton />;
   else if (hasVehicles) {
     content = (
       <View>
@@ -179,7 +191,8 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
         <HomeMenus setWebLink={onOpenWebLink} />
       </View>
     );
-  } else content = <HomeWithoutVehicle />;
+  } else if (garageRead === 'failed') content = <LoadFailure onRetry={() => void loadGarage()} style={styles.failure} />;
+  else content = <HomeWithoutVehicle />;
 
   return (
     <View style={styles.screen} testID="home-screen" data-selected-vin={selected?.vehicleVin}>
@@ -205,5 +218,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   content: { flexGrow: 1, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
   // The collapsed alerts sheet covers the foot of the screen.
+  failure: { marginTop: 30 },
   clearOfSheet: { paddingBottom: 40 + SCREEN_BOUNDS.height * 0.1 },
 });

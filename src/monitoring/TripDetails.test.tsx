@@ -1,11 +1,13 @@
 process.env.TZ = 'Asia/Manila';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
+import { requestTimeoutMs } from '@/core/config';
+import { somethingWentWrong } from '@/core/constants';
 import { setTripDetailsParams } from '@/store';
 import { renderScreen } from '@/test/render';
-import { useSignedInSandbox } from '@/test/sandbox';
+import { signInDemo, useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';
-import TripDetails from './TripDetails';
+import TripDetails, { TRIP_LOADING } from './TripDetails';
 
 const sandbox = useSignedInSandbox();
 
@@ -51,17 +53,54 @@ describe('trip detail', () => {
 
   it.each([
     ['no trip in the answer', { status: 200, body: { message: 'none' } }],
-    ['a failed request', { drop: true }],
     ['a map that is no web address', { status: 200, body: { trip: { DEPARTURE_LOCATION: '', MAP: 'javascript:alert(1)' } } }],
   ])('keeps both places "-" and no map for %s', async (_name, fault) => {
     sandbox.fault('get-trip-detail', fault);
     renderDetails({ ...trip, drivingTime: 125, fuelConsumption: 0, distance: 0, iGONTime: '20240305232000' });
     await waitFor(() => expect(sandbox.requests('get-trip-detail')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(screen.queryByText(TRIP_LOADING)).toBeNull());
     expect(screen.getAllByText('-')).toHaveLength(3); // distance 0, both places
     expect(figure('Travel Time')).toContain('2h 5m 0s');
     expect(figure('Fuel Consumption')).toContain('0.00L');
     expect(screen.getByText('05 Mar 2024, 11:20 PM')).toBeTruthy();
     expect(screen.queryByLabelText('Trip map')).toBeNull();
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['the session ended elsewhere', () => sandbox.endSessions(sandbox.demo.UID)],
+    ['a dropped connection', () => sandbox.fault('get-trip-detail', { drop: true })],
+    ['a captive portal page', () => sandbox.fault('get-trip-detail', { shape: 'html' })],
+  ])('says the trip could not be had after %s, and reads it again on TRY AGAIN', async (_name, fail) => {
+    fail();
+    renderDetails();
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(screen.queryByText(TRIP_LOADING)).toBeNull();
+    // The stored figures still show; the places say nothing the app knows.
+    expect(figure('Distance Travelled')).toContain('0.00km');
+
+    // Signed in again, the connection back: the next read has the places.
+    sandbox.fault('get-trip-detail', undefined);
+    await signInDemo(sandbox);
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Makati City, Metro Manila')).toBeTruthy();
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
+  });
+
+  it('says it is loading while the detail read runs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      sandbox.fault('get-trip-detail', { hang: true });
+      renderDetails();
+      await waitFor(() => expect(sandbox.requests('get-trip-detail').length).toBeGreaterThan(0));
+      expect(screen.getByText(TRIP_LOADING)).toBeTruthy();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(requestTimeoutMs());
+      });
+      expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+      expect(screen.queryByText(TRIP_LOADING)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

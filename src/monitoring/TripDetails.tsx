@@ -8,8 +8,9 @@ import { useAppSelector } from '@/store';
 import type { ScreenProps } from '@/navigation/types';
 import { itemWidth } from '@/core/constants/metrics';
 import { InfoAlertIcon } from '@/assets/icons';
-import { getTripDetails } from '@/services/vehicles';
+import { readTripDetails } from '@/services/vehicles';
 import { ContainerHOC, DefaultText, HeaderWithBackWhite, ModalFlatlist, type ContainerProps, Pressable } from '@/ui';
+import { LoadFailure, LoadingNotice } from '@/ui/failure/LoadFailure';
 import { TripLocationDetails } from './trips/TripLocationDetails';
 import {
   dateTimeText,
@@ -22,6 +23,8 @@ import {
 } from './trips/tripRules';
 
 type Props = ScreenProps<'TripDetails'> & ContainerProps;
+
+export const TRIP_LOADING = 'Loading the trip…';
 
 export const DETAIL_FUEL_NOTE =
   '\nThe fuel consumption data is for general information purposes only and computed using estimated fuel levels. \n\nActual fuel consumption may differ from displayed value.';
@@ -36,14 +39,23 @@ function TripDetails(_props: Props) {
   const [arrival, setArrival] = useState('');
   const [mapImage, setMapImage] = useState('');
   const [showNote, setShowNote] = useState(false);
+  // The places read "-" until the trip is read; meanwhile the map box says it
+  // is loading, and after a failed read that the trip could not be had, so a
+  // "-" never stands for places the app simply does not know.
+  const [read, setRead] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const vin = idText(stored.vin);
   const tripId = idText(stored.tripId);
 
   useEffect(() => {
     let current = true;
-    void getTripDetails({ vin, tripId }).then((trip) => {
+    setRead('loading');
+    void readTripDetails({ vin, tripId }).then((answer) => {
       // An answer that comes after the screen was left is dropped.
-      if (!current || !trip) return;
+      if (!current) return;
+      setRead(answer ? 'ready' : 'failed');
+      const trip = answer?.trip;
+      if (!trip) return;
       setDeparture(typeof trip.DEPARTURE_LOCATION === 'string' ? trip.DEPARTURE_LOCATION : '');
       setArrival(typeof trip.ARRIVAL_LOCATION === 'string' ? trip.ARRIVAL_LOCATION : '');
       setMapImage(webImageAddress(trip.MAP));
@@ -51,9 +63,9 @@ function TripDetails(_props: Props) {
     return () => {
       current = false;
     };
-    // One load per mount: the stored trip is fixed while the screen shows it.
+    // One load per mount (and per TRY AGAIN): the stored trip is fixed while the screen shows it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const figures = [
     { name: 'Distance Travelled', drawing: 'distance' as const, label: detailDistanceText(stored.distance) },
@@ -81,7 +93,10 @@ function TripDetails(_props: Props) {
         {mapImage ? (
           <Image source={{ uri: mapImage }} style={styles.map} resizeMode="cover" accessibilityLabel="Trip map" />
         ) : (
-          <View style={styles.map} />
+          <View style={[styles.map, styles.mapNotice]}>
+            {read === 'loading' ? <LoadingNotice text={TRIP_LOADING} tone="light" /> : null}
+            {read === 'failed' ? <LoadFailure tone="light" onRetry={() => setAttempt((n) => n + 1)} /> : null}
+          </View>
         )}
         <View style={styles.column}>
           <View style={styles.figures}>
@@ -120,6 +135,7 @@ export default ContainerHOC(TripDetails);
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 32 },
   map: { width: itemWidth, height: 375, backgroundColor: '#f2f2f2' },
+  mapNotice: { justifyContent: 'center' },
   column: { width: itemWidth * 0.85 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFFFFF', paddingVertical: 16 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -4,6 +4,9 @@ import dayjs from 'dayjs';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
 import { setVehicleList, setVehicleStatusVehicle, type VehicleRecord } from '@/store';
+import type { FaultSpec } from '../../sandbox/context.ts';
+import { requestTimeoutMs } from '@/core/config';
+import { somethingWentWrong } from '@/core/constants';
 import { platformControls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
 import { currentRouteName, renderScreen } from '@/test/render';
@@ -63,7 +66,7 @@ describe('vehicle status', () => {
       { wngTypeCode: 'MALFUNCTION', wngCode: 'B', wrnPriority: 'High', wngMessageTitle: 'High one', wngMessage: '', customerAction: '' },
     ];
     renderStatus();
-    const row = screen.getByRole('button', { name: 'System Malfunctions Alerts' });
+    const row = await screen.findByRole('button', { name: 'System Malfunctions Alerts' });
     await waitFor(() => expect(within(row).getByText('2 active warnings')).toBeTruthy());
     expect(within(row).getByText('HIGH')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'General Notification' }));
@@ -132,6 +135,51 @@ describe('vehicle status', () => {
     const other = { ...demoCar(), vehicleVin: 'OTHERVIN000000001' };
     const rendered = renderStatus(demoCar(), [other, other, demoCar()]);
     expect(rendered.store.getState().vehicle.vehicleSelectedIndex).toBe(2);
+  });
+});
+
+describe('a status that could not be read', () => {
+  const GROUPS = ['Maintenance Reminder', 'System Malfunctions Alerts', 'General Notification'];
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('says it is loading while its calls hang, that the status could not be had once they time out, and reads it again on TRY AGAIN', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    for (const name of ['get-latest-status', 'get-warnings', 'get-open-towing-service', 'engine-off-tracking']) sandbox.fault(name, { hang: true, times: 0 });
+    renderStatus();
+    await waitFor(() => expect(sandbox.requests('get-warnings').length).toBeGreaterThan(0));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading warnings…')).toBeTruthy();
+    expect(screen.queryByText('No active warnings')).toBeNull();
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs());
+    });
+    expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+    expect(screen.getByText('Warnings could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No active warnings')).toBeNull();
+    expect(screen.queryByText('Loading warnings…')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+    for (const name of ['get-latest-status', 'get-warnings', 'get-open-towing-service', 'engine-off-tracking']) sandbox.fault(name, undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('18,342 km')).toBeTruthy();
+    expect(await within(screen.getByRole('button', { name: 'Maintenance Reminder' })).findByText('1 active warning')).toBeTruthy();
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
+  });
+
+  it.each<[string, FaultSpec]>([
+    ['drops the connection', { drop: true }],
+    ['answers a server error', { status: 500, body: { message: 'Server Error' } }],
+  ])('shows no empty warning groups when the warnings call %s', async (_case, fault) => {
+    sandbox.fault('get-warnings', fault);
+    renderStatus();
+    expect(await screen.findByText('Warnings could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(somethingWentWrong)).toBeTruthy();
+    for (const group of GROUPS) expect(screen.queryByRole('button', { name: group })).toBeNull();
+    // The tiles of the status that was read are shown.
+    expect(await screen.findByText('18,342 km')).toBeTruthy();
   });
 });
 

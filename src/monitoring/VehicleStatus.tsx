@@ -17,6 +17,7 @@ import {
   type VehicleWarning,
 } from '@/services/connected';
 import { ContainerHOC, HeaderWithBackWhite, type ContainerProps } from '@/ui';
+import { LoadFailure } from '@/ui/failure/LoadFailure';
 import { openDialer } from './status/dialer';
 import { RoadsideCard } from './status/RoadsideCard';
 import {
@@ -34,6 +35,14 @@ import { Warnings } from './status/Warnings';
 
 type Props = ScreenProps<'VehicleStatus'> & ContainerProps;
 
+/** Where one of the screen's reads stands. */
+type Read = 'loading' | 'ready' | 'failed';
+
+/** A read that starts again: a failure gives way to loading; what is shown stays shown. */
+const restarted = (read: Read): Read => (read === 'failed' ? 'loading' : read);
+/** A read that failed: what it showed before stays, with no word; with nothing shown it says so. */
+const failedUnlessShown = (read: Read): Read => (read === 'ready' ? 'ready' : 'failed');
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.name : 'the backend refused';
 }
@@ -50,6 +59,12 @@ function VehicleStatus({ navigation, setLoading }: Props) {
   const [psm, setPsm] = useState<unknown>(EMPTY_POWER_STATUS);
   const [towing, setTowing] = useState<RSAData | undefined>(undefined);
   const latestRun = useRef(0);
+  // Until the tiles and the groups have an answer behind them they say they are
+  // loading, and after a failed read that the status could not be had: the
+  // "-" tiles and "No active warnings" of a read that failed are no news.
+  const [statusRead, setStatusRead] = useState<Read>('loading');
+  const [warningsRead, setWarningsRead] = useState<Read>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   // The screens opened from here read the selected vehicle: make it this one.
   useLayoutEffect(() => {
@@ -65,23 +80,34 @@ function VehicleStatus({ navigation, setLoading }: Props) {
     const run = ++latestRun.current;
 
     setLoading(true);
+    setStatusRead(restarted);
+    setWarningsRead(restarted);
     getLatestVehicleStatus(vin)
       .then((record) => {
-        if (!live || !record) return;
+        if (!live) return;
+        setStatusRead('ready');
+        if (!record) return;
         setLatest(record);
         setEngine((previous) => engineText(record, previous));
       })
       .catch((error: unknown) => {
         logger.warn('The latest vehicle status could not be loaded', describe(error));
-        if (live) setEngine(NO_VALUE);
+        if (!live) return;
+        setEngine(NO_VALUE);
+        setStatusRead(failedUnlessShown);
       })
       .finally(() => {
         if (run === latestRun.current) setLoading(false);
       });
 
     void getVehicleWarnings(vin).then((answer) => {
+      if (!live) return;
       const body = answer?.data as Record<string, unknown> | undefined;
-      if (!live || !body || typeof body !== 'object') return;
+      if (answer?.status !== 200 || !body || typeof body !== 'object') {
+        setWarningsRead(failedUnlessShown);
+        return;
+      }
+      setWarningsRead('ready');
       setWarningList(Array.isArray(body.warningList) ? (body.warningList as VehicleWarning[]) : undefined);
       if (body.psm !== undefined) setPsm(body.psm);
     });
@@ -99,7 +125,7 @@ function VehicleStatus({ navigation, setLoading }: Props) {
     };
     // The loads follow the shown record; the container's setter never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [shown, attempt]);
 
   const navigateToWarnings = useCallback(
     (route: 'VehicleStatusWarning', value: { warningList: VehicleWarning[]; headerTitle: string }) =>
@@ -109,11 +135,15 @@ function VehicleStatus({ navigation, setLoading }: Props) {
 
   const name = shown?.vehicleName || NO_VALUE;
   const plate = shown?.vehiclePlateNo || NO_VALUE;
+  // A record without a VIN has nothing to read: its "-" is all there is.
+  const warningsState: Read = vin ? warningsRead : 'ready';
+  const failed = vin !== '' && (statusRead === 'failed' || warningsRead === 'failed');
 
   return (
     <HeaderWithBackWhite title="Vehicle Status" scrollView bottomSafeAreaColor="#f7f7f5">
       <View style={styles.column}>
         <VehicleInfo vehicleNickName={getVehicleNickname(shown?.vehicleNickName)} vehicleName={`${name}•${plate}`} />
+        {failed ? <LoadFailure tone="light" onRetry={() => setAttempt((n) => n + 1)} /> : null}
         <VehicleStats
           odo={odometerText(latest?.ODO)}
           engineStatus={engine}
@@ -122,7 +152,7 @@ function VehicleStatus({ navigation, setLoading }: Props) {
           hybridAndEvBattery={batteryText(latest?.HYBRID_AND_EV_BATTERY_SOC)}
           {...powerTiles(psm)}
         />
-        <Warnings warningList={warningList} navigateTo={navigateToWarnings} />
+        <Warnings warningList={warningList} read={warningsState} navigateTo={navigateToWarnings} />
         <RoadsideCard towing={towing} openDialer={(number) => void openDialer(number)} navigateTo={(route) => navigation.navigate(route)} />
       </View>
     </HeaderWithBackWhite>

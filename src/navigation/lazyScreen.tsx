@@ -52,11 +52,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     fetching.then(arrived, arrived);
     return fetching;
   };
-  const Suspending = lazy(fetchOnce) as unknown as ComponentType<P>;
+  const makeSuspending = () => lazy(fetchOnce) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     // Decided once per mount: a screen whose code is already there is drawn at
     // once, without React's suspended first render holding it back.
     const [Ready] = useState(() => loaded);
+    // One per mount: React keeps a failed fetch's error in its lazy component,
+    // so the screen boundary's retry, which mounts this anew, fetches again.
+    const [Suspending] = useState(makeSuspending);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>

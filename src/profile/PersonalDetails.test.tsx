@@ -1,6 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { requestUserApiData, setProgressiveProfile } from '@/store';
+import { requestTimeoutMs } from '@/core/config';
+import { somethingWentWrong } from '@/core/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getCalls, platformControls } from '@/platform/testing';
 import { captureLog } from '@/test/helpers';
@@ -111,18 +113,58 @@ describe('PersonalDetails', () => {
     expect(screen.getByLabelText('First Name')).toHaveProperty('value', 'J.');
   });
 
-  it.each([
-    ['another error', 'error'],
-    ['no answer', 'noAnswer'],
-  ])('ends without a word on %s and keeps the form', async (_case, mode) => {
+  it('ends without a word on another identity error and keeps the form', async () => {
     await renderDetails();
-    sandbox.setSwitch('profile.write', mode);
+    sandbox.setSwitch('profile.write', 'error');
     await save();
     await waitFor(() => expect(writes()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText(PERSONAL_DETAILS_SAVED)).toBeNull();
+    expect(screen.queryByText(somethingWentWrong)).toBeNull();
     expect(sandbox.requests('sync-customer')).toHaveLength(0);
     expect(isDisabled('Save')).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['a closed connection', () => sandbox.setSwitch('profile.write', 'noAnswer')],
+    ['a dropped connection', () => sandbox.fault('accounts.setAccountInfo', { drop: true })],
+    ['a captive portal page', () => sandbox.fault('accounts.setAccountInfo', { shape: 'html' })],
+  ])('says the save did not go through on %s, and keeps the form for another try', async (_case, fail) => {
+    await renderDetails();
+    const nickname = screen.getByLabelText('Nickname');
+    await user().clear(nickname);
+    await user().type(nickname, 'Jun');
+    fail();
+    await save();
+    expect(await find(somethingWentWrong)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText(PERSONAL_DETAILS_SAVED)).toBeNull();
+    expect(sandbox.requests('sync-customer')).toHaveLength(0);
+    expect(screen.getByLabelText('Nickname')).toHaveProperty('value', 'Jun');
+
+    sandbox.setSwitch('profile.write', undefined);
+    await user().click(screen.getByRole('button', { name: 'OKAY' }));
+    await save();
+    expect(await find(PERSONAL_DETAILS_SAVED)).toBeTruthy();
+    expect(writes()).toHaveLength(2);
+    expect(JSON.parse(String(writes()[1].fields?.profile))).toMatchObject({ nickname: 'Jun' });
+  });
+
+  it('says the save did not go through once a save that is never answered times out', async () => {
+    await renderDetails();
+    sandbox.fault('accounts.setAccountInfo', { hang: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await act(() => vi.waitFor(() => expect(writes()).toHaveLength(1), { timeout: 5000, interval: 10 }));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(requestTimeoutMs()));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await find(somethingWentWrong)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText(PERSONAL_DETAILS_SAVED)).toBeNull();
   });
 
   it('stops at the birth month for an account without a birth date, before anything is sent', async () => {

@@ -1,7 +1,7 @@
 // The customer's personal details and photo, written to the identity account.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { contactMethodList, genderList, maritalStatusList, titleList, type OptionItem } from '@/core/constants';
+import { contactMethodList, genderList, maritalStatusList, somethingWentWrong, titleList, type OptionItem } from '@/core/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { requestUserApiData, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
@@ -74,7 +74,16 @@ function PersonalDetails({ setLoading, setGeneralModal, navigation }: ContainerP
     }
     setLoading(true);
     try {
-      const outcome = judgeProfileSave(await savePersonalDetails(profileRecord(form, birthDate), dataRecord(form)));
+      const answer = await savePersonalDetails(profileRecord(form, birthDate), dataRecord(form));
+      if (!answer) {
+        // No answer that could be read (none in time, a dropped connection, a
+        // page of some other server): the customer cannot tell whether the
+        // details were saved unless the screen says the save did not go through.
+        setLoading(false);
+        setGeneralModal(errorDialog(somethingWentWrong));
+        return;
+      }
+      const outcome = judgeProfileSave(answer);
       if (outcome.kind === 'refused') {
         setLoading(false);
         setGeneralModal(errorDialog(outcome.message));

@@ -202,10 +202,23 @@ export async function getTrips(fields: TripsQuery): Promise<TripsAnswer | Refuse
 
 /** The trip's places and map, or nothing when they cannot be had. */
 export async function getTripDetails(fields: { vin: string; tripId: string }): Promise<TripDetail | undefined> {
+  return (await readTripDetails(fields))?.trip;
+}
+
+/**
+ * The same read, telling an answer without a trip ({trip: undefined}) from no
+ * answer that could be read (undefined), so the screen can say which it was.
+ */
+export async function readTripDetails(fields: { vin: string; tripId: string }): Promise<{ trip: TripDetail | undefined } | undefined> {
   try {
     const path = BackendPaths.apiTripDetail;
     const answer = await authorisedQuery('GET', path, { vin: fields.vin, tripId: fields.tripId }, { withoutToken: 'empty' });
-    return checked(tripDetailAnswer, answer, { method: 'GET', path }).trip as TripDetail | undefined;
+    // A refusal (a session ended elsewhere, another customer's trip) is no answer about the trip.
+    if (answer.status !== 200) {
+      logger.warn(`GET ${path} answered ${answer.status}`);
+      return undefined;
+    }
+    return { trip: checked(tripDetailAnswer, answer, { method: 'GET', path }).trip as TripDetail | undefined };
   } catch (error) {
     logger.warn(`GET ${BackendPaths.apiTripDetail} failed`, describeFailure(error));
     return undefined;

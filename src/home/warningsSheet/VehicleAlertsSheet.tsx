@@ -8,6 +8,7 @@ import { getVehicleNotification } from '@/services/connected';
 import { DefaultBottomSheet, type BottomSheetHandle } from '@/ui/DefaultBottomSheet';
 import { EMPTY_SHEET, SHEET_TEXTS, sheetLists, sheetSnapPoints, type SheetLists } from './sheetModel';
 import { ExpandedWarningView, InitialWarningView } from './WarningViews';
+import { AlertsReadPanel, AlertsReadStrip, type AlertsRead } from '../alerts/AlertsReadState';
 
 /** How long the sheet is held collapsed after the home loses focus. */
 export const SHEET_RESET_MS = 500;
@@ -21,6 +22,10 @@ export interface VehicleAlertsSheet {
 
 export function useVehicleAlertsSheet(): VehicleAlertsSheet {
   const [lists, setLists] = useState<SheetLists>(EMPTY_SHEET);
+  // Until an answer has been read the sheet says it is loading, and after a
+  // failed read that the alerts could not be had: an empty list it could not
+  // read is not "all good". A refresh of alerts on screen keeps them meanwhile.
+  const [read, setRead] = useState<AlertsRead>('loading');
   const [activeIndex, setActiveIndex] = useState(0);
   const [reset, setReset] = useState(false);
   const bottomSheetRef = useRef<BottomSheetHandle>(null);
@@ -36,11 +41,19 @@ export function useVehicleAlertsSheet(): VehicleAlertsSheet {
   }, []);
 
   const fetchVehicleWarnings = useCallback(async () => {
+    setRead((current) => (current === 'failed' ? 'loading' : current));
     try {
       const answer = await getVehicleNotification();
-      if (mounted.current) setLists(sheetLists(answer));
+      if (!mounted.current) return;
+      if (!answer) {
+        setRead('failed');
+        return;
+      }
+      setLists(sheetLists(answer));
+      setRead('ready');
     } catch (error) {
       logger.warn('Reading the vehicle alerts failed:', error instanceof Error ? error.message : error);
+      if (mounted.current) setRead('failed');
     }
   }, []);
 
@@ -70,8 +83,20 @@ export function useVehicleAlertsSheet(): VehicleAlertsSheet {
       setActiveIndex={setActiveIndex}
       resetToInitialSnapPoint={reset}
       snapPoints={sheetSnapPoints(lists)}
-      firstSnapContent={<InitialWarningView {...lists} setActiveIndex={setActiveIndex} />}
-      secondSnapContent={<ExpandedWarningView {...lists} closeSheet={closeSheet} />}
+      firstSnapContent={
+        read === 'ready' ? (
+          <InitialWarningView {...lists} setActiveIndex={setActiveIndex} />
+        ) : (
+          <AlertsReadStrip read={read} onRetry={() => void fetchVehicleWarnings()} />
+        )
+      }
+      secondSnapContent={
+        read === 'ready' ? (
+          <ExpandedWarningView {...lists} closeSheet={closeSheet} />
+        ) : (
+          <AlertsReadPanel read={read} onRetry={() => void fetchVehicleWarnings()} />
+        )
+      }
     />
   );
 
