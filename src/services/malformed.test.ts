@@ -249,7 +249,7 @@ describe('connected-vehicle and subscription calls', () => {
   runTable({
     getIOTStatus: { route: 'iot-status', call: () => getIOTStatus(VIN), fails: throwsErrorRecord, wrongTypes: { svtStatus: 1 }, sparse: equals({}) },
     getLatestVehicleStatus: { route: 'get-latest-status', call: () => getLatestVehicleStatus(VIN), fails: throwsErrorRecord, wrongTypes: { items: {} }, sparse: equals({ ENGINE_STATUS: null }) },
-    getOpenTowingService: { route: 'get-open-towing-service', call: () => getOpenTowingService(VIN), fails: throwsErrorRecord, wrongTypes: { count: '1', items: [] }, sparse: answered({ count: 0 }) },
+    getOpenTowingService: { route: 'get-open-towing-service', call: () => getOpenTowingService(VIN), fails: throwsErrorRecord, wrongTypes: { count: 'one', items: [] }, sparse: answered({ count: 0 }) },
     getAllWarnings: { route: 'open-vehicle-notification', call: () => getAllWarnings(), fails: throwsErrorRecord, wrongTypes: { count: 0, items: 'none' }, sparse: equals({ count: 1, items: [{ vin: VIN }] }) },
     getVehicleNotification: { route: 'open-vehicle-notification', call: () => getVehicleNotification(), fails: gives(undefined), wrongTypes: { items: 5 }, sparse: equals({ count: 1, items: [{ vin: VIN }] }) },
     getVehicleWarnings: { route: 'get-warnings', call: () => getVehicleWarnings(VIN), fails: gives(undefined), wrongTypes: { warningList: 'none' }, sparse: answered({ psm: expect.objectContaining({ keyBatteryPowerStatus: expect.any(Object) }) }) },

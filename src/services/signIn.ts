@@ -3,9 +3,9 @@
 // compliance validation and its record on the account, and the phone number.
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { looseObject, optional, string, unknown } from 'valibot';
+import { looseObject, string, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { absent, anyRecord, checked, identityAnswer } from '@/services/http/checks';
 import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import type { Fields } from '@/services/http/types';
@@ -34,9 +34,9 @@ export interface EtscInfo {
   Remarks: string;
 }
 
-const pendingAccountAnswer = looseObject({ ...identityAnswer.entries, data: optional(anyRecord) });
-const etscEventAnswer = looseObject({ msgCode: optional(unknown()) });
-const screeningAnswer = looseObject({ ETSCLevel: optional(string()), Remarks: optional(string()) });
+const pendingAccountAnswer = looseObject({ ...identityAnswer.entries, data: absent(anyRecord) });
+const etscEventAnswer = looseObject({ msgCode: absent(unknown()) });
+const screeningAnswer = looseObject({ ETSCLevel: absent(string()), Remarks: absent(string()) });
 
 function failureText(error: unknown): string {
   return isServiceError(error) ? error.message : 'failed';
