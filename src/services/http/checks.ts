@@ -187,3 +187,15 @@ export function checked<S extends GenericSchema>(
   );
   throw new ServiceError('malformed', where.method, where.path, { status: answer.status });
 }
+
+/**
+ * Whether an answer that the call judges by its status alone is the service's
+ * own: a JSON record. A captive portal's page, an empty body or `null` sent
+ * with 200 tells nothing about what the service did, so it is no success; one
+ * log line says what came instead.
+ */
+export function isOwnAnswer(answer: ApiResponse<unknown>, where: { method: string; path: string }): boolean {
+  if (isRecord(answer.data)) return true;
+  logger.warn(`${where.method} ${where.path} answered ${answer.status} with ${bodyKind(answer.data)}; expected a record`);
+  return false;
+}
