@@ -200,3 +200,8 @@ export function sparseForm(name: string, variant: SparseVariant = 'absent'): For
   if (variant === 'textCounts') return (body) => textCounts(form(body));
   return form;
 }
+
+/** Every call that has a sparse form. */
+export function sparseRoutes(): string[] {
+  return Object.keys(FORMS);
+}
