@@ -154,12 +154,17 @@ const FORMS: Record<string, Form> = {
   'accounts.isAvailableLoginID': identity('isAvailable'),
   'accounts.otp.sendCode': identity('vToken'),
   'accounts.otp.update': identity(),
+  'accounts.setProfilePhoto': identity(),
+  'accounts.initRegistration': identity('regToken'),
+  'accounts.getSchema': identity('preferencesSchema'),
+  'etsc-customer-event': only('msgCode'),
 
   // ---- inbox
   inbox: (body) => {
     const notifications = isBody(body) && isBody(body.notifications) ? entries(body.notifications.documents) : [];
     return { notifications: { documents: notifications } };
   },
+  'inbox/delete': () => ({}),
 };
 
 /** How the sparse form writes what it leaves out: not at all, as `null`, or with counts as text. */

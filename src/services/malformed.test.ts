@@ -8,10 +8,10 @@
 import { somethingWentWrong } from '@/core/constants';
 import { addLogSink } from '@/platform/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { useSignedInSandbox } from '@/test/sandbox';
+import { signInDemo, useSignedInSandbox } from '@/test/sandbox';
 import { ServiceError } from './http/errors';
 import type { WrongShape } from '../../sandbox/context.ts';
-import { SPARSE_VARIANTS, type SparseVariant } from '../../sandbox/sparse.ts';
+import { SPARSE_VARIANTS, sparseForm, type SparseVariant } from '../../sandbox/sparse.ts';
 import { checkNeverbounceEmail } from './email';
 import { getCDHID } from './cdh';
 import { onFetchPopUp } from './statusChecks';
@@ -168,6 +168,27 @@ function runTable(rows: Record<string, Row>): void {
       if (variant === 'nulls') (row.nulls ?? row.sparse)?.(row.nulls ? outcome.value : withoutNulls(outcome.value));
       else row.sparse?.(outcome.value);
       expect(sandbox.requests(row.route)).toHaveLength(1);
+    });
+  }
+
+  // Null takes the path of absent: for every call the sandbox has a sparse
+  // form of, the answer with nulls in place of the left-out fields ends as
+  // the one with them left out, success or failure alike.
+  const withForms = Object.entries(rows).filter(([, row]) => sparseForm(row.route) !== undefined);
+  if (withForms.length > 0) {
+    it.each(withForms)('%s ends the same with its left-out fields sent as null', async (_name, row) => {
+      sandbox.fault(row.route, { sparse: 'absent' });
+      const absent = await outcomeOf(row.call);
+      sandbox.reset();
+      await signInDemo(sandbox);
+      sandbox.fault(row.route, { sparse: 'nulls' });
+      const nulls = await outcomeOf(row.call);
+      if (!nulls.resolved) expect(nulls.error).not.toBeInstanceOf(TypeError);
+      // A token is issued afresh for every call: only its kind can match. Fields
+      // a check does not name pass through as they came, so as null here.
+      const read = (outcome: Outcome) =>
+        outcome.resolved ? { resolved: true, value: typeof outcome.value === 'string' ? typeof outcome.value : withoutNulls(outcome.value) } : outcome;
+      expect(read(nulls)).toEqual(read(absent));
     });
   }
 }
