@@ -3,6 +3,7 @@
 // services' own shapes.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { randomDigits, randomToken, safeEqual, signIdToken } from './auth.ts';
+import type { SparseVariant } from './sparse.ts';
 import {
   nationalNumber,
   resetState,
@@ -96,11 +97,15 @@ export interface FaultSpec {
    * backend may use: optional fields left out, `count` 0 without `items`,
    * nulls where they are allowed, ids as numbers (sandbox/sparse.ts). A call
    * without such a form answers 500, so a test never passes on a full answer.
+   * `true` (or "absent") leaves the optional fields out; "nulls" sends each of
+   * them as `null` instead; "textCounts" sends each `count` as text.
    */
-  sparse?: boolean;
+  sparse?: boolean | SparseVariant;
   /** How many calls it applies to; default 1. 0 means until cleared. */
   times?: number;
 }
+
+export type { SparseVariant };
 
 export type WrongShape = 'html' | 'empty' | 'null' | 'truncated';
 

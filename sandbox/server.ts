@@ -251,7 +251,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     const fault = ctx.takeFault(where.name);
     if (!fault) return;
     if (fault.sparse) {
-      const form = sparseForm(where.name);
+      const form = sparseForm(where.name, fault.sparse === true ? 'absent' : fault.sparse);
       if (form) sparse.set(request, form);
       else await reply.code(500).send({ message: `The sandbox has no sparse form of ${where.name}` });
       return;

@@ -1,8 +1,14 @@
 // The sparsest answers the real services may give: what a route answers with
 // its optional fields left out, a list answer with no entries as `count` 0
-// without `items`, nulls where the field may be null, and ids sent as numbers. A test turns this on per call with the fault `sparse`;
-// the route still does its work (and its refusals), only its 200 answer is
-// rewritten. Calls without a form here answer 500 under that fault.
+// without `items`, nulls where the field may be null, and ids sent as numbers.
+// A test turns this on per call with the fault `sparse`; the route still does
+// its work (and its refusals), only its 200 answer is rewritten. Calls without
+// a form here answer 500 under that fault.
+//
+// Real services write "left out" in two more ways, and each form comes in
+// those variants too: `nulls` sends every field the sparse form leaves out as
+// `null` in its place (a `count` 0 answer then carries `items: null`), and
+// `textCounts` sends the sparse form with each `count` as text ("1").
 
 type Body = Record<string, unknown>;
 type Form = (body: unknown) => unknown;
@@ -148,14 +154,59 @@ const FORMS: Record<string, Form> = {
   'accounts.isAvailableLoginID': identity('isAvailable'),
   'accounts.otp.sendCode': identity('vToken'),
   'accounts.otp.update': identity(),
+  'accounts.setProfilePhoto': identity(),
+  'accounts.initRegistration': identity('regToken'),
+  'accounts.getSchema': identity('preferencesSchema'),
+  'etsc-customer-event': only('msgCode'),
 
   // ---- inbox
   inbox: (body) => {
     const notifications = isBody(body) && isBody(body.notifications) ? entries(body.notifications.documents) : [];
     return { notifications: { documents: notifications } };
   },
+  'inbox/delete': () => ({}),
 };
 
-export function sparseForm(name: string): Form | undefined {
-  return Object.prototype.hasOwnProperty.call(FORMS, name) ? FORMS[name] : undefined;
+/** How the sparse form writes what it leaves out: not at all, as `null`, or with counts as text. */
+export type SparseVariant = 'absent' | 'nulls' | 'textCounts';
+
+export const SPARSE_VARIANTS: readonly SparseVariant[] = ['absent', 'nulls', 'textCounts'];
+
+/**
+ * The full answer with each field the sparse form left out sent as `null`;
+ * what the sparse form keeps, it keeps in its own form (ids as numbers, say).
+ * Entries of a list pair up by position.
+ */
+function withNulls(full: unknown, sparse: unknown): unknown {
+  if (isBody(full) && isBody(sparse)) {
+    const out: Body = {};
+    for (const key of Object.keys(full)) out[key] = key in sparse ? withNulls(full[key], sparse[key]) : null;
+    for (const key of Object.keys(sparse)) if (!(key in full)) out[key] = sparse[key];
+    return out;
+  }
+  if (Array.isArray(full) && Array.isArray(sparse)) return sparse.map((entry, index) => withNulls(full[index], entry));
+  return sparse;
+}
+
+/** Every `count` that is a number, at any depth, as its decimal text. */
+function textCounts(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(textCounts);
+  if (!isBody(value)) return value;
+  const out: Body = {};
+  for (const [key, inner] of Object.entries(value)) out[key] = key === 'count' && typeof inner === 'number' ? String(inner) : textCounts(inner);
+  return out;
+}
+
+/** The sparse form of a call's 200 answer in the given variant, or nothing when the call has none. */
+export function sparseForm(name: string, variant: SparseVariant = 'absent'): Form | undefined {
+  if (!Object.prototype.hasOwnProperty.call(FORMS, name)) return undefined;
+  const form = FORMS[name];
+  if (variant === 'nulls') return (body) => withNulls(body, form(body));
+  if (variant === 'textCounts') return (body) => textCounts(form(body));
+  return form;
+}
+
+/** Every call that has a sparse form. */
+export function sparseRoutes(): string[] {
+  return Object.keys(FORMS);
 }

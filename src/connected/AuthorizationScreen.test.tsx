@@ -113,7 +113,8 @@ describe('AuthorizationScreen', () => {
   it('a failed approval stays silent on the screen; a failed refusal goes home with the error outcome', async () => {
     const log = captureLog();
     const rendered = await openAuthorization('SVT');
-    sandbox.fault('approve-cs-token', { status: 500, times: 2 });
+    // A failed call: no answer at all (a refusal with a body is a reply, and is read).
+    sandbox.fault('approve-cs-token', { drop: true, times: 2 });
     fireEvent.click(screen.getByRole('button', { name: 'AUTHORIZE' }));
     await waitFor(() => expect(sandbox.requests('approve-cs-token')).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(50));

@@ -147,7 +147,8 @@ describe('an authorisation request', () => {
   });
 
   it('whose check failed keeps its label, and a press shows the info dialog', async () => {
-    sandbox.fault('pending-cs-token', { status: 500 });
+    // A failed check: an answer without a body (one with a body is read for its count).
+    sandbox.fault('pending-cs-token', { status: 500, shape: 'empty' });
     renderMessage(auth());
     await waitFor(() => expect(sandbox.requests('pending-cs-token')[0]?.status).toBe(500));
     press('Authorize');

@@ -6,7 +6,7 @@
 // fresh identity token naming the signed-in account. Neither is ever logged.
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { anyRecord, checked, identityAnswer, isOwnAnswer } from '@/services/http/checks';
 import { authorisedForm, authorisedJson } from '@/services/http/authorised';
 import { IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
@@ -60,7 +60,7 @@ export async function onSetPhoneNumber(localNumber: string): Promise<true> {
   if (phoneNumber === '') throw failure(somethingWentWrong);
   const path = BackendPaths.apiSetPhoneNumber;
   const response = await authorisedForm(path, { phoneNumber, vToken: proofFor(localNumber) }, { withoutToken: 'omit' });
-  if (response.status === 200) {
+  if (response.status === 200 && isOwnAnswer(response, { method: 'POST', path })) {
     clearVerifiedOtp();
     return true;
   }
@@ -71,8 +71,9 @@ export async function onSetPhoneNumber(localNumber: string): Promise<true> {
 /** Writes the back-end number without a code: the customer's own (old) number, after the identity refused the new one. */
 export async function restorePhoneNumber(localNumber: string): Promise<void> {
   const phoneNumber = checkFirstNum(localNumber);
-  const response = await authorisedForm(BackendPaths.apiSetPhoneNumber, { phoneNumber }, { withoutToken: 'omit' });
-  if (response.status !== 200) throw failure(somethingWentWrong);
+  const path = BackendPaths.apiSetPhoneNumber;
+  const response = await authorisedForm(path, { phoneNumber }, { withoutToken: 'omit' });
+  if (response.status !== 200 || !isOwnAnswer(response, { method: 'POST', path })) throw failure(somethingWentWrong);
 }
 
 /** Sets the identity login id (local form); nothing when the request fails (logged). */
@@ -94,7 +95,7 @@ export async function saveMobileNumber(localNumber: string): Promise<ApiResponse
 export async function deactivateAccount(ownNumber: string): Promise<true> {
   const path = BackendPaths.apiDeactivate;
   const response = await authorisedForm(path, { vToken: proofFor(ownNumber) }, { withoutToken: 'omit' });
-  if (response.status === 200) {
+  if (response.status === 200 && isOwnAnswer(response, { method: 'POST', path })) {
     clearVerifiedOtp();
     return true;
   }

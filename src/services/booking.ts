@@ -4,13 +4,13 @@
 // dealers.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { array, boolean, looseObject, optional, safeParse, string, unknown } from 'valibot';
+import { array, boolean, looseObject, safeParse, string, unknown } from 'valibot';
 import { OVX, appColors, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { authorisedForm } from '@/services/http/authorised';
-import { checked, isRecord } from '@/services/http/checks';
+import { absent, checked, isRecord } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
 import type { Fields } from '@/services/http/types';
@@ -185,7 +185,7 @@ async function storedAccountId(): Promise<string> {
   }
 }
 
-const datesAnswer = looseObject({ responseData: array(unknown()), message: optional(unknown()) });
+const datesAnswer = looseObject({ responseData: array(unknown()), message: absent(unknown()) });
 
 /**
  * The dealer's bookable dates of a service. An answer without its date list
@@ -257,7 +257,7 @@ export async function fetchGetTimeBooking(request: BookingTimesRequest): Promise
 }
 
 const bookingResult = looseObject({
-  tmpBookingResult: looseObject({ responseCode: optional(unknown()), responseMessage: optional(unknown()) }),
+  tmpBookingResult: looseObject({ responseCode: absent(unknown()), responseMessage: absent(unknown()) }),
 });
 
 /** The form of "add-booking", its keys in the order the backend reads them. */

@@ -1,10 +1,10 @@
 // The customer-data-hub id that tag events and the sign-out carry.
 import { somethingWentWrong, titleList } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { looseObject, optional } from 'valibot';
+import { looseObject } from 'valibot';
 import { personalisation } from '@/platform/personalisation';
 import { authorisedForm } from '@/services/http/authorised';
-import { checked, idText, isRecord } from '@/services/http/checks';
+import { absent, checked, idText, isRecord } from '@/services/http/checks';
 import { isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import type { Fields } from '@/services/http/types';
@@ -26,7 +26,7 @@ export interface CdhLookup {
 }
 
 // The hub id may come as a number; every event and the sign-out send it as text.
-const cdhAnswer = looseObject({ cdh_id: optional(idText) });
+const cdhAnswer = looseObject({ cdh_id: absent(idText) });
 
 export interface CdhAnswer {
   cdh_id?: string;

@@ -4,12 +4,12 @@
 // that the block dialog can name it.
 import { logger } from '@/platform/logger';
 import { onFetchAllDealers, type DealerRecord } from '@/services/dealers';
-import { looseObject, optional, unknown } from 'valibot';
-import { checked } from '@/services/http/checks';
+import { looseObject, unknown } from 'valibot';
+import { absent, checked } from '@/services/http/checks';
 import { BackendClient } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 
-const searchAnswer = looseObject({ ETSCCompliantLevel: optional(unknown()), preferredDealerCode: optional(unknown()) });
+const searchAnswer = looseObject({ ETSCCompliantLevel: absent(unknown()), preferredDealerCode: absent(unknown()) });
 
 export interface EtscCheckResult {
   isBlocked: boolean;

@@ -4,11 +4,11 @@
 // most give nothing so that a screen simply shows no data.
 import { useCacheClient } from './queryCache';
 import { useMutation, useQuery, type UseMutationResult, type UseQueryResult } from '@tanstack/react-query';
-import { boolean, looseObject, nullable, number, optional, string, unknown, type GenericSchema } from 'valibot';
+import { boolean, looseObject, string, unknown, type GenericSchema } from 'valibot';
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { authorisedForm, authorisedJson, authorisedParams, authorisedQuery, type AuthorisedOptions } from '@/services/http/authorised';
-import { anyRecord, checked, idText, isRecord, optionalList, recordList } from '@/services/http/checks';
+import { absent, anyRecord, checked, countNumber, idText, isRecord, optionalList, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
 import type { ApiResponse, Fields } from '@/services/http/types';
 
@@ -244,30 +244,30 @@ const EMPTY_TOKEN: AuthorisedOptions = { withoutToken: 'empty' };
 // The shapes the screens read; everything else in these records passes as it
 // comes. A list the backend may leave out (an answer with `count` 0, a refusal
 // sent with 200) is optional, and an unreadable entry costs only itself.
-const itemsAnswer = looseObject({ count: optional(number()), items: recordList(anyRecord) });
+const itemsAnswer = looseObject({ count: countNumber, items: recordList(anyRecord) });
 const listAnswer = (entry: GenericSchema = anyRecord, what = 'list') =>
-  looseObject({ count: optional(number()), items: optionalList(entry, what) });
-const alertItem = looseObject({ vin: optional(string()) });
-const breachEntry = looseObject({ id: optional(idText), timestamp: optional(string()), placeName: optional(nullable(string())) });
+  looseObject({ count: countNumber, items: optionalList(entry, what) });
+const alertItem = looseObject({ vin: absent(string()) });
+const breachEntry = looseObject({ id: absent(idText), timestamp: absent(string()), placeName: absent(string()) });
 const geofenceEntry = looseObject({ ID: idText, NOTITICATIONS: optionalList(anyRecord, 'geofence event') });
 const iotStatusAnswer = looseObject({
-  result: optional(string()),
-  svtStatus: optional(string()),
-  immobilizerStatus: optional(string()),
-  ownerStatus: optional(string()),
+  result: absent(string()),
+  svtStatus: absent(string()),
+  immobilizerStatus: absent(string()),
+  ownerStatus: absent(string()),
 });
-const warningsAnswer = looseObject({ warningList: optionalList(anyRecord, 'warning'), psm: optional(unknown()) });
-const svtAnswer = looseObject({ count: optional(number()) });
+const warningsAnswer = looseObject({ warningList: optionalList(anyRecord, 'warning'), psm: absent(unknown()) });
+const svtAnswer = looseObject({ count: countNumber });
 const uvunAnswer = looseObject({
-  enable: optional(boolean()),
-  startTime: optional(string()),
-  endTime: optional(string()),
-  enableInDays: optional(anyRecord),
+  enable: absent(boolean()),
+  startTime: absent(string()),
+  endTime: absent(string()),
+  enableInDays: absent(anyRecord),
 });
-const messageCodeAnswer = looseObject({ messageCode: optional(string()), messageText: optional(nullable(string())) });
-const campaignEntry = looseObject({ id: optional(idText) });
-const sscAnswer = looseObject({ serviceCampaigns: optional(nullable(recordList(campaignEntry, 'service campaign'))) });
-const declineAnswer = looseObject({ msg: optional(string()), msgCode: optional(string()) });
+const messageCodeAnswer = looseObject({ messageCode: absent(string()), messageText: absent(string()) });
+const campaignEntry = looseObject({ id: absent(idText) });
+const sscAnswer = looseObject({ serviceCampaigns: absent(recordList(campaignEntry, 'service campaign')) });
+const declineAnswer = looseObject({ msg: absent(string()), msgCode: absent(string()) });
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';

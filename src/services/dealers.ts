@@ -5,9 +5,9 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { useCacheClient } from './queryCache';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { looseObject, nullable, optional, unknown } from 'valibot';
+import { looseObject, nullable, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked, idText, identityAnswer, isRecord, recordList } from '@/services/http/checks';
+import { absent, anyRecord, checked, identityAnswer, idText, isRecord, recordList } from '@/services/http/checks';
 import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
@@ -81,10 +81,10 @@ export interface BookingAnswer {
   [field: string]: unknown;
 }
 
-const bookingAnswer = looseObject({ msgCode: optional(unknown()), msg: optional(unknown()) });
+const bookingAnswer = looseObject({ msgCode: absent(unknown()), msg: absent(unknown()) });
 // A dealer key the backend may send as a number is read as text, so it
 // compares with the code the account stores.
-const dealerList = recordList(looseObject({ plant_code: optional(idText) }), 'dealer');
+const dealerList = recordList(looseObject({ plant_code: absent(idText) }), 'dealer');
 const showroomList = nullable(recordList(anyRecord, 'showroom model'));
 
 function describeFailure(error: unknown): string {

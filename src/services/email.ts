@@ -2,16 +2,16 @@
 // (`maskEmail` for home and profile screens, `formatEmail` for the code screens).
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { looseObject, nullable, optional, unknown } from 'valibot';
+import { looseObject, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked } from '@/services/http/checks';
+import { absent, anyRecord, checked } from '@/services/http/checks';
 import { BackendClient, isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 
 type Failure = { message: string };
 const failure = (message: string): Failure => ({ message });
 
-const checkEmailAnswer = looseObject({ success: optional(unknown()), errors: optional(nullable(anyRecord)) });
+const checkEmailAnswer = looseObject({ success: absent(unknown()), errors: absent(anyRecord) });
 
 interface CheckEmailBody {
   success?: unknown;

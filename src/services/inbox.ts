@@ -1,11 +1,11 @@
 // Inbox calls on the inbox client (basic authentication plus a fresh
 // identity token with every call).
-import { looseObject, optional } from 'valibot';
+import { looseObject } from 'valibot';
 import { documentStore } from '@/platform/documentStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { authorisedForm, authorisedFormWhenSignedIn, authorisedParams } from './http/authorised';
-import { anyRecord, checked, isRecord, recordList } from './http/checks';
+import { absent, anyRecord, checked, isRecord, optionalList } from './http/checks';
 import { InboxClient, isServiceError, type ApiResponse } from './http/clients';
 import { BackendPaths, InboxPaths } from './http/paths';
 import { SessionKeys } from './http/sessionKeys';
@@ -34,7 +34,9 @@ export interface InboxListResult {
   totalInboxLength: number;
 }
 
-const inboxSection = optional(looseObject({ documents: optional(recordList(anyRecord, 'inbox message')) }));
+// Either section, or its list, may be left out or sent as null: that one then
+// counts as empty, and the other is still shown.
+const inboxSection = absent(looseObject({ documents: optionalList(anyRecord, 'inbox message') }));
 const inboxAnswer = looseObject({ notifications: inboxSection, topics: inboxSection });
 
 function failureText(error: unknown): string {

@@ -8,9 +8,10 @@
 import { somethingWentWrong } from '@/core/constants';
 import { addLogSink } from '@/platform/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { useSignedInSandbox } from '@/test/sandbox';
+import { signInDemo, useSignedInSandbox } from '@/test/sandbox';
 import { ServiceError } from './http/errors';
 import type { WrongShape } from '../../sandbox/context.ts';
+import { SPARSE_VARIANTS, sparseForm, type SparseVariant } from '../../sandbox/sparse.ts';
 import { checkNeverbounceEmail } from './email';
 import { getCDHID } from './cdh';
 import { onFetchPopUp } from './statusChecks';
@@ -92,8 +93,20 @@ interface Row {
   wrongTypes?: unknown;
   /** Shapes that are a valid answer of this call, with what the call then gives. */
   valid?: Partial<Record<WrongShape, unknown>>;
-  /** Checks what the call gives for its answer in the sandbox's sparsest form. */
+  /**
+   * Checks what the call gives for its answer in the sandbox's sparsest form:
+   * with the optional fields left out, sent as null, and with counts as text.
+   */
   sparse?: (value: unknown) => void;
+  /** Where the answer with nulls reads differently (fields kept as null), its own check. */
+  nulls?: (value: unknown) => void;
+}
+
+/** A value with every field that is null left out, at any depth. */
+function withoutNulls(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutNulls);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).filter(([, field]) => field !== null).map(([key, field]) => [key, withoutNulls(field)]));
 }
 
 async function outcomeOf(call: () => Promise<unknown>): Promise<Outcome> {
@@ -141,14 +154,41 @@ function runTable(rows: Record<string, Row>): void {
     });
   }
 
-  const sparse = Object.entries(rows).filter(([, row]) => row.sparse !== undefined);
+  const sparse = Object.entries(rows)
+    .filter(([, row]) => row.sparse !== undefined)
+    .flatMap(([name, row]) => SPARSE_VARIANTS.map((variant) => [name, variant, row] as [string, SparseVariant, Row]));
   if (sparse.length > 0) {
-    it.each(sparse)('%s in its sparsest form is an answer', async (_name, row) => {
-      sandbox.fault(row.route, { sparse: true });
+    it.each(sparse)('%s in its sparsest form (%s) is an answer', async (_name, variant, row) => {
+      sandbox.fault(row.route, { sparse: variant });
       const outcome = await outcomeOf(row.call);
       expect(outcome).toMatchObject({ resolved: true });
-      if (outcome.resolved) row.sparse?.(outcome.value);
+      if (!outcome.resolved) return;
+      // The fields a check does not name pass through as they came: as null, in
+      // the answer with nulls. Without them it must read as the sparse answer.
+      if (variant === 'nulls') (row.nulls ?? row.sparse)?.(row.nulls ? outcome.value : withoutNulls(outcome.value));
+      else row.sparse?.(outcome.value);
       expect(sandbox.requests(row.route)).toHaveLength(1);
+    });
+  }
+
+  // Null takes the path of absent: for every call the sandbox has a sparse
+  // form of, the answer with nulls in place of the left-out fields ends as
+  // the one with them left out, success or failure alike.
+  const withForms = Object.entries(rows).filter(([, row]) => sparseForm(row.route) !== undefined);
+  if (withForms.length > 0) {
+    it.each(withForms)('%s ends the same with its left-out fields sent as null', async (_name, row) => {
+      sandbox.fault(row.route, { sparse: 'absent' });
+      const absent = await outcomeOf(row.call);
+      sandbox.reset();
+      await signInDemo(sandbox);
+      sandbox.fault(row.route, { sparse: 'nulls' });
+      const nulls = await outcomeOf(row.call);
+      if (!nulls.resolved) expect(nulls.error).not.toBeInstanceOf(TypeError);
+      // A token is issued afresh for every call: only its kind can match. Fields
+      // a check does not name pass through as they came, so as null here.
+      const read = (outcome: Outcome) =>
+        outcome.resolved ? { resolved: true, value: typeof outcome.value === 'string' ? typeof outcome.value : withoutNulls(outcome.value) } : outcome;
+      expect(read(nulls)).toEqual(read(absent));
     });
   }
 }
@@ -200,8 +240,9 @@ describe('vehicle, dealer and trip calls', () => {
       // Trip ids sent as numbers are read as text; the fuel may be null.
       sparse: (value) => {
         const first = (value as { items: Array<Record<string, unknown>> }).items[0];
-        expect(first).toMatchObject({ TRIP_ID: '1', FUEL_CONSUMPTION: null });
-        expect(first).not.toHaveProperty('DRIVING_TIME');
+        expect(first).toMatchObject({ TRIP_ID: '1' });
+        expect(first.FUEL_CONSUMPTION ?? null).toBeNull();
+        expect(first.DRIVING_TIME ?? undefined).toBeUndefined();
       },
     },
     getTripDetails: { route: 'get-trip-detail', call: () => getTripDetails({ vin: VIN, tripId: 'T1' }), fails: gives(undefined), wrongTypes: { trip: 'x' } },
@@ -248,8 +289,8 @@ describe('connected-vehicle and subscription calls', () => {
   const ticket = { vin: VIN, ticketId: 'T1', approved: true };
   runTable({
     getIOTStatus: { route: 'iot-status', call: () => getIOTStatus(VIN), fails: throwsErrorRecord, wrongTypes: { svtStatus: 1 }, sparse: equals({}) },
-    getLatestVehicleStatus: { route: 'get-latest-status', call: () => getLatestVehicleStatus(VIN), fails: throwsErrorRecord, wrongTypes: { items: {} }, sparse: equals({ ENGINE_STATUS: null }) },
-    getOpenTowingService: { route: 'get-open-towing-service', call: () => getOpenTowingService(VIN), fails: throwsErrorRecord, wrongTypes: { count: '1', items: [] }, sparse: answered({ count: 0 }) },
+    getLatestVehicleStatus: { route: 'get-latest-status', call: () => getLatestVehicleStatus(VIN), fails: throwsErrorRecord, wrongTypes: { items: {} }, sparse: equals({ ENGINE_STATUS: null }), nulls: (value) => expect(Object.values(value as object).every((field) => field === null)).toBe(true) },
+    getOpenTowingService: { route: 'get-open-towing-service', call: () => getOpenTowingService(VIN), fails: throwsErrorRecord, wrongTypes: { count: 'one', items: [] }, sparse: answered({ count: 0 }) },
     getAllWarnings: { route: 'open-vehicle-notification', call: () => getAllWarnings(), fails: throwsErrorRecord, wrongTypes: { count: 0, items: 'none' }, sparse: equals({ count: 1, items: [{ vin: VIN }] }) },
     getVehicleNotification: { route: 'open-vehicle-notification', call: () => getVehicleNotification(), fails: gives(undefined), wrongTypes: { items: 5 }, sparse: equals({ count: 1, items: [{ vin: VIN }] }) },
     getVehicleWarnings: { route: 'get-warnings', call: () => getVehicleWarnings(VIN), fails: gives(undefined), wrongTypes: { warningList: 'none' }, sparse: answered({ psm: expect.objectContaining({ keyBatteryPowerStatus: expect.any(Object) }) }) },
@@ -316,7 +357,7 @@ describe('connected-vehicle and subscription calls', () => {
     },
     updateSubscriptionStatus: { route: 'update-subscription-status', call: () => updateSubscriptionStatus(VIN), fails: throwsGeneric },
     cancelVehiceSubscription: { route: 'cancel-subscription', call: () => cancelVehiceSubscription(VIN, 'immediately', '', ['CR01']), fails: throwsGeneric, sparse: equals({}) },
-    getPaidSubscriptionFeatures: { route: 'subscription-details', call: () => getPaidSubscriptionFeatures(VIN), fails: throwsGeneric, wrongTypes: { packageType: 3 }, sparse: (value) => expect(Object.keys(value as object)).toEqual(['features']) },
+    getPaidSubscriptionFeatures: { route: 'subscription-details', call: () => getPaidSubscriptionFeatures(VIN), fails: throwsGeneric, wrongTypes: { packageType: 3 }, sparse: (value) => expect(value).toEqual({ features: expect.any(Array) }) },
     getFreeSubscriptionFeatures: {
       route: 'get-free-subscription-products',
       call: () => getFreeSubscriptionFeatures(VIN),

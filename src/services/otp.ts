@@ -6,8 +6,8 @@ import { somethingWentWrong } from '@/core/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { looseObject, optional, string } from 'valibot';
-import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { looseObject, string } from 'valibot';
+import { absent, anyRecord, checked, identityAnswer } from '@/services/http/checks';
 import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import { sentryCaptureMessage, sentrySetContext } from '@/services/telemetry';
@@ -17,7 +17,7 @@ const failure = (message: string): Failure => ({ message });
 
 // A code request succeeded only when its answer carries the verification token.
 const sendOtpAnswer = looseObject({ vToken: string() });
-const identityCodeAnswer = looseObject({ ...identityAnswer.entries, vToken: optional(string()) });
+const identityCodeAnswer = looseObject({ ...identityAnswer.entries, vToken: absent(string()) });
 
 /** The body as `schema` says, or the general failure text for the customer. */
 function checkedOrGeneric<T>(check: () => T): T {

@@ -4,8 +4,8 @@
 // customer record ("add-user") and number ("set-account-info").
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { looseObject, optional, string } from 'valibot';
-import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { looseObject, string } from 'valibot';
+import { absent, anyRecord, checked, identityAnswer } from '@/services/http/checks';
 import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { queryText } from '@/services/http/encoding';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
@@ -58,11 +58,11 @@ interface AddUserOutcome {
   statusCode?: unknown;
 }
 
-const regTokenAnswer = looseObject({ ...identityAnswer.entries, regToken: optional(string()), UID: optional(string()) });
-const schemaAnswer = looseObject({ ...identityAnswer.entries, preferencesSchema: optional(looseObject({ fields: optional(anyRecord) })) });
-const registrationIdTokenAnswer = looseObject({ ...identityAnswer.entries, id_token: optional(string()) });
-const finalAnswer = looseObject({ ...identityAnswer.entries, profile: optional(anyRecord), data: optional(anyRecord) });
-const addUserAnswer = looseObject({ data: optional(anyRecord) });
+const regTokenAnswer = looseObject({ ...identityAnswer.entries, regToken: absent(string()), UID: absent(string()) });
+const schemaAnswer = looseObject({ ...identityAnswer.entries, preferencesSchema: absent(looseObject({ fields: absent(anyRecord) })) });
+const registrationIdTokenAnswer = looseObject({ ...identityAnswer.entries, id_token: absent(string()) });
+const finalAnswer = looseObject({ ...identityAnswer.entries, profile: absent(anyRecord), data: absent(anyRecord) });
+const addUserAnswer = looseObject({ data: absent(anyRecord) });
 
 function bodyOf(value: unknown): Partial<IdentityResponse> {
   return value && typeof value === 'object' ? (value as Partial<IdentityResponse>) : {};

@@ -1,9 +1,9 @@
 // A vehicle's service records at the dealers: the repair orders it has been
 // through, its scheduled bookings and the stages of its open repair order.
-import { looseObject, optional, unknown } from 'valibot';
+import { looseObject, unknown } from 'valibot';
 import { logger } from '@/platform/logger';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
+import { absent, anyRecord, checked, isRecord, recordList } from '@/services/http/checks';
 import { isServiceError } from '@/services/http/errors';
 import { BackendPaths } from '@/services/http/paths';
 
@@ -59,8 +59,8 @@ export const SERVICE_HISTORY_FAILED = 'Failed fetching service history.';
 
 const HISTORY_FIELDS = ['roDescription', 'roNumber', 'roDate', 'roServiceAdviser', 'roDealer', 'roMileage', 'roAmount'] as const;
 
-const historyAnswer = looseObject({ serviceHistory: optional(unknown()) });
-const bookingsAnswer = looseObject({ bookings: optional(unknown()) });
+const historyAnswer = looseObject({ serviceHistory: absent(unknown()) });
+const bookingsAnswer = looseObject({ bookings: absent(unknown()) });
 
 /** The text form of one answer value: a number becomes its decimal text; null and absence become "". */
 function asText(value: unknown): string {

@@ -12,9 +12,9 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { secureStore } from '@/platform/secureStore';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { tealiumTrackEvent } from '@/services/telemetry';
-import { looseObject, optional, string, boolean, unknown } from 'valibot';
+import { looseObject, string, boolean, unknown } from 'valibot';
 import { authorisedForm, authorisedFormWhenSignedIn } from './http/authorised';
-import { anyRecord, checked, identityAnswer } from './http/checks';
+import { absent, anyRecord, checked, identityAnswer } from './http/checks';
 import { BackendClient, IdentityClient, type ApiResponse, type IdentityResponse } from './http/clients';
 import { isServiceError } from './http/errors';
 import { fetchAccountJwt } from './http/idToken';
@@ -26,25 +26,25 @@ export { SessionKeys, fetchAccountJwt, unSetSessionKeys, notifySignedOut, subscr
 
 const loginAnswer = looseObject({
   ...identityAnswer.entries,
-  UID: optional(string()),
-  sessionInfo: optional(looseObject({ sessionToken: optional(string()), sessionSecret: optional(string()) })),
-  profile: optional(anyRecord),
-  regToken: optional(string()),
+  UID: absent(string()),
+  sessionInfo: absent(looseObject({ sessionToken: absent(string()), sessionSecret: absent(string()) })),
+  profile: absent(anyRecord),
+  regToken: absent(string()),
 });
 
 const accountInfoAnswer = looseObject({
   ...identityAnswer.entries,
-  UID: optional(string()),
-  phoneNumber: optional(string()),
-  profile: optional(anyRecord),
-  data: optional(anyRecord),
-  emails: optional(anyRecord),
-  preferences: optional(anyRecord),
+  UID: absent(string()),
+  phoneNumber: absent(string()),
+  profile: absent(anyRecord),
+  data: absent(anyRecord),
+  emails: absent(anyRecord),
+  preferences: absent(anyRecord),
 });
 
-const availabilityAnswer = looseObject({ ...identityAnswer.entries, isAvailable: optional(boolean()) });
+const availabilityAnswer = looseObject({ ...identityAnswer.entries, isAvailable: absent(boolean()) });
 
-const searchAnswer = looseObject({ email: optional(unknown()), UID: optional(unknown()) });
+const searchAnswer = looseObject({ email: absent(unknown()), UID: absent(unknown()) });
 
 function failureText(error: unknown): string {
   return isServiceError(error) || error instanceof Error ? error.message : 'failed';

@@ -4,7 +4,7 @@ import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { authorisedForm, authorisedParams } from '@/services/http/authorised';
-import { isRecord } from '@/services/http/checks';
+import { isOwnAnswer, isRecord } from '@/services/http/checks';
 import { baseURL, PlainClient } from '@/services/http/clients';
 import { isServiceError } from '@/services/http/errors';
 import { BackendPaths } from '@/services/http/paths';
@@ -131,6 +131,8 @@ export const VSP_PATHS = { list: 'vsp/get-list', details: 'vsp/get-details', fil
 async function vspGet(path: string, fields: Fields): Promise<unknown> {
   const answer = await authorisedParams(path, fields, { withoutToken: 'omit' });
   if (answer.status !== 200) throw new Error(somethingWentWrong);
+  // The backend's own answer is a record or a list; a page of another kind is no proposal data.
+  if (!Array.isArray(answer.data) && !isOwnAnswer(answer, { method: 'GET', path })) throw new Error(somethingWentWrong);
   return answer.data;
 }
 

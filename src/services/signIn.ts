@@ -3,9 +3,9 @@
 // compliance validation and its record on the account, and the phone number.
 import { somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
-import { looseObject, optional, string, unknown } from 'valibot';
+import { looseObject, string, unknown } from 'valibot';
 import { authorisedForm } from '@/services/http/authorised';
-import { anyRecord, checked, identityAnswer } from '@/services/http/checks';
+import { absent, anyRecord, checked, identityAnswer, isOwnAnswer } from '@/services/http/checks';
 import { BackendClient, IdentityClient, isServiceError, type ApiResponse, type IdentityResponse } from '@/services/http/clients';
 import { BackendPaths, IdentityMethods } from '@/services/http/paths';
 import type { Fields } from '@/services/http/types';
@@ -34,9 +34,9 @@ export interface EtscInfo {
   Remarks: string;
 }
 
-const pendingAccountAnswer = looseObject({ ...identityAnswer.entries, data: optional(anyRecord) });
-const etscEventAnswer = looseObject({ msgCode: optional(unknown()) });
-const screeningAnswer = looseObject({ ETSCLevel: optional(string()), Remarks: optional(string()) });
+const pendingAccountAnswer = looseObject({ ...identityAnswer.entries, data: absent(anyRecord) });
+const etscEventAnswer = looseObject({ msgCode: absent(unknown()) });
+const screeningAnswer = looseObject({ ETSCLevel: absent(string()), Remarks: absent(string()) });
 
 function failureText(error: unknown): string {
   return isServiceError(error) ? error.message : 'failed';
@@ -152,7 +152,7 @@ export type ClosedAccountKind = 'deactivated' | 'deleted';
 export async function closedAccountKind(username: string): Promise<ClosedAccountKind | undefined> {
   try {
     const response = await BackendClient.post<unknown>(BackendPaths.apiSearchAccount, { username });
-    if (response.status === 200) return 'deactivated';
+    if (response.status === 200 && isOwnAnswer(response, { method: 'POST', path: BackendPaths.apiSearchAccount })) return 'deactivated';
     const errors = (response.data as { errors?: { username?: unknown } } | null)?.errors;
     if (response.status === 422 && errors?.username !== undefined) return 'deleted';
     logger.warn(`search-account answered ${response.status} for a closed account`);

@@ -112,14 +112,31 @@ describe('subscription and authorisation calls', () => {
       await expect(closeAlertPopup({ vin: CONNECTED_VIN, notificationType: 'ALARM' })).resolves.toMatchObject({ messageCode: 'S' });
     });
 
+    // A refusal that carries a body is handed back as it came: the callers read
+    // its missing `items` or its `messageCode`, never a list that is not there.
     it.each([
-      ['another customer’s vehicle', () => getAuthorizationInfo(OTHER_VIN), /status 403/],
-      ['a ticket of no vehicle of theirs', () => authorizationApproval({ vin: CONNECTED_VIN, ticketId: 'CS-TKT-9999', approved: false }), /status 403/],
-      ['an alert type the backend does not know', () => closeAlertPopup({ vin: CONNECTED_VIN, notificationType: 'OTHER' }), /status 422/],
-    ])('throws an ordinary error for %s', async (_name, call, text) => {
-      const failure = await call().catch((error: unknown) => error);
+      ['another customer’s vehicle', () => getAuthorizationInfo(OTHER_VIN), { message: expect.any(String) }],
+      [
+        'a ticket of no vehicle of theirs',
+        () => authorizationApproval({ vin: CONNECTED_VIN, ticketId: 'CS-TKT-9999', approved: false }),
+        { message: 'This action is unauthorized.', errors: { ticket_id: expect.any(Array) } },
+      ],
+      ['an alert type the backend does not know', () => closeAlertPopup({ vin: CONNECTED_VIN, notificationType: 'OTHER' }), { errors: { notificationType: expect.any(Array) } }],
+    ])('gives the body of a refusal for %s', async (_name, call, body) => {
+      const answer = await call();
+      expect(answer).toMatchObject(body);
+      expect(answer).not.toHaveProperty('items');
+      expect(answer).not.toHaveProperty('messageCode');
+    });
+
+    it.each([
+      ['an HTML page', { status: 403, shape: 'html' as const }],
+      ['an empty body', { status: 500, shape: 'empty' as const }],
+      ['null', { status: 422, shape: 'null' as const }],
+    ])('throws an ordinary error for a refusal with %s', async (_name, fault) => {
+      sandbox.fault('approve-cs-token', fault);
+      const failure = await authorizationApproval({ vin: CONNECTED_VIN, ticketId: 'CS-TKT-9999', approved: true }).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(Error);
-      expect((failure as Error).message).toMatch(text);
     });
 
     it('throws an ordinary error when the answer is empty or missing', async () => {

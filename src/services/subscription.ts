@@ -3,9 +3,9 @@
 import { StatusLabel, somethingWentWrong } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { looseObject, number, optional, string, unknown, type GenericSchema } from 'valibot';
+import { looseObject, string, unknown, type GenericSchema } from 'valibot';
 import { authorisedForm, authorisedQuery } from '@/services/http/authorised';
-import { anyRecord, checked, idText, optionalList, recordList } from '@/services/http/checks';
+import { absent, anyRecord, checked, countNumber, idText, optionalList, recordList } from '@/services/http/checks';
 import { BackendPaths } from '@/services/http/paths';
 import { SessionKeys } from '@/services/http/sessionKeys';
 import type { VehicleRecord } from '@/services/vehicles';
@@ -160,19 +160,19 @@ export interface ServiceMessageError {
   message: string;
 }
 
-const subscribeAnswer = looseObject({ result: optional(unknown()), errors: optional(unknown()) });
+const subscribeAnswer = looseObject({ result: absent(unknown()), errors: absent(unknown()) });
 const paidFeaturesAnswer = looseObject({
-  packageType: optional(string()),
-  features: optional(recordList(anyRecord, 'feature')),
-  cancellationReasons: optional(recordList(anyRecord, 'cancellation reason')),
+  packageType: absent(string()),
+  features: optionalList(anyRecord, 'feature'),
+  cancellationReasons: optionalList(anyRecord, 'cancellation reason'),
 });
 const freeProductsAnswer = looseObject({
   items: recordList(anyRecord, 'subscription product'),
-  iotFreeSubscriptionExpiredDate: optional(string()),
+  iotFreeSubscriptionExpiredDate: absent(string()),
 });
 // A ticket id may come as a number; the screens and the approval send it back as text.
-const ticketEntry = looseObject({ ticketId: optional(idText) });
-const pendingTicketsAnswer = looseObject({ count: optional(number()), items: optionalList(ticketEntry, 'ticket') });
+const ticketEntry = looseObject({ ticketId: absent(idText) });
+const pendingTicketsAnswer = looseObject({ count: countNumber, items: optionalList(ticketEntry, 'ticket') });
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'no answer';
@@ -289,8 +289,10 @@ async function storedAccountId(): Promise<string> {
 }
 
 /**
- * An authorisation-ticket request: the body of a 200 answer when there is one;
- * any failure becomes an ordinary error carrying the failure's text.
+ * An authorisation-ticket request: the answer's body whenever it has one, a
+ * refusal's too (its `messageCode` or missing `items` tell the caller what
+ * happened); no body, one of another shape, or no answer at all becomes an
+ * ordinary error carrying the failure's text.
  */
 async function ticketCall<T>(
   path: string,
@@ -301,9 +303,8 @@ async function ticketCall<T>(
   try {
     const cdcId = await storedAccountId();
     const answer = await authorisedForm(path, { vin, cdc_id: cdcId, ...fields }, { withoutToken: 'empty' });
-    // A refusal (another customer's vehicle, an expired token) is a failure, not a ticket list.
-    if (answer.status !== 200) throw new Error(`POST ${path} answered status ${answer.status}`);
-    if (isEmptyBody(answer.data)) throw new Error(`POST ${path} answered without a body`);
+    if (isEmptyBody(answer.data)) throw new Error(`POST ${path} answered ${answer.status} without a body`);
+    if (answer.status !== 200) logger.warn(`POST ${path} answered status ${answer.status}`);
     return checked(shape, answer, { method: 'POST', path }) as T;
   } catch (error) {
     logger.warn(`POST ${path} failed`, describeFailure(error));

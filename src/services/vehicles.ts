@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import { looseObject, number, optional, string, unknown } from 'valibot';
+import { looseObject, pipe, string, unknown } from 'valibot';
 import { AppConfig } from '@/core/config';
 import { somethingWentWrong } from '@/core/constants';
 import { authorisedForm, authorisedJson, authorisedQuery } from '@/services/http/authorised';
-import { anyRecord, checked, idText, isRecord, optionalList, recordList } from '@/services/http/checks';
+import { absent, anyRecord, checked, countNumber, idText, isRecord, optionalList, recordList, typedFields } from '@/services/http/checks';
 import { PlainClient, ServiceError, isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
 import { kavroServiceList, serviceList } from '@/services/dealers';
@@ -95,15 +95,39 @@ export interface TripsQuery {
 
 const FALLBACK_NICKNAME = 'ORVANTA';
 
-// The shapes the app reads. Everything else in a vehicle record is shown as
-// it comes; only the VIN (the key of every per-vehicle call) must be a text.
-const vehicleEntry = looseObject({ vehicleVin: string(), vehicleStatus: optional(unknown()) });
+// The shapes the app reads. The VIN (the key of every per-vehicle call) must
+// be a text, or the vehicle is dropped; the fields the app draws as text or
+// calls text methods on (the status rules upper-case the connection and
+// subscription states, the cards cut up the end date) are taken as absent
+// when they come in another form, so one odd field never costs the garage.
+const VEHICLE_FIELDS = {
+  vehicleName: 'text',
+  vehicleModel: 'text',
+  vehicleProductCode: 'text',
+  vehicleNickName: 'text',
+  vehiclePlateNo: 'text',
+  vehicleImage: 'text',
+  vehiclePhoto: 'text',
+  vehicleStatus: 'text',
+  vehicleFuelType: 'text',
+  deviceType: 'text',
+  iotConnectionStatus: 'text',
+  immobilizerStatus: 'text',
+  maintenanceMode: 'text',
+  warrantyEndDate: 'text',
+  subscription: 'record',
+  'subscription.subscriptionType': 'text',
+  'subscription.subscriptionStatus': 'text',
+  'subscription.endDate': 'text',
+  'subscription.paymentMode': 'text',
+} as const;
+const vehicleEntry = pipe(looseObject({ vehicleVin: string() }), typedFields(VEHICLE_FIELDS, 'vehicle'));
 const vehiclesAnswer = looseObject({ vehicles: recordList(vehicleEntry, 'vehicle') });
 // A refusal may come with 200: `errors` and no `items`; the screen reads both.
-const tripEntry = looseObject({ TRIP_ID: optional(idText) });
-const tripsAnswer = looseObject({ count: optional(number()), items: optionalList(tripEntry, 'trip'), errors: optional(unknown()) });
-const tripDetailAnswer = looseObject({ trip: optional(anyRecord) });
-const messageAnswer = looseObject({ messageCode: optional(string()), messageText: optional(unknown()) });
+const tripEntry = looseObject({ TRIP_ID: absent(idText) });
+const tripsAnswer = looseObject({ count: countNumber, items: optionalList(tripEntry, 'trip'), errors: absent(unknown()) });
+const tripDetailAnswer = looseObject({ trip: absent(anyRecord) });
+const messageAnswer = looseObject({ messageCode: absent(string()), messageText: absent(unknown()) });
 
 /** Path and status only: never the request itself, which carries the identity token. */
 function describeFailure(error: unknown): string {
@@ -258,7 +282,7 @@ export interface AddVehicleResult {
   responseMessage?: string;
 }
 
-const addVehicleAnswer = looseObject({ responseCode: optional(unknown()), responseMessage: optional(unknown()) });
+const addVehicleAnswer = looseObject({ responseCode: absent(unknown()), responseMessage: absent(unknown()) });
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
