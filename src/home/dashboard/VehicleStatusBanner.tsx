@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, setIOTUseCaseParams, type VehicleRecord } from '@/store';
+import { useAppDispatch, setIOTUseCaseParams, setSelectedVehicle, type VehicleRecord } from '@/store';
 import {
   appColors,
   IOT_ACTIVATION_SUBSCRIPTION,
@@ -83,6 +83,12 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
   const pending = data?.vehicleStatus === 'PENDING';
   const cooling = cooldownRemaining !== null;
 
+  // The flow a card starts acts on the card's car: it becomes the selected
+  // vehicle (which the later steps read) and its VIN travels with the route.
+  const selectThisCar = () => {
+    if (data) dispatch(setSelectedVehicle(data));
+  };
+
   const tapStatusCard = () => {
     switch (tapOutcome({ status, modal, cooldownRemaining, pending, endDate, subscriptionStatus })) {
       case 'subscription':
@@ -99,11 +105,13 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
         props.showPendingActivation(vin);
         return;
       case 'activationOffer':
-        navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen' });
+        selectThisCar();
+        navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen', params: { vin } });
         return;
       case 'requestStatus':
+        selectThisCar();
         dispatch(setIOTUseCaseParams({ screenFlag: IOT_ACTIVATION_SUBSCRIPTION, cancellationData: null, isSuccess: true }));
-        navigation.navigate('IOTAtivation', { screen: 'IOTStatusScreen' });
+        navigation.navigate('IOTAtivation', { screen: 'IOTStatusScreen', params: { vin } });
         return;
       default:
     }
