@@ -70,4 +70,20 @@ describe('the card on screen and the selected vehicle', () => {
     await waitFor(() => expect(sandbox.requests('get-free-subscription-products').map((request) => request.fields.vin)).toEqual([TO_ACTIVATE]));
     await waitFor(() => expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0));
   });
+
+  it.each([
+    ['no plate', null],
+    ['an empty plate', ''],
+    ['a blank plate', '  '],
+  ])('a card whose car has %s reads its model alone, with no separator', async (_, plate) => {
+    putVehicle(sandbox.ctx, sandbox.demo.UID, { vehicleVin: CONNECTED, state: 'connected', vehicleName: 'Kavro Raize', vehiclePlateNo: plate });
+    const store = createTestStore();
+    await store.dispatch(onRequestVehicleData());
+    renderScreen(HomeScreen, { routeName: 'Home', store });
+    const model = await waitFor(() => page(1).getByText('Kavro Raize'));
+    expect(model.textContent).toBe('Kavro Raize');
+    expect(screen.getByTestId('vehicle-page-1').textContent).not.toContain('/');
+    // With a plate the separator is back.
+    expect(screen.getByTestId('vehicle-page-0').textContent).toContain(`  /  T ${TO_ACTIVATE.slice(-4)}`);
+  });
 });

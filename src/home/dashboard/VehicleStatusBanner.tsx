@@ -17,6 +17,7 @@ import { formatDaysRemaining } from '@/services/subscription';
 import { DefaultText, Pressable } from '@/ui';
 import { COOLDOWN_FORMS, tapOutcome } from './bannerRules';
 import { ArrowGlyph, ExpandGlyph, GlowingIcon, glowColors, TimerGlyph } from './glyphs';
+import { plateSuffix } from './VehicleName';
 
 export const BANNER_TEXTS = {
   subscribeTo: 'SUBSCRIBE TO',
@@ -161,7 +162,7 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
       left = (
         <DefaultText style={styles.model} numberOfLines={1}>
           {data?.vehicleName ?? ''}
-          <DefaultText style={styles.plate}>{`  /  ${data?.vehiclePlateNo ?? ''}`}</DefaultText>
+          {plateSuffix(data?.vehiclePlateNo) !== '' ? <DefaultText style={styles.plate}>{plateSuffix(data?.vehiclePlateNo)}</DefaultText> : null}
         </DefaultText>
       );
       break;
