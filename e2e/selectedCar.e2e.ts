@@ -1,7 +1,8 @@
 // The card on screen is the car a flow acts on, on a phone by touch. The
 // alerts sheet's row selects the towed car and opens its status; back on the
 // home the carousel shows that car. The activation card swiped to afterwards
-// is the car whose plan the offer asks the backend for.
+// is the car whose plan the offer asks the backend for, and that swipe stays
+// in the app.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -78,11 +79,19 @@ test('a car chosen in the alerts sheet is the card shown back home, and the card
       await page.getByRole('button', { name: 'My Vehicles', exact: true }).waitFor();
       await shownCardIs(page, 'Towed Car');
 
-      // The customer swipes back to the car to activate and starts there.
+      // The customer swipes back to the car to activate and starts there. The
+      // page takes no overscroll, so a sideways swipe never turns into the
+      // browser's history navigation.
+      assert.deepEqual(
+        await page.evaluate(() => [document.documentElement, document.body].map((element) => getComputedStyle(element).overscrollBehaviorX)),
+        ['none', 'none'],
+      );
+      const home = page.url();
       const strip = page.getByTestId('vehicle-carousel');
       const middle = await centre(strip);
       await touchDrag(page, { x: middle.x - 150, y: middle.y }, { x: middle.x + 150, y: middle.y });
       await shownCardIs(page, 'Activation Car');
+      assert.equal(page.url(), home);
       const asked = sandbox.requests('get-free-subscription-products').length;
       await page.getByRole('button', { name: 'ACTIVATE NOW', exact: true }).filter({ visible: true }).tap();
       await page.getByText('I agree to the Terms & Conditions.', { exact: true }).waitFor();
