@@ -61,6 +61,19 @@ describe('the card on screen and the selected vehicle', () => {
     expect(offer.vehicleVin).toBe(TO_ACTIVATE);
   });
 
+  it('a tap that expands a card opens the expanded card of that car', async () => {
+    const store = createTestStore();
+    await store.dispatch(onRequestVehicleData());
+    renderScreen(HomeScreen, { routeName: 'Home', store });
+    const connected = await waitFor(() => page(1).getByRole('button', { name: 'CONNECTED' }));
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(0);
+    fireEvent.click(connected);
+    const expanded = await screen.findByTestId('expanded-vehicle-card');
+    expect(expanded.textContent).toContain(`T ${CONNECTED.slice(-4)}`);
+    expect(expanded.textContent).not.toContain(`T ${TO_ACTIVATE.slice(-4)}`);
+    expect(store.getState().vehicle.vehicleSelectedIndex).toBe(1);
+  });
+
   it('an offer opened for a named car works on it and makes it the selected vehicle', async () => {
     const store = createTestStore();
     await store.dispatch(onRequestVehicleData());

@@ -100,6 +100,8 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
         isExpand(false);
         return;
       case 'expand':
+        // The expanded card shows the selected vehicle: the one whose card was tapped.
+        selectThisCar();
         isExpand(true);
         return;
       case 'packagePlan':
