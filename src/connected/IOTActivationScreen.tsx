@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { leaveFlowForHome } from '@/navigation/leaveFlow';
-import { selectSelectedVehicle, setIOTUseCaseParams, useAppDispatch, useAppSelector } from '@/store';
+import { selectSelectedVehicle, setIOTUseCaseParams, setSelectedVehicle, useAppDispatch, useAppSelector } from '@/store';
 import { appColors, IOT_ACTIVATION_SUBSCRIPTION } from '@/core/constants';
 import { LinearGradient } from '@/platform/gradient';
 import { logger } from '@/platform/logger';
@@ -29,7 +29,11 @@ type Props = ScreenProps<'IOTActivationScreen'> & ContainerProps;
 
 function IOTActivationView({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const vehicle = useAppSelector(selectSelectedVehicle);
+  // The car the offer was opened for; without one named, the selected vehicle.
+  const vehicleList = useAppSelector((state) => state.vehicle.vehicleList);
+  const selected = useAppSelector(selectSelectedVehicle);
+  const namedVin = route.params?.vin;
+  const vehicle = (namedVin ? vehicleList.find((entry) => entry.vehicleVin === namedVin) : undefined) ?? selected;
   const vin = vehicle?.vehicleVin ?? '';
   const vehicleName = vehicle?.vehicleModel || vehicle?.vehicleName || '';
   const [features, setFeatures] = useState<SubscriptionFeature[]>([]);
@@ -53,6 +57,11 @@ function IOTActivationView({ navigation, route }: Props) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The steps after the offer read the selected vehicle: it is the car offered.
+  useEffect(() => {
+    if (vehicle && vehicle !== selected) dispatch(setSelectedVehicle(vehicle));
+  }, [dispatch, selected, vehicle]);
 
   useEffect(() => {
     if (typeof isTermsAccepted === 'boolean') setTermsAccepted(isTermsAccepted);

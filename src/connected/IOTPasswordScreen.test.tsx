@@ -217,6 +217,26 @@ describe('IOTPasswordScreen cool-down', () => {
   });
 });
 
+describe('IOTPasswordScreen field', () => {
+  it('labels the field "Password" in a colour that shows on the white screen', async () => {
+    await openPassword(ACTIVATION);
+    const label = screen.getByText((_, element) => element?.textContent === 'Password *' && element.tagName !== 'BODY' && element.children.length === 1);
+    const colour = (element: Element) => getComputedStyle(element).color;
+    const background = (element: Element | null): string => {
+      for (let node = element; node; node = node.parentElement) {
+        const value = getComputedStyle(node).backgroundColor;
+        if (value && value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') return value;
+      }
+      return '';
+    };
+    expect(background(label)).toBe('rgb(255, 255, 255)');
+    expect(colour(label)).toBe('rgb(0, 0, 0)');
+    const field = screen.getByPlaceholderText('Enter password');
+    expect(colour(field)).toBe('rgb(0, 0, 0)');
+    expect(background(field)).toBe('rgb(255, 255, 255)');
+  });
+});
+
 describe('IOTPasswordScreen wrong passwords', () => {
   it('counts three wrong passwords, asks for the challenge without counting it, and offers the reset at the fourth', async () => {
     const rendered = await openPassword(ACTIVATION);
@@ -239,6 +259,9 @@ describe('IOTPasswordScreen wrong passwords', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
 
     expect(await screen.findByText(RESET_OFFER_TEXT, { normalizer: (t) => t })).toBeTruthy();
+    // The offer's padlock is drawn: a font without emoji would show a box.
+    expect(screen.getByRole('img', { name: 'Password lock' })).toBeTruthy();
+    expect(screen.getByTestId('drawing-lock')).toBeTruthy();
     // The retry carried the token and the password then in the field.
     expect(signIns()).toHaveLength(5);
     expect(signIns()[4].fields).toMatchObject({ captchaToken: '[redacted]', captchaType: 'reCaptchaV2' });

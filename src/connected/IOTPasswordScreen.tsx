@@ -10,7 +10,7 @@ import { CAPTCHA_FAILED_TEXT, CaptchaChallenge, useScreenTimers } from '@/accoun
 import type { ScreenProps } from '@/navigation/types';
 import { leaveFlowForHome, rootNavigation } from '@/navigation/leaveFlow';
 import { selectSelectedVehicle, setForgotPassHeader, useAppDispatch, useAppSelector } from '@/store';
-import { RingGlyph } from '@/assets/icons';
+import { Drawing } from '@/assets/icons';
 import { appColors, iotCooldownStartKey, IOT_COOLDOWN_ACTIVATION_TEXT, IOT_COOLDOWN_CANCELLATION_TEXT } from '@/core/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
@@ -147,6 +147,9 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
             onChangeText={onChangePassword}
             error={error}
             style={styles.field}
+            // The kit's field is drawn for dark screens; this screen is white.
+            inputLabelStyle={styles.fieldLabel}
+            inputStyle={styles.fieldInput}
           />
           <PrimaryBlackButton title="Submit" disabled={password.length === 0} onPress={() => flow.onSubmitPassword()} />
           <PrimaryWhiteButton title="Cancel" onPress={() => navigation.goBack()} buttonStyle={styles.spaced} />
@@ -154,7 +157,7 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
       </HeaderWithBackWhite>
       <ModalFlatlist
         showGlobalModal={resetVisible}
-        titleIcon={<RingGlyph glyph="🔒" size={40} label="Password lock" />}
+        titleIcon={<Drawing name="lock" size={40} label="Password lock" />}
         description={RESET_OFFER_TEXT}
         blackButtonTitle={RESET_PASSWORD_NOW}
         modalSubmit={handleResetPassword}
@@ -187,5 +190,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
   prompt: { color: appColors.black, fontSize: 16, fontFamily: fonts.book, marginBottom: 24 },
   field: { marginBottom: 32 },
+  fieldLabel: { color: appColors.black },
+  fieldInput: { color: appColors.black, backgroundColor: appColors.white },
   spaced: { marginTop: 12 },
 });

@@ -45,9 +45,11 @@ export async function getDateActivated(vin: string): Promise<string> {
 
 type Props = ScreenProps<'IOTStatusScreen'> & ContainerProps;
 
-function IOTStatusView({ navigation }: Props) {
+function IOTStatusView({ navigation, route }: Props) {
   const params = asUseCaseParams(useAppSelector((state) => state.iotReducer.iotUseCaseParams));
-  const vin = useAppSelector(selectSelectedVehicle)?.vehicleVin ?? '';
+  const selectedVin = useAppSelector(selectSelectedVehicle)?.vehicleVin ?? '';
+  // The card that opened the screen names its car; other ways in mean the selected one.
+  const vin = route.params?.vin || selectedVin;
   const flag = params?.screenFlag;
   // Without a flag the screen takes the request for a cancellation.
   const cancellation = flag === IOT_CANCELLATION_SUBSCRIPTION || !flag;

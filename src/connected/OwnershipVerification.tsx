@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { leaveFlowForHome } from '@/navigation/leaveFlow';
 import { setReturnToOwnershipVerification, useAppDispatch } from '@/store';
-import { RingGlyph } from '@/assets/icons';
+import { RingDrawing, RingGlyph } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 import { confirmOwnershipVerification } from '@/services/connected';
 import {
@@ -98,7 +98,7 @@ function OwnershipVerificationView({ navigation, route, setLoading }: Props) {
       black = { title: 'RETRY', onPress: retry };
       break;
     default:
-      drawing = <RingGlyph glyph="⏻" size={72} color={engineColor} label="Engine status" />;
+      drawing = <RingDrawing name="engine" size={72} color={engineColor} label="Engine status" />;
       text = (
         <DefaultText style={styles.text}>
           {'To proceed with verification, please ensure you are near your vehicle and that the engine is turned '}

@@ -2,11 +2,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type IOTActivationParamList = {
-  IOTActivationScreen: { screenFlag?: string; isTermsAccepted?: boolean } | undefined;
+  /** `vin`: the car the offer is for, when a card or a link names it. */
+  IOTActivationScreen: { screenFlag?: string; isTermsAccepted?: boolean; vin?: string } | undefined;
   IOTTermsAndCondition: undefined;
   IOTPasswordScreen: undefined;
   IOTSuccess: undefined;
-  IOTStatusScreen: undefined;
+  IOTStatusScreen: { vin?: string } | undefined;
 };
 
 export type SubscriptionCancellationParamList = {

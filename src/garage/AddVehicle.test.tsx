@@ -77,14 +77,26 @@ describe('adding a vehicle', () => {
   });
 
   it.each([
-    ['gets no answer', 'Weekend Car', () => sandbox.fault('add-vehicle-alias', { drop: true })],
-    ['is refused as too long', 'W'.repeat(90), () => undefined],
-  ])('says the vehicle was added and its nickname was not when saving the nickname %s', async (_case, nickname, arrange) => {
+    ['gets no answer', 'Weekend Car', () => sandbox.fault('add-vehicle-alias', { drop: true }), ''],
+    ['is refused as too long', 'W'.repeat(90), () => undefined, ' The nick name may not be greater than 30 characters.'],
+    [
+      'is refused with only the generic summary',
+      'Weekend Car',
+      () => sandbox.fault('add-vehicle-alias', { status: 422, body: { message: 'The given data was invalid.', errors: {} } }),
+      '',
+    ],
+    [
+      'is refused with a reason of its own',
+      'Weekend Car',
+      () => sandbox.fault('add-vehicle-alias', { status: 400, body: { message: 'Nicknames cannot be changed right now.' } }),
+      ' Nicknames cannot be changed right now.',
+    ],
+  ])('says the vehicle was added and its nickname was not when saving the nickname %s, with the reason given', async (_case, nickname, arrange, reason) => {
     arrange();
     renderAddVehicle();
     fireEvent.change(screen.getByLabelText('Nickname (Optional)'), { target: { value: nickname } });
     await submitVin('KAVNEW0A1RK500002');
-    expect(await screen.findByText(`${SUCCESS_TEXT} ${NICKNAME_NOT_SAVED}`)).toBeTruthy();
+    expect(await screen.findByText(`${SUCCESS_TEXT} ${NICKNAME_NOT_SAVED}${reason}`)).toBeTruthy();
     await waitFor(() => expect(sandbox.requests('my-vehicles')).toHaveLength(1));
     expect(sandbox.requests('add-vehicle-alias')[0].fields.nickName).toBe(nickname);
   });

@@ -9,7 +9,7 @@ import { appColors, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { isServiceError } from '@/services/http/clients';
-import { addUserVehicle, onSaveVehicleDetails, type AddVehicleResult } from '@/services/vehicles';
+import { addUserVehicle, saveVehicleNickname, type AddVehicleResult } from '@/services/vehicles';
 import {
   ContainerHOC,
   DefaultHeader,
@@ -72,10 +72,16 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
 
   const onSuccess = async (message: string) => {
     let nicknameLost = false;
+    // The backend's reason for refusing the nickname, when it gives one.
+    let refusal: string | undefined;
     if (nickname !== '') {
       try {
-        nicknameLost = (await onSaveVehicleDetails({ nickName: nickname, vin: vin.toUpperCase() })) !== true;
-        if (nicknameLost) logger.warn('Saving the nickname was refused');
+        const saving = await saveVehicleNickname({ nickName: nickname, vin: vin.toUpperCase() });
+        nicknameLost = !saving.saved;
+        if (!saving.saved) {
+          refusal = saving.reason;
+          logger.warn('Saving the nickname was refused');
+        }
       } catch (error) {
         // The vehicle is in the garage by now: a lost nickname must not hide that.
         logger.warn('Saving the nickname failed:', describe(error));
@@ -96,7 +102,7 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
     void dispatch(onRequestVehicleData());
     setGeneralModal({
       modalType: 'success',
-      modalDescription: nicknameLost ? `${message} ${NICKNAME_NOT_SAVED}` : message,
+      modalDescription: nicknameLost ? [message, NICKNAME_NOT_SAVED, refusal].filter(Boolean).join(' ') : message,
       whiteButtonTitle: '',
       blackButtonTitle: 'OKAY',
       modalBlackSubmit: goHome,

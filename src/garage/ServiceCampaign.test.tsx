@@ -4,6 +4,7 @@ import { recieveUserApiData, setVehicleList, type AppStoreType } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestQueryClient, createTestStore, renderScreen } from '@/test/render';
+import { unlistedPictographs } from '../../scripts/pictographList.ts';
 import ServiceCampaign from './ServiceCampaign';
 import { campaignCountWord, NOT_INCLUDED_TEXT, servicedLabel } from './ServiceCampaignParts';
 import { onRequestVehicleData } from './actions';
@@ -146,6 +147,9 @@ describe('ServiceCampaign', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Campaign information' }));
     expect(await screen.findByText('What is Kavro Service Campaign?')).toBeTruthy();
     expect(screen.getByText('Special Service Campaign (SSC)')).toBeTruthy();
+    // "IT PROTECTS" has its shield drawn; no character of the panel needs an emoji font.
+    expect(screen.getByTestId('drawing-shield')).toBeTruthy();
+    expect(unlistedPictographs(document.body.textContent ?? '')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('What is Kavro Service Campaign?')).toBeNull());
 

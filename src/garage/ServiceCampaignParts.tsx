@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appColors, appFonts, CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER } from '@/core/constants';
+import { Drawing } from '@/assets/icons';
 import { useAppSelector } from '@/store';
 import { Chevron, DefaultText, Pressable } from '@/ui';
 import type { ServiceCampaignEntry, SscInformation } from '@/services/connected';
@@ -225,8 +226,9 @@ export function ServiceModalComponent({ visible, setVisibility, onModalWillShow,
   );
 }
 
+// The first column's shield is drawn: no common font holds that character.
 const INFO_COLUMNS: Array<[string, string, string]> = [
-  ['⛨', 'IT PROTECTS', 'Helps keep vehicle occupants safe'],
+  ['shield', 'IT PROTECTS', 'Helps keep vehicle occupants safe'],
   ['₱', 'ITS FREE', 'Easy and convenient service at no cost to the customer'],
   ['★', 'KEEP VALUE', 'Helps maintain the value of your vehicle'],
 ];
@@ -249,9 +251,13 @@ export function ServiceModal({ showMenu, handleShowMenu }: { showMenu: boolean; 
           <View style={styles.infoColumns}>
             {INFO_COLUMNS.map(([glyph, title, line]) => (
               <View key={title} style={styles.infoColumn}>
-                <Text allowFontScaling={false} style={styles.infoGlyph}>
-                  {glyph}
-                </Text>
+                {glyph === 'shield' ? (
+                  <Drawing name="shield" size={30} color={appColors.black} style={styles.infoDrawing} />
+                ) : (
+                  <Text allowFontScaling={false} style={styles.infoGlyph}>
+                    {glyph}
+                  </Text>
+                )}
                 <DefaultText style={[styles.dark, styles.bold, styles.centre]}>{title}</DefaultText>
                 <DefaultText style={[styles.dark, styles.small, styles.centre]}>{line}</DefaultText>
               </View>
@@ -327,6 +333,7 @@ const styles = StyleSheet.create({
   infoColumns: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   infoColumn: { width: '31%', alignItems: 'center' },
   infoGlyph: { fontSize: 24, color: appColors.black, marginBottom: 6 },
+  infoDrawing: { marginBottom: 6 },
   centre: { textAlign: 'center' },
   small: { fontSize: 12 },
   paragraph: { marginBottom: 16, lineHeight: 20 },

@@ -4,6 +4,7 @@ import { inboxActionsOf, notificationReportsOf, putInboxMessages } from '../../s
 import { recieveInboxData, setInboxCategory } from '@/store';
 import { currentRouteName, createTestStore, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
+import { unlistedPictographs } from '../../scripts/pictographList.ts';
 import Inbox from './Inbox';
 
 const sandbox = useSignedInSandbox();
@@ -53,6 +54,10 @@ describe('the list', () => {
     expect(screen.getByText('All Categories')).toBeTruthy();
     expect(within(screen.getByTestId('inbox-row-topic-1')).getByText('NOTIFICATIONS')).toBeTruthy();
     expect(within(screen.getByTestId('inbox-row-msg-offer-1')).getAllByText('New')).toHaveLength(1);
+    // The reminders' alarm clock and the search glass are drawn; no icon needs an emoji font.
+    expect(within(screen.getByRole('button', { name: 'Vehicle Reminders' })).getByTestId('drawing-alarm')).toBeTruthy();
+    expect(screen.getByTestId('drawing-search')).toBeTruthy();
+    expect(unlistedPictographs(document.body.textContent ?? '')).toEqual([]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Kavro Offers' }));
     expect(screen.getAllByTestId(/^inbox-row-/)).toHaveLength(1);

@@ -138,13 +138,13 @@ export function useNavigateToRoute(): { handleDeepLink: (request: LinkRequest) =
           go('AddVehicle');
           break;
         case 'cancelSubscription':
-          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_CANCELLATION_SUBSCRIPTION } });
+          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_CANCELLATION_SUBSCRIPTION, vin: vehicle.vehicleVin } });
           break;
         case 'activation':
-          go('IOTAtivation', { screen: 'IOTActivationScreen' });
+          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { vin: vehicle.vehicleVin } });
           break;
         case 'showSubscription':
-          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_SHOW_SUBSCRIPTION } });
+          go('IOTAtivation', { screen: 'IOTActivationScreen', params: { screenFlag: IOT_SHOW_SUBSCRIPTION, vin: vehicle.vehicleVin } });
           break;
         case 'paidSubscriptionPage':
           void openPage(vehicle.vehicleVin, 'subscriptions');

@@ -8,6 +8,7 @@ import { somethingWentWrong } from '@/core/constants';
 import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';
+import { unlistedPictographs } from '../../scripts/pictographList.ts';
 import MyTrips from './MyTrips';
 
 const sandbox = useSignedInSandbox();
@@ -109,6 +110,9 @@ describe('my trips', () => {
     await waitFor(() => expect(screen.queryByText('06 MAR 2024')).toBeNull());
     expect(screen.getByText('05 MAR 2024')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select Date: 03/05/2024' })).toBeTruthy();
+    // The date field's calendar is drawn, not a character only emoji fonts hold.
+    expect(within(screen.getByRole('button', { name: 'Select Date: 03/05/2024' })).getByTestId('drawing-calendar')).toBeTruthy();
+    expect(unlistedPictographs(document.body.textContent ?? '')).toEqual([]);
     expect(tripRequests().at(-1)).toEqual({ date: '2024-03-05', maxItems: '100' });
 
     // The picker offers today at the latest and six months back at the earliest.

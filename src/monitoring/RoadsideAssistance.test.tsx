@@ -1,5 +1,5 @@
 process.env.TZ = 'Asia/Manila';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setRSAData, setSelectedVehicleIndex, setVehicleList, type VehicleRecord } from '@/store';
 import { platformControls } from '@/platform/testing';
 import { renderScreen } from '@/test/render';
@@ -34,11 +34,20 @@ const towing = {
   plateNo: 'abc 123',
 };
 
+/** The name and plate under the nickname, and that a drawn dot stands between them. */
+function namePlate(): string[] {
+  const line = screen.getByTestId('vehicle-name-plate');
+  // The dot is drawn: the katakana middle dot is missing from most fonts.
+  expect(within(line).getByTestId('name-plate-separator')).toBeTruthy();
+  expect(line.textContent).not.toContain('・');
+  return Array.from(line.children, (part) => part.textContent ?? '').filter((text) => text !== '');
+}
+
 describe('roadside assistance', () => {
   it('shows the towing request of the vehicle it names, and calls its driver', async () => {
     renderRoadside({ count: 2, items: [{ roadsideAssistance: { code: 'BATTERY' }, personInCharge: 'Other' }, towing] });
     expect(screen.getByText('Hilux 2.4')).toBeTruthy();
-    expect(screen.getByText('Kavro Hilux ・ ABC-123')).toBeTruthy();
+    expect(namePlate()).toEqual(['Kavro Hilux', 'ABC-123']);
     expect([
       'Roadside Assistant',
       'Estimated Time of Arrival',
@@ -96,7 +105,7 @@ describe('roadside assistance', () => {
   ])('copes with %s', (_name, rsa) => {
     renderRoadside(rsa, 5);
     expect(screen.getByText('ORVANTA')).toBeTruthy();
-    expect(screen.getByText('- ・ -')).toBeTruthy();
+    expect(namePlate()).toEqual(['-', '-']);
     expect(row('Estimated Time of Arrival')).toBe('-');
     expect(row('Distance')).toBe('-');
   });

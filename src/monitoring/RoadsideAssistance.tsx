@@ -43,7 +43,12 @@ function RoadsideAssistance(_props: Props) {
       <ScrollView contentContainerStyle={styles.column}>
         <View>
           <DefaultText style={styles.nickname}>{getNickname(vehicle)}</DefaultText>
-          <DefaultText style={styles.name}>{`${vehicle?.vehicleName || NO_VALUE} ・ ${vehicle?.vehiclePlateNo || NO_VALUE}`}</DefaultText>
+          {/* The middle dot between name and plate is drawn: few fonts hold the character. */}
+          <View style={styles.nameRow} testID="vehicle-name-plate">
+            <DefaultText style={styles.name}>{vehicle?.vehicleName || NO_VALUE}</DefaultText>
+            <View style={styles.separator} testID="name-plate-separator" accessible={false} aria-hidden />
+            <DefaultText style={styles.name}>{vehicle?.vehiclePlateNo || NO_VALUE}</DefaultText>
+          </View>
         </View>
         <View style={styles.panel}>
           <DefaultText style={styles.heading}>Roadside Assistance Requested</DefaultText>
@@ -62,7 +67,9 @@ export default ContainerHOC(RoadsideAssistance);
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 16, gap: 24 },
   nickname: { color: '#000000', fontSize: 30, fontFamily: fonts.bold },
-  name: { color: '#000000', fontSize: 14, marginTop: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  name: { color: '#000000', fontSize: 14 },
+  separator: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#000000', marginHorizontal: 8 },
   panel: { backgroundColor: '#FFFFFF', padding: 16 },
   heading: { color: '#000000', fontSize: 16, fontFamily: fonts.bold, marginBottom: 4 },
 });

@@ -10,6 +10,7 @@ import { currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { createTestStore } from '@/test/store';
 import TripArchiveScreen from './TripArchiveScreen';
+import { unlistedPictographs } from '../../scripts/pictographList.ts';
 import TripArchiveSuccessScreen from './TripArchiveSuccessScreen';
 
 const sandbox = useSignedInSandbox();
@@ -111,6 +112,10 @@ describe('trip history request', () => {
     const first = open();
     expect(await screen.findByText('no-address')).toBeTruthy();
     expect(screen.getByText('YOUR REQUEST HAS\nBEEN RECEIVED!', { normalizer: (t) => t })).toBeTruthy();
+    // The receipt is drawn, not a character an emoji font must supply.
+    expect(screen.getByRole('img', { name: 'Report received' })).toBeTruthy();
+    expect(screen.getByTestId('drawing-clipboard')).toBeTruthy();
+    expect(unlistedPictographs(document.body.textContent ?? '')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'BACK TO HOME' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(rootRoutes()).toEqual(['Home']);

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { Drawing } from '@/assets/icons';
 import { ContainerHOC, DefaultText, fonts, HeaderWithBackWhite, PrimaryBlackButton, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import { useMaskedStoredEmail } from './trips/useStoredEmail';
 
@@ -13,9 +14,7 @@ function TripArchiveSuccessScreen({ navigation }: Props) {
     <HeaderWithBackWhite title="My Trips">
       <View style={styles.screen}>
         <View style={styles.body}>
-          <DefaultText style={styles.icon} accessibilityLabel="Report received">
-            📋✓
-          </DefaultText>
+          <Drawing name="clipboard" size={72} label="Report received" />
           <DefaultText style={styles.title} accessibilityRole="header">
             {'Your request has\nbeen received!'.toUpperCase()}
           </DefaultText>
@@ -37,7 +36,6 @@ export default ContainerHOC(TripArchiveSuccessScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '85%', maxWidth: 480, alignSelf: 'center', justifyContent: 'space-between', paddingBottom: 32 },
   body: { alignItems: 'center', gap: 16, marginTop: 32 },
-  icon: { width: 72, height: 72, fontSize: 36, textAlign: 'center', lineHeight: 72 },
   title: { fontSize: 24, letterSpacing: 3, textAlign: 'center', color: '#000000', fontFamily: fonts.bold },
   text: { fontSize: 14, color: '#000000', textAlign: 'center', fontFamily: fonts.book },
   strong: { fontFamily: fonts.regular },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import dayjs from 'dayjs';
 import { connectedDataOf } from '../../sandbox/routes/vehicles.ts';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
+import { unlistedPictographs } from '../../scripts/pictographList.ts';
 import { setVehicleList, setVehicleStatusVehicle, type VehicleRecord } from '@/store';
 import type { FaultSpec } from '../../sandbox/context.ts';
 import { requestTimeoutMs } from '@/core/config';
@@ -56,6 +57,9 @@ describe('vehicle status', () => {
     const malfunction = screen.getByRole('button', { name: 'System Malfunctions Alerts' });
     expect(within(malfunction).getByText('No active warnings')).toBeTruthy();
     expect(within(maintenance).getByText('MID')).toBeTruthy();
+    // Every icon is drawn: none is a character a phone without an emoji font shows as a box.
+    expect(within(maintenance).getByTestId('drawing-shield')).toBeTruthy();
+    expect(unlistedPictographs(document.body.textContent ?? '')).toEqual([]);
     expect(within(screen.getByRole('button', { name: 'General Notification' })).getByText('LOW')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CALL ROADSIDE ASSISTANCE NOW' })).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import { authorisedForm, authorisedJson, authorisedQuery } from '@/services/http
 import { absent, anyRecord, checked, countNumber, idText, isRecord, optionalList, recordList, typedFields } from '@/services/http/checks';
 import { PlainClient, ServiceError, isServiceError } from '@/services/http/clients';
 import { BackendPaths } from '@/services/http/paths';
+import { serverText } from '@/services/http/serverText';
 import { kavroServiceList, serviceList } from '@/services/dealers';
 
 export interface VehicleSubscription {
@@ -155,8 +156,30 @@ export async function fetchMyVehicles(): Promise<VehicleRecord[]> {
   return (await fetchMyVehicleList()) ?? [];
 }
 
-/** Saves the vehicle's nickname; true when the backend took it. */
-export async function onSaveVehicleDetails(fields: { nickName: string; vin: string }): Promise<true | undefined> {
+/** The backend's summaries that say nothing a customer can act on. */
+const GENERIC_SUMMARIES = new Set(['The given data was invalid.', 'Server Error']);
+
+/**
+ * Why the backend refused a nickname, in its own words: the first text it
+ * lists for the nickname, else for any field, else its summary unless that is
+ * a generic one; nothing when the answer gives no reason.
+ */
+export function nicknameRefusalReason(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const firstText = (list: unknown) => (Array.isArray(list) ? list.find((entry): entry is string => typeof entry === 'string' && entry.trim() !== '') : undefined);
+  const errors = isRecord(body.errors) ? body.errors : {};
+  const reason =
+    firstText(errors.nickName) ??
+    Object.values(errors).map(firstText).find((text) => text !== undefined) ??
+    (typeof body.message === 'string' && !GENERIC_SUMMARIES.has(body.message.trim()) ? body.message : undefined);
+  const shown = reason === undefined ? '' : serverText(reason);
+  return shown === '' ? undefined : shown;
+}
+
+export type NicknameSaving = { saved: true } | { saved: false; reason?: string };
+
+/** Saves the vehicle's nickname, and on a refusal says why when the backend gives a reason. */
+export async function saveVehicleNickname(fields: { nickName: string; vin: string }): Promise<NicknameSaving> {
   const answer = await authorisedForm(
     BackendPaths.apiAddVehicleAlias,
     { nickName: fields.nickName, vin: fields.vin },
@@ -166,13 +189,18 @@ export async function onSaveVehicleDetails(fields: { nickName: string; vin: stri
     // Only the backend's own record means saved; a captive portal's page does not.
     try {
       checked(anyRecord, answer, { method: 'POST', path: BackendPaths.apiAddVehicleAlias });
-      return true;
+      return { saved: true };
     } catch {
-      return undefined;
+      return { saved: false };
     }
   }
   logger.warn(`POST ${BackendPaths.apiAddVehicleAlias} answered status ${answer.status}`);
-  return undefined;
+  return { saved: false, reason: nicknameRefusalReason(answer.data) };
+}
+
+/** Saves the vehicle's nickname; true when the backend took it. */
+export async function onSaveVehicleDetails(fields: { nickName: string; vin: string }): Promise<true | undefined> {
+  return (await saveVehicleNickname(fields)).saved ? true : undefined;
 }
 
 /** The nickname, or the app's name when the vehicle has none. */

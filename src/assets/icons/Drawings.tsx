@@ -54,6 +54,20 @@ const DRAWINGS = {
   fence: [{ circle: [12, 12, 9] }, { circle: [12, 12, 4] }],
   /** A filled dot in a ring: where a trip ends. */
   destination: [{ circle: [12, 12, 8] }, { circle: [12, 12, 4], fill: true }],
+  /** A shield with a cross: maintenance and service campaigns. */
+  shield: [{ path: 'M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z' }, { path: 'M12 7.5v8M8 11.5h8' }],
+  /** A calendar page: a date field. */
+  calendar: [{ rect: [3.5, 5, 17, 15.5, 2] }, { path: 'M3.5 10h17M8 3v4M16 3v4' }, { path: 'M7.5 14h2M11 14h2M14.5 14h2M7.5 17h2M11 17h2' }],
+  /** A clipboard with a tick: a request received. */
+  clipboard: [{ rect: [5, 4.5, 14, 17, 2] }, { rect: [9, 2.5, 6, 4, 1] }, { path: 'M8.5 13.5l2.5 2.5 4.5-5' }],
+  /** A padlock. */
+  lock: [{ rect: [5, 10.5, 14, 10.5, 2] }, { path: 'M8 10.5V7.5a4 4 0 0 1 8 0v3' }, { circle: [12, 15.5, 1.5], fill: true }],
+  /** A wrench: a repair under way. */
+  wrench: [{ path: 'M14.5 3.5a5 5 0 0 0-5.8 6.6L3.5 15.3a2.1 2.1 0 0 0 3 3l5.2-5.2a5 5 0 0 0 6.6-5.8l-3 3-2.6-.6-.6-2.6z' }],
+  /** A magnifying glass: search. */
+  search: [{ circle: [10.5, 10.5, 6.5] }, { path: 'M15.5 15.5L21 21' }],
+  /** An alarm clock: reminders. */
+  alarm: [{ circle: [12, 13, 7.5] }, { path: 'M12 9v4l2.5 2' }, { path: 'M3.5 5.5l3-2.5M20.5 5.5l-3-2.5' }, { path: 'M7 19.5L5.5 21.5M17 19.5l1.5 2' }],
 } satisfies Record<string, readonly Shape[]>;
 
 export type DrawingName = keyof typeof DRAWINGS;
@@ -65,6 +79,24 @@ export interface DrawingProps {
   style?: StyleProp<ViewStyle>;
   /** Name announced to accessibility; leave out for a decorative drawing. */
   label?: string;
+}
+
+/** A ring holding a drawing, as the dialogs' ring icons hold a character. */
+export function RingDrawing({ name, size = 56, color = '#000000', style, label }: DrawingProps) {
+  return (
+    <View
+      {...(label
+        ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+        : ({ accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const))}
+      style={[
+        { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(2, size / 18), borderColor: color },
+        { alignItems: 'center', justifyContent: 'center' },
+        style,
+      ]}
+    >
+      <Drawing name={name} size={size * 0.5} color={color} />
+    </View>
+  );
 }
 
 export function Drawing({ name, size = 20, color = '#000000', style, label }: DrawingProps) {

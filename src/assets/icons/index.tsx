@@ -34,4 +34,4 @@ export const EyeShowIcon = (p: IconProps) => <Eye {...p} />;
 
 export const BackChevron = ChevronLeft;
 export const DeleteIcon = Bin;
-export { Drawing, type DrawingName, type DrawingProps } from './Drawings';
+export { Drawing, RingDrawing, type DrawingName, type DrawingProps } from './Drawings';

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { ModalVehicle } from '@/connected';
 import { itemWidth } from '@/core/constants';
 import { setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/store';
@@ -71,6 +72,25 @@ export function VehicleCarousel({ showPendingActivation, ref }: VehicleCarouselP
     setShownPage(selectedIndex);
     scrollToPage(selectedIndex, true);
   }, [selectedIndex, scrollToPage]);
+
+  // A selection made while the home was covered (a sheet row, a link, an inbox
+  // message) moved no strip the customer could see, and a hidden strip may lose
+  // its place: whenever the home is shown again, the card on screen is the
+  // selected vehicle, so whatever a card starts acts on the car it shows.
+  const selectedNow = useRef(selectedIndex);
+  selectedNow.current = selectedIndex;
+  useFocusEffect(
+    useCallback(() => {
+      const align = () => {
+        setShownPage(selectedNow.current);
+        scrollToPage(selectedNow.current, false);
+      };
+      align();
+      // The browser lays a screen out again only once it is drawn.
+      const frame = requestAnimationFrame(align);
+      return () => cancelAnimationFrame(frame);
+    }, [scrollToPage]),
+  );
 
   useEffect(() => () => stopScrollEndTimer(), []);
 

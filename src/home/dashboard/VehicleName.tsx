@@ -3,6 +3,12 @@ import type { VehicleRecord } from '@/store';
 import { getNickname } from '@/garage';
 import { DefaultText, fonts } from '@/ui';
 
+/** "  /  " and the plate, or nothing for a car without one: a slash alone separates nothing. */
+export function plateSuffix(plate: string | null | undefined): string {
+  const shown = typeof plate === 'string' ? plate.trim() : '';
+  return shown === '' ? '' : `  /  ${shown}`;
+}
+
 /** The display name of a vehicle and, for one that can have connected services, its model and plate. */
 export function VehicleName({ data }: { data: VehicleRecord | null | undefined }) {
   return (
@@ -11,7 +17,7 @@ export function VehicleName({ data }: { data: VehicleRecord | null | undefined }
       {data?.iotEnabled === true ? (
         <DefaultText style={styles.model} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
           {data.vehicleName ?? ''}
-          <DefaultText style={styles.plate}>{`  /  ${data.vehiclePlateNo ?? ''}`}</DefaultText>
+          {plateSuffix(data.vehiclePlateNo) !== '' ? <DefaultText style={styles.plate}>{plateSuffix(data.vehiclePlateNo)}</DefaultText> : null}
         </DefaultText>
       ) : null}
     </View>

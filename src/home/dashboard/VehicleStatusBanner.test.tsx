@@ -39,6 +39,28 @@ function drawBanner(state: VehicleState, modal: boolean, cooldownRemaining: stri
 
 const text = () => screen.getByTestId('vehicle-status-banner').textContent ?? '';
 
+describe('the model-and-plate line of a car without connected services', () => {
+  it.each([
+    ['a plate', 'T 0001', 'Kavro Hilux  /  T 0001'],
+    ['no plate', undefined, 'Kavro Hilux'],
+    ['an empty plate', '', 'Kavro Hilux'],
+  ])('with %s reads %j', (_, plate, shown) => {
+    const data = { ...vehicleInState('VINB000000000001', 'plain', NOW), vehiclePlateNo: plate };
+    renderScreen(() => (
+      <VehicleStatusBanner
+        vehicleStatus={StatusLabel.INELIGIBLE}
+        modal={false}
+        isExpand={() => undefined}
+        data={data}
+        vin={data.vehicleVin}
+        cooldownRemaining={null}
+        showPendingActivation={() => undefined}
+      />
+    ));
+    expect(text()).toBe(shown);
+  });
+});
+
 describe('status banner forms', () => {
   type Row = [VehicleState, string, boolean, string[], string[]];
   const rows: Row[] = [

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, setIOTUseCaseParams, type VehicleRecord } from '@/store';
+import { useAppDispatch, setIOTUseCaseParams, setSelectedVehicle, type VehicleRecord } from '@/store';
 import {
   appColors,
   IOT_ACTIVATION_SUBSCRIPTION,
@@ -17,6 +17,7 @@ import { formatDaysRemaining } from '@/services/subscription';
 import { DefaultText, Pressable } from '@/ui';
 import { COOLDOWN_FORMS, tapOutcome } from './bannerRules';
 import { ArrowGlyph, ExpandGlyph, GlowingIcon, glowColors, TimerGlyph } from './glyphs';
+import { plateSuffix } from './VehicleName';
 
 export const BANNER_TEXTS = {
   subscribeTo: 'SUBSCRIBE TO',
@@ -83,6 +84,12 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
   const pending = data?.vehicleStatus === 'PENDING';
   const cooling = cooldownRemaining !== null;
 
+  // The flow a card starts acts on the card's car: it becomes the selected
+  // vehicle (which the later steps read) and its VIN travels with the route.
+  const selectThisCar = () => {
+    if (data) dispatch(setSelectedVehicle(data));
+  };
+
   const tapStatusCard = () => {
     switch (tapOutcome({ status, modal, cooldownRemaining, pending, endDate, subscriptionStatus })) {
       case 'subscription':
@@ -93,17 +100,21 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
         isExpand(false);
         return;
       case 'expand':
+        // The expanded card shows the selected vehicle: the one whose card was tapped.
+        selectThisCar();
         isExpand(true);
         return;
       case 'packagePlan':
         props.showPendingActivation(vin);
         return;
       case 'activationOffer':
-        navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen' });
+        selectThisCar();
+        navigation.navigate('IOTAtivation', { screen: 'IOTActivationScreen', params: { vin } });
         return;
       case 'requestStatus':
+        selectThisCar();
         dispatch(setIOTUseCaseParams({ screenFlag: IOT_ACTIVATION_SUBSCRIPTION, cancellationData: null, isSuccess: true }));
-        navigation.navigate('IOTAtivation', { screen: 'IOTStatusScreen' });
+        navigation.navigate('IOTAtivation', { screen: 'IOTStatusScreen', params: { vin } });
         return;
       default:
     }
@@ -153,7 +164,7 @@ export function VehicleStatusBanner(props: VehicleStatusBannerProps) {
       left = (
         <DefaultText style={styles.model} numberOfLines={1}>
           {data?.vehicleName ?? ''}
-          <DefaultText style={styles.plate}>{`  /  ${data?.vehiclePlateNo ?? ''}`}</DefaultText>
+          {plateSuffix(data?.vehiclePlateNo) !== '' ? <DefaultText style={styles.plate}>{plateSuffix(data?.vehiclePlateNo)}</DefaultText> : null}
         </DefaultText>
       );
       break;

@@ -13,6 +13,7 @@ import { onRequestVehicleData } from '@/garage';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createTestStore, currentRouteName, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
+import { unlistedPictographs } from '../../../scripts/pictographList.ts';
 import { HomeHeader } from './HomeHeader';
 import { DELETED_TEXT, PICK_DELAY_MS } from './MyVehiclesList';
 
@@ -70,6 +71,10 @@ describe('the My Vehicles drawer', () => {
     expect(view.getByText('0 search results')).toBeTruthy();
     fireEvent.change(view.getByLabelText('Search'), { target: { value: '' } });
     expect(view.getByRole('button', { name: 'Daily Driver' })).toBeTruthy();
+    // The connected car's warranty shield and the search glass are drawn, not font characters.
+    expect(within(view.getByRole('button', { name: 'Daily Driver' })).getByTestId('drawing-shield')).toBeTruthy();
+    expect(view.getByTestId('drawing-search')).toBeTruthy();
+    expect(unlistedPictographs(document.body.textContent ?? '')).toEqual([]);
     expect(view.getByRole('button', { name: HILUX })).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { VehicleRecord } from '@/store';
-import { DeleteIcon } from '@/assets/icons';
+import { DeleteIcon, Drawing } from '@/assets/icons';
 import { appColors, appFonts, StatusLabel } from '@/core/constants';
 import { getNickname } from '@/garage';
 import { DefaultText, Pressable } from '@/ui';
@@ -37,7 +37,7 @@ function StatusIcon({ status }: { status: string }) {
 function ShieldGlyph() {
   return (
     <View style={styles.shield} accessible={false}>
-      <DefaultText style={styles.shieldText}>⛨</DefaultText>
+      <Drawing name="shield" size={14} color={appColors.white} />
     </View>
   );
 }
@@ -111,5 +111,4 @@ const styles = StyleSheet.create({
   activate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   warranty: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shield: { width: 14, alignItems: 'center' },
-  shieldText: { color: appColors.white, fontSize: 12 },
 });

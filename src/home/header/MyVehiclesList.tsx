@@ -10,7 +10,7 @@ import {
   useAppSelector,
   type VehicleRecord,
 } from '@/store';
-import { QuestionAlertIcon, SuccessAlertIcon } from '@/assets/icons';
+import { Drawing, QuestionAlertIcon, SuccessAlertIcon } from '@/assets/icons';
 import { appColors, appFonts } from '@/core/constants';
 import { getNickname, onRequestVehicleData } from '@/garage';
 import { checkIOTStatus } from '@/services/subscription';
@@ -182,7 +182,7 @@ function MyVehiclesListBase({ didSelectVehicle, isDayTime, setGeneralModal }: My
             autoCapitalize="none"
             value={searchText}
             onChangeText={handleSearch}
-            initialIcon={<DefaultText style={styles.searchGlyph}>⌕</DefaultText>}
+            initialIcon={<Drawing name="search" size={16} color={appColors.white} />}
             containerStyle={styles.search}
             textStyle={styles.searchText}
           />
@@ -250,7 +250,6 @@ const styles = StyleSheet.create({
   modeText: { color: appColors.white, fontSize: 14, letterSpacing: 1, textTransform: 'uppercase' },
   search: { borderBottomWidth: 1, borderBottomColor: appColors.fieldBottomBorder, paddingVertical: 8, marginBottom: 10 },
   searchText: { color: appColors.white },
-  searchGlyph: { color: appColors.white, fontSize: 16 },
   noResults: { color: appColors.white, marginTop: 20, textTransform: 'uppercase', letterSpacing: 1 },
   rows: { flex: 1 },
   rowsContent: { paddingBottom: 100 },

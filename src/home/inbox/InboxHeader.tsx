@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { setInboxCategory, useAppDispatch, useAppSelector } from '@/store';
 import { appColors } from '@/core/constants';
 import { categories, type InboxCategory } from '@/services/inbox';
+import { Drawing } from '@/assets/icons';
 import { DefaultText, DefaultTextInput, Pressable } from '@/ui';
 import { CategoryIcon } from './glyphs';
 
@@ -47,9 +48,7 @@ export const InboxHeader = memo(function InboxHeader({ handleSearch, search, sel
     <View style={styles.header}>
       <View>
         <DefaultTextInput label={SEARCH_LABEL} placeholder={SEARCH_PLACEHOLDER} value={search} onChangeText={handleSearch} />
-        <DefaultText accessible={false} style={styles.searchIcon}>
-          ⌕
-        </DefaultText>
+        <Drawing name="search" size={18} color={appColors.white} style={styles.searchIcon} />
       </View>
       <View style={styles.tiles}>
         {categories.map((category, index) => (
@@ -66,7 +65,7 @@ export const InboxHeader = memo(function InboxHeader({ handleSearch, search, sel
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingTop: 10 },
-  searchIcon: { position: 'absolute', right: 4, bottom: 10, fontSize: 18, color: appColors.white },
+  searchIcon: { position: 'absolute', right: 4, bottom: 10 },
   tiles: { flexDirection: 'row', marginTop: 20 },
   tileCell: { width: '25%', paddingHorizontal: 4 },
   divided: { borderRightWidth: 1, borderColor: appColors.lightDivider },

@@ -1,6 +1,7 @@
 // Small drawings of the inbox: the right-pointing chevron and the category
 // tile icons.
 import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Drawing } from '@/assets/icons';
 import { appColors } from '@/core/constants';
 import { DefaultText } from '@/ui';
 
@@ -13,10 +14,12 @@ export function RightChevron({ size = 8, color = appColors.white }: { size?: num
   );
 }
 
-// Offers, what's new, reminders, status updates: by the category's id.
-const CATEGORY_GLYPHS = ['%', '★', '⏰', '⚙'];
+// Offers, what's new, reminders, status updates: by the category's id. The
+// reminders' alarm clock is drawn, as no common font holds that character.
+const CATEGORY_GLYPHS = ['%', '★', 'alarm', '⚙'];
 
 export function CategoryIcon({ id, color = appColors.white }: { id: number; color?: ColorValue }) {
+  if (CATEGORY_GLYPHS[id] === 'alarm') return <Drawing name="alarm" size={24} color={color} />;
   return (
     <DefaultText accessible={false} style={[styles.glyph, { color }]}>
       {CATEGORY_GLYPHS[id] ?? '•'}

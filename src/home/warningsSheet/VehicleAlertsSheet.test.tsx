@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setVehicleAlerts } from '../../../sandbox/routes/homeAlerts.ts';
 import { DEMO_CONNECTED_VIN, DEMO_PLAIN_VIN } from '../../../sandbox/seed/vehicles.ts';
 import { setRescheduledBooking, setVehicleList, type VehicleRecord } from '@/store';
@@ -68,6 +68,12 @@ describe('the vehicle alerts sheet', () => {
 
     expect(await screen.findByText('Vehicle Alerts')).toBeTruthy();
     expect(screen.getByText(/that needs checking\./)).toBeTruthy();
+    // One blank between the vehicle part and the phrase: the part, drawn in another face, adds no room of its own.
+    const header = screen.getByText((_, element) => element?.textContent === 'You have 1 vehicle that needs checking.' && element.children.length === 1);
+    const part = within(header).getByText('1 vehicle');
+    expect(header.textContent).toBe('You have 1 vehicle that needs checking.');
+    for (const room of ['marginLeft', 'marginRight', 'paddingLeft', 'paddingRight'] as const) expect(['', '0px']).toContain(getComputedStyle(part)[room]);
+    expect(['', '0 1 auto', 'none']).toContain(getComputedStyle(part).flex);
     expect(screen.getByText(/eligible for Customer Service Campaign\./)).toBeTruthy();
     expect(screen.getByText(/with an ongoing service\./)).toBeTruthy();
     // The connected car is in the warning and the campaign group; the other car has the service.

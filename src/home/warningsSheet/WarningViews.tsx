@@ -147,7 +147,8 @@ function GroupHeader({ title, n }: { title: GroupType; n: number }) {
       ) : (
         <DefaultText style={styles.groupText}>
           {header.before}
-          <DefaultText style={[styles.groupText, styles.regular]}>{header.vehicles}</DefaultText>
+          {/* Only the face changes: the paragraph's margin and flex would open a gap inside the sentence. */}
+          <DefaultText style={styles.regular}>{header.vehicles}</DefaultText>
           {header.after}
         </DefaultText>
       )}

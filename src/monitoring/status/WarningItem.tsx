@@ -1,5 +1,6 @@
 // One warning group's row: icon, title, how many are active and, for a group
 // with warnings, the badge of its most severe one.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VehicleWarning } from '@/services/connected';
 import { DefaultText, fonts, Pressable } from '@/ui';
@@ -7,7 +8,7 @@ import { groupBadge } from './rules';
 import { Glyph } from './glyphs';
 
 export interface WarningItemProps {
-  icon: string;
+  icon: ReactNode;
   title: string;
   subtitle: string;
   list: VehicleWarning[];
@@ -32,7 +33,7 @@ export function WarningItem({ icon, title, subtitle, list, navigateTo }: Warning
       onPress={() => navigateTo('VehicleStatusWarning', { warningList: list, headerTitle: title })}
       style={styles.row}
     >
-      <Glyph char={icon} />
+      {icon}
       <View style={styles.texts}>
         <DefaultText style={styles.title}>{title}</DefaultText>
         <DefaultText style={styles.subtitle}>{subtitle}</DefaultText>

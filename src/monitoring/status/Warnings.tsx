@@ -1,13 +1,19 @@
 // The warnings summary: one row per warning group, in a fixed order.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Drawing } from '@/assets/icons';
 import type { VehicleWarning } from '@/services/connected';
 import { DefaultText, fonts } from '@/ui';
 import { LoadingNotice } from '@/ui/failure/LoadFailure';
 import { groupSubtitle, WARNING_GROUPS, warningsOfGroup } from './rules';
+import { Glyph } from './glyphs';
 import { WarningItem, type WarningItemProps } from './WarningItem';
 
-const GROUP_ICONS: Record<string, string> = { MALFUNCTION: '⚠', MAINTENANCE: '⛨', NOTIFICATION: '⚙' };
+const GROUP_ICONS: Record<string, ReactNode> = {
+  MALFUNCTION: <Glyph char="⚠" />,
+  MAINTENANCE: <Drawing name="shield" size={20} />,
+  NOTIFICATION: <Glyph char="⚙" />,
+};
 
 export const WARNINGS_LOADING = 'Loading warnings…';
 export const WARNINGS_FAILED = 'Warnings could not be loaded.';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { ModalDateTimePicker } from '@/platform/datePicker';
+import { Drawing } from '@/assets/icons';
 import { DefaultText, Pressable } from '@/ui';
 
 export const SELECT_DATE = 'Select Date';
@@ -43,7 +44,7 @@ export function NewDatePicker({ title, size, borderColor, date, onSelectDate, da
         style={[styles.field, { borderBottomColor: borderColor ?? '#000000' }]}
       >
         <DefaultText style={[styles.value, small ? styles.valueSmall : null, dateInputStyle]}>{shown}</DefaultText>
-        <DefaultText style={small ? styles.calendarSmall : styles.calendar}>📅</DefaultText>
+        <Drawing name="calendar" size={small ? 15 : 24} />
       </Pressable>
       <ModalDateTimePicker
         isVisible={open}
@@ -63,6 +64,4 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 6 },
   value: { color: '#6E6E6E', fontSize: 16 },
   valueSmall: { fontSize: 13 },
-  calendar: { fontSize: 20, width: 24, height: 24, textAlign: 'center' },
-  calendarSmall: { fontSize: 12, width: 15, height: 15, textAlign: 'center' },
 });
