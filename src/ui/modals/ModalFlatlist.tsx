@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   StyleSheet,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
+import { DialogModal } from './DialogModal';
 import { appColors } from '@/core/constants';
 import { DefaultCheckBoxWhite } from '../pickers/DefaultCheckBoxWhite';
 import { fonts } from '../styles';
@@ -99,7 +99,7 @@ export function ModalFlatlist({
   const cancel = useGuardedPress(modalCancel);
 
   return (
-    <Modal visible={showGlobalModal} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal visible={showGlobalModal} transparent animationType="fade" onRequestClose={ignoreBackButton}>
       {showGlobalModal ? (
         <View style={styles.layer}>
           <View style={[styles.box, containerStyle]}>
@@ -169,7 +169,7 @@ export function ModalFlatlist({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 
