@@ -3,7 +3,6 @@
 // hosts the expanded card of the selected vehicle.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { DialogModal } from '@/ui';
 import { ModalVehicle } from '@/connected';
 import { itemWidth } from '@/core/constants';
 import { setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/store';
@@ -138,11 +138,11 @@ export function VehicleCarousel({ showPendingActivation, ref }: VehicleCarouselP
           </View>
         ))}
       </ScrollView>
-      <Modal visible={isExpanded} transparent animationType="fade" statusBarTranslucent onRequestClose={() => isExpand(false)}>
+      <DialogModal visible={isExpanded} transparent animationType="fade" statusBarTranslucent onRequestClose={() => isExpand(false)}>
         {isExpanded && selected ? (
           <ModalVehicle data={selected} isExpand={isExpand} isExpanded={isExpanded} showPendingActivation={showPendingActivation} />
         ) : null}
-      </Modal>
+      </DialogModal>
     </View>
   );
 }
