@@ -17,6 +17,7 @@ export * from './validation/FormValidationHelper';
 export * from './styles';
 export * from './text/privacy';
 export * from './text/DefaultText';
+export { TitleText } from './text/TitleText';
 export * from './text/DefaultHeader';
 export * from './buttons/PrimaryButtons';
 export * from './buttons/DefaultMediumButton';

@@ -13,6 +13,7 @@ import {
 import { ModalBlackButton, ModalWhiteButton } from '../buttons/ModalButtons';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 import { ModalComponent } from './ModalComponent';
 
 export interface GeneralModalProps {
@@ -94,9 +95,9 @@ export function GeneralModal({
         <ModalTypeIcon modalType={modalType} />
       </View>
       {typeof modalSubtitle === 'string' && modalSubtitle !== '' ? (
-        <DefaultText style={styles.subtitle} accessibilityRole="header">
+        <TitleText style={styles.subtitle} accessibilityRole="header">
           {modalSubtitle}
-        </DefaultText>
+        </TitleText>
       ) : null}
       {typeof modalDescription === 'string' ? (
         <DefaultText style={styles.description}>{modalDescription}</DefaultText>

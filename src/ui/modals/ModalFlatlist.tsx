@@ -15,6 +15,7 @@ import { DefaultCheckBoxWhite } from '../pickers/DefaultCheckBoxWhite';
 import { fonts } from '../styles';
 import { useGuardedPress } from '../buttons/useGuardedPress';
 import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 
 export type ChoiceId = number | string;
 
@@ -107,7 +108,7 @@ export function ModalFlatlist({
               {titleIcon}
               {hasTitleBlock ? (
                 <View style={styles.titleBlock}>
-                  {specialHeader ?? (title ? <DefaultText style={[styles.title, titleStyle]} accessibilityRole="header">{title}</DefaultText> : null)}
+                  {specialHeader ?? (title ? <TitleText style={[styles.title, titleStyle]} accessibilityRole="header">{title}</TitleText> : null)}
                   {descriptionComponent ??
                     (description ? (
                       <DefaultText style={[styles.description, descriptionStyles]}>{description}</DefaultText>
