@@ -23,6 +23,14 @@ const pressablePath = {
   message: "Take Pressable from the screen kit ('@/ui'): React Native's runs the press handler of an earlier redraw for a moment after each redraw.",
 };
 
+// React Native's Modal lets a double tap's second touch close the dialog that
+// the first opened, or fall through to the screen behind one that just closed.
+const modalPath = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Take DialogModal from the screen kit ('@/ui'): its contents ignore a double tap's second touch, and so does the screen behind it as it closes.",
+};
+
 // Only the app imports the app: it is the top that assembles the features.
 const appPatterns = { group: pathsTo('app'), message: 'Only src/app imports the app; what a feature needs lives in a ground layer (store, navigation, services, ui, platform, core).' };
 
@@ -35,7 +43,7 @@ const groundRules = GROUND.map((layer) => ({
     'no-restricted-imports': [
       'error',
       {
-        ...(layer === 'platform' ? {} : { paths: [pressablePath] }),
+        ...(layer === 'platform' ? {} : { paths: [pressablePath, modalPath] }),
         patterns: [appPatterns, { group: FEATURES.flatMap((folder) => pathsTo(folder)), message: 'A ground layer imports no feature.' }],
       },
     ],
@@ -50,7 +58,7 @@ const featureRules = FEATURES.map((feature) => ({
     'no-restricted-imports': [
       'error',
       {
-        paths: [pressablePath],
+        paths: [pressablePath, modalPath],
         patterns: [
           appPatterns,
           {
@@ -90,16 +98,16 @@ export default tseslint.config(
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/index.ts', 'src/index.web.ts'],
     ignores: ['src/app/**/*.test.{ts,tsx}', 'src/app/**/*.native-test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [pressablePath] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [pressablePath, modalPath] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**/*.test.{ts,tsx}', 'src/ui/pressable/Pressable.tsx'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}', 'src/ui/pressable/Pressable.tsx', 'src/ui/modals/DialogModal.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [pressablePath],
+          paths: [pressablePath, modalPath],
           patterns: [
             {
               group: kitForbiddenPatterns,

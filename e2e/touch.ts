@@ -9,12 +9,21 @@ import { wheelIntoView } from './reach.ts';
 /** The gap between the two touches of a double tap: within what a person does (80–150 ms). */
 export const DOUBLE_TAP_GAP_MS = 100;
 
+export interface DoubleTapOptions {
+  /**
+   * The second touch lands the moment this shows (a result the first touch
+   * brought), however long the answer took, rather than after the usual gap:
+   * the answer of a request may take longer than a thumb's second tap.
+   */
+  secondOn?: Locator;
+}
+
 /**
  * Two touches on the spot where the control stands when the first one lands.
  * The second lands on whatever is drawn there by then (a dialog the first
  * opened, the screen it moved to), as a real second touch would.
  */
-export async function doubleTap(target: Locator): Promise<void> {
+export async function doubleTap(target: Locator, options: DoubleTapOptions = {}): Promise<void> {
   await wheelIntoView(target);
   await checkScreen(target.page());
   const box = await target.boundingBox();
@@ -24,6 +33,9 @@ export async function doubleTap(target: Locator): Promise<void> {
   const touchscreen = target.page().touchscreen;
   await touchscreen.tap(x, y);
   // The gap is the gesture itself, not a wait for the page.
-  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  // Attached, not visible: a wait for a visible control also runs the screen's
+  // accessibility check, which takes longer than a thumb does.
+  if (options.secondOn) await options.secondOn.waitFor({ state: 'attached' });
+  else await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
   await touchscreen.tap(x, y);
 }

@@ -6,6 +6,7 @@ import { act } from 'react';
 import { NativeModules } from 'react-native';
 import { configure } from '@testing-library/react-native';
 import { setConsoleLogging } from '../src/platform/logger';
+import { setPressGuardWindow } from '../src/ui/pressable/pressGuard';
 import { resetPlatform } from '../src/platform/testing';
 import { firebaseApps } from './mocks/firebaseApp';
 import { firebaseMessaging } from './mocks/firebaseMessaging';
@@ -14,6 +15,10 @@ import { pushNotificationIOS } from './mocks/pushNotificationIOS';
 import { FSPage } from './mocks/services';
 
 configure({ asyncUtilTimeout: 30000 });
+
+// Tests press a dialog's buttons the moment they appear, as no thumb can: the
+// kit's double-tap guard is off here, and on in the tests that are about it.
+setPressGuardWindow(0);
 
 // A warning React or React Navigation logs is a fault: an update landing
 // outside `act` (the test stopped waiting before the app was done), a list

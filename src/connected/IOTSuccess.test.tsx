@@ -42,6 +42,39 @@ describe('IOTSuccess', () => {
   });
 });
 
+describe('IOTSuccess title at 390 px', () => {
+  // The page's measures: the title's line is what a 390 px phone leaves it
+  // (294 px), and each letter of the face drawn 26 px wide on one line.
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const width = this.getAttribute('role') === 'heading' ? 294 : this.tagName === 'SPAN' ? (this.textContent ?? '').length * 26 : 0;
+      return { x: 0, y: 0, top: 0, left: 0, right: width, bottom: 0, width, height: 0, toJSON: () => ({}) } as DOMRect;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['CANCELLATION REQUEST SENT', true],
+    ['CANCELLATION FAILED', false],
+  ])('%s shrinks until "CANCELLATION" fits its line, and breaks only between words', async (title, isSuccess) => {
+    const store = await storeWith({ screenFlag: IOT_CANCELLATION_SUBSCRIPTION, cancellationData: CANCELLATION_DATA, isSuccess });
+    renderScreen(IOTSuccess, { routeName: 'IOTSuccess', store, extraRoutes: ['Home', 'IOTAtivation'] });
+    const heading = screen.getByRole('heading');
+    expect(heading.textContent).toBe(title);
+    // 12 letters of 26 px in 294 px: 94 % of the 32-point face.
+    await waitFor(() => expect(parseFloat(heading.style.fontSize)).toBeCloseTo(32 * 0.94));
+    expect(parseFloat(heading.style.letterSpacing)).toBeCloseTo(4 * 0.94);
+    expect(heading.style.overflowWrap || getComputedStyle(heading).overflowWrap).not.toBe('break-word');
+  });
+
+  it('leaves a title whose words fit at its own size', async () => {
+    const store = await storeWith({ screenFlag: IOT_ACTIVATION_SUBSCRIPTION, cancellationData: null, isSuccess: false });
+    renderScreen(IOTSuccess, { routeName: 'IOTSuccess', store, extraRoutes: ['Home'] });
+    expect(screen.getByRole('heading').textContent).toBe('ACTIVATION FAILED');
+    expect(screen.getByRole('heading').style.fontSize).toBe('');
+  });
+});
+
 describe('IOTStatusScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });

@@ -6,7 +6,7 @@ import { leaveFlowForHome } from '@/navigation/leaveFlow';
 import { useAppSelector } from '@/store';
 import { CheckBigIcon, CloseBigIcon } from '@/assets/icons';
 import { appColors } from '@/core/constants';
-import { ContainerHOC, DefaultText, fonts, ModalWhiteButton, SafeArea, type ContainerProps } from '@/ui';
+import { ContainerHOC, DefaultText, fonts, ModalWhiteButton, SafeArea, TitleText, type ContainerProps } from '@/ui';
 import { FlowBackdrop } from './shared/FlowBackdrop';
 import { asUseCaseParams, isCancellationRequest } from './shared/useCaseParams';
 
@@ -62,9 +62,9 @@ function IOTSuccessView({ navigation }: Props) {
       <SafeArea style={styles.content} fsClass="fs-unmask">
         <View style={styles.column}>
           {isSuccess ? <CheckBigIcon size={72} /> : <CloseBigIcon size={72} />}
-          <DefaultText style={styles.title} accessibilityRole="header">
+          <TitleText style={styles.title} accessibilityRole="header">
             {result.title.toUpperCase()}
-          </DefaultText>
+          </TitleText>
           {result.body !== null ? (
             <DefaultText style={styles.body}>{result.body}</DefaultText>
           ) : (

@@ -72,6 +72,28 @@ describe('BookTestDrive', () => {
     }
   });
 
+  it('opens the date picker on its earliest day, two days on, so a step from there is taken and sent', async () => {
+    renderInquiry(inquiryStore({ tradeIn: false, preset: true }));
+    await waitFor(() => expect(field('Vehicle Model').textContent).toContain('Kavro Hilux'));
+    const dayKey = (daysOn: number) => {
+      const at = new Date(Date.now() + 172800000);
+      at.setDate(at.getDate() + daysOn);
+      return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+    };
+    fireEvent.click(field('Date'));
+    const picker = screen.getByTestId('date-picker') as HTMLInputElement;
+    expect(picker.value).toBe(dayKey(0));
+    expect(picker.min).toBe(dayKey(0));
+
+    fireEvent.change(picker, { target: { value: dayKey(1) } });
+    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+    expect(field('Date').textContent).not.toContain('Select one');
+    await choose('Time', '1:30 PM');
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Thank you! Your preferred dealer will contact you to confirm your test drive.')).toBeTruthy();
+    expect(sandbox.requests('inquire')[0].fields.preferredDate).toBe(dayKey(1));
+  });
+
   it('from the home menu: switch on, nothing preset; a choice of model loads its variants; mileage keeps digits', async () => {
     renderInquiry(inquiryStore({ tradeIn: true, preset: true }));
     const mileage = await screen.findByLabelText('Mileage');

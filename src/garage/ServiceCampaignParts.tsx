@@ -1,11 +1,11 @@
 // The parts of the service-campaign screen: the covered box, the campaign
 // list, the help and contact text, the info panel and the waiting skeleton.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appColors, appFonts, CUSTOMER_ASSISTANCE_EMAIL, CUSTOMER_ASSISTANCE_TEL_NUMBER } from '@/core/constants';
 import { Drawing } from '@/assets/icons';
 import { useAppSelector } from '@/store';
-import { Chevron, DefaultText, Pressable } from '@/ui';
+import { Chevron, DefaultText, Pressable, DialogModal } from '@/ui';
 import type { ServiceCampaignEntry, SscInformation } from '@/services/connected';
 import { onFetchAllDealers } from '@/services/dealers';
 import { linking } from '@/platform/linking';
@@ -212,7 +212,7 @@ export interface ServiceModalComponentProps {
 export function ServiceModalComponent({ visible, setVisibility, onModalWillShow, children }: ServiceModalComponentProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="slide" onShow={onModalWillShow} onRequestClose={setVisibility}>
+    <DialogModal transparent visible={visible} animationType="slide" onShow={onModalWillShow} onRequestClose={setVisibility}>
       {/* The contents leave with the panel at once, so a closed panel can never take a press. */}
       {visible ? (
         <View style={styles.backdropFrame}>
@@ -222,7 +222,7 @@ export function ServiceModalComponent({ visible, setVisibility, onModalWillShow,
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -5,6 +5,7 @@ import { recieveInboxData, setInboxCategory } from '@/store';
 import { currentRouteName, createTestStore, renderScreen, type Rendered } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import { unlistedPictographs } from '../../scripts/pictographList.ts';
+import { PRESS_GUARD_MS, setPressGuardWindow } from '@/ui';
 import Inbox from './Inbox';
 
 const sandbox = useSignedInSandbox();
@@ -164,6 +165,34 @@ describe('swipe delete', () => {
     expect(screen.getByText('Are you sure you want to delete this message?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'YES' }));
   }
+
+  it('a second touch on YES, falling through to the list as the dialog closes, opens no message', async () => {
+    setPressGuardWindow(PRESS_GUARD_MS);
+    try {
+      const rendered = renderInbox();
+      await listed(rendered);
+      act(() => vi.advanceTimersByTime(PRESS_GUARD_MS));
+      const row = await screen.findByTestId('inbox-row-topic-1');
+      fireEvent.click(within(row.parentElement!.parentElement!).getByRole('button', { name: 'Delete message' }));
+      // YES taken once the question has been on screen for its half second.
+      act(() => vi.advanceTimersByTime(PRESS_GUARD_MS));
+      fireEvent.click(screen.getByRole('button', { name: 'YES' }));
+      // The thumb's second touch, a moment later, on the row drawn where YES was.
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.click(screen.getByRole('button', { name: 'New in the app' }));
+      await waitFor(() => expect(screen.queryByTestId('inbox-row-topic-1')).toBeNull());
+      expect(currentRouteName()).toBe('Inbox');
+      expect(sandbox.requests('inbox/mark-read')).toEqual([]);
+      expect(inboxActionsOf(sandbox.ctx).map((a) => a.action)).toEqual(['delete']);
+
+      // Half a second after the dialog went, the list takes presses again.
+      act(() => vi.advanceTimersByTime(PRESS_GUARD_MS));
+      fireEvent.click(screen.getByRole('button', { name: 'New in the app' }));
+      await waitFor(() => expect(currentRouteName()).toBe('InboxInside'));
+    } finally {
+      setPressGuardWindow(0);
+    }
+  });
 
   it('deletes a broadcast message as one and takes its row away at once', async () => {
     const rendered = renderInbox();

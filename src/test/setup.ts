@@ -22,6 +22,13 @@ if (typeof document !== 'undefined') {
   ruleOutStyleRulesQuickly(document);
 }
 
+// Tests press a dialog's buttons the moment they appear, as no thumb can: the
+// kit's double-tap guard is off here, and on in the tests that are about it.
+{
+  const { setPressGuardWindow } = await import('../ui/pressable/pressGuard');
+  setPressGuardWindow(0);
+}
+
 // Keep test output readable; tests that care about log lines read them through addLogSink.
 if (!process.env.TEST_LOGS) {
   const { setConsoleLogging } = await import('../platform/logger');

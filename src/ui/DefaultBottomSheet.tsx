@@ -18,6 +18,7 @@ import {
 import { appColors } from '@/core/constants';
 import { fonts } from './styles';
 import { DefaultText } from './text/DefaultText';
+import { PressLayerProvider, useDialogLayer } from './pressable/pressGuard';
 
 export const SHEET_FADE_MS = 500;
 export const DEFAULT_SNAP_POINTS: readonly string[] = ['8%', '40%'];
@@ -161,6 +162,10 @@ export function DefaultBottomSheet({
     // The responders read the latest positions through the ref; they are made once.
   }, [height, snapTo]);
 
+  // The content that a position change brings in fades in over the finger that
+  // moved the sheet: like a dialog's, it takes no press in its first moment.
+  const contentLayer = useDialogLayer(true, index, false);
+
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height);
   const expanded = index !== 0;
 
@@ -182,7 +187,7 @@ export function DefaultBottomSheet({
             </DefaultText>
           ) : null}
           <ScrollView style={styles.scroll} focusable contentContainerStyle={containerStyle} showsVerticalScrollIndicator={false}>
-            {expanded ? secondSnapContent : firstSnapContent}
+            <PressLayerProvider value={contentLayer}>{expanded ? secondSnapContent : firstSnapContent}</PressLayerProvider>
           </ScrollView>
         </Animated.View>
       </Animated.View>

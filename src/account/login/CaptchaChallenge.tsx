@@ -2,8 +2,8 @@
 // a web view over the screen. The page reports through text messages; the
 // widget turns them into a solved token, an expiry or a widget error and
 // closes itself on each of them.
-import { Modal, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, DialogModal } from '@/ui';
 import { AppConfig } from '@/core/config';
 import { globalLinks } from '@/core/constants';
 import { logger } from '@/platform/logger';
@@ -62,7 +62,7 @@ export function CaptchaChallenge({ visible, onVerify, onExpire, onError, onClose
     else onError();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {visible ? (
         <View style={styles.layer}>
           <Pressable testID="captcha-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
@@ -80,7 +80,7 @@ export function CaptchaChallenge({ visible, onVerify, onExpire, onError, onClose
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

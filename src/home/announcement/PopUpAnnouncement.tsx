@@ -2,12 +2,12 @@
 // layout, from what sign-in or the session restore stored; shown as a
 // full-screen picture or as a card with text and two buttons.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useAppSelector } from '@/store';
 import { appColors, SCREEN_BOUNDS, statusBarHeight } from '@/core/constants';
 import { logger } from '@/platform/logger';
 import { trackFSModal } from '@/services/telemetry';
-import { DefaultText, ModalBlackButton, ModalWhiteButton, openInAppBrowser, Pressable } from '@/ui';
+import { DefaultText, ModalBlackButton, ModalWhiteButton, openInAppBrowser, Pressable, DialogModal } from '@/ui';
 import { fullPictureBox } from './sizeRules';
 
 export const ANNOUNCEMENT_TEXTS = {
@@ -44,14 +44,14 @@ export interface ModalComponentProps {
 export function ModalComponent({ modalType, visible, children, setVisibility }: ModalComponentProps) {
   const full = modalType === FULL;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={setVisibility}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={setVisibility}>
       {visible ? (
         <View style={[styles.layer, full ? null : { paddingTop: statusBarHeight }]} {...{ fsClass: 'fs-unmask' }}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close the announcement" style={StyleSheet.absoluteFill} onPress={setVisibility} />
           <View style={full ? styles.fullBox : styles.halfBox}>{children}</View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,7 +3,6 @@
 // hosts the expanded card of the selected vehicle.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { DialogModal } from '@/ui';
 import { ModalVehicle } from '@/connected';
 import { itemWidth } from '@/core/constants';
 import { setSelectedVehicleIndex, useAppDispatch, useAppSelector } from '@/store';
@@ -158,11 +158,11 @@ export function VehicleCarousel({ showPendingActivation, ref }: VehicleCarouselP
           </View>
         ))}
       </ScrollView>
-      <Modal visible={isExpanded} transparent animationType="fade" statusBarTranslucent onRequestClose={() => isExpand(false)}>
+      <DialogModal visible={isExpanded} transparent animationType="fade" statusBarTranslucent onRequestClose={() => isExpand(false)}>
         {isExpanded && selected ? (
           <ModalVehicle data={selected} isExpand={isExpand} isExpanded={isExpanded} showPendingActivation={showPendingActivation} />
         ) : null}
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

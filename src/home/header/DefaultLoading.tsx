@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
+import { DialogModal } from '@/ui';
 
 export interface DefaultLoadingProps {
   visible: boolean;
@@ -12,13 +13,13 @@ const ignoreBackButton = () => undefined;
 /** A full-screen spinner that takes every touch while it shows. */
 export function DefaultLoading({ visible, size = 'large', backgroundColor = 'rgba(255, 255, 255, 0.12)' }: DefaultLoadingProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
       {visible ? (
         <View style={[styles.fill, { backgroundColor }]} testID="default-loading">
           <ActivityIndicator size={size} color={appColors.white} accessibilityLabel="Loading" />
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_BOUNDS, statusBarHeight } from '@/core/constants';
-import { useInsets, Pressable } from '@/ui';
+import { useInsets, Pressable, DialogModal } from '@/ui';
 
 export interface LeftDrawerModalComponentProps {
   visible: boolean;
@@ -33,7 +33,7 @@ export function LeftDrawerModalComponent({ visible, setVisibility, isDayTime, mo
   const top = Platform.OS === 'ios' ? statusBarHeight + 90 : 0;
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={setVisibility}>
+    <DialogModal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={setVisibility}>
       {visible ? (
         <>
           <StatusBar translucent backgroundColor="transparent" barStyle={isDayTime ? 'dark-content' : 'light-content'} />
@@ -50,7 +50,7 @@ export function LeftDrawerModalComponent({ visible, setVisibility, isDayTime, mo
           </Animated.View>
         </>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

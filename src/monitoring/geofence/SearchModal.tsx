@@ -1,9 +1,9 @@
 // A dialog with a title, a close icon, the search content it is given and an
 // optional black button. It never hides by itself: its user hides it.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { DefaultText, fonts, PrimaryBlackButton, Pressable } from '@/ui';
+import { DefaultText, fonts, PrimaryBlackButton, Pressable, DialogModal } from '@/ui';
 
 export interface SearchModalProps {
   showGlobalModal: boolean;
@@ -17,7 +17,7 @@ export interface SearchModalProps {
 
 export function SearchModal({ showGlobalModal, title, SearchComponent, blackButtonTitle, modalSubmit, modalCancel }: SearchModalProps) {
   return (
-    <Modal visible={showGlobalModal} transparent animationType="fade" onRequestClose={() => modalCancel?.()}>
+    <DialogModal visible={showGlobalModal} transparent animationType="fade" onRequestClose={() => modalCancel?.()}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="search-modal">
           <View style={styles.titleRow}>
@@ -32,7 +32,7 @@ export function SearchModal({ showGlobalModal, title, SearchComponent, blackButt
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

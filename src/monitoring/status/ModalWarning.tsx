@@ -2,8 +2,8 @@
 // the advised resolution and the buttons. It opens and closes without
 // animation; a tap beside it does nothing.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { DefaultText, fonts, Pressable } from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import { DefaultText, fonts, Pressable, DialogModal } from '@/ui';
 import { Glyph } from './glyphs';
 import { getSeverityColor, severityWord } from './rules';
 
@@ -34,7 +34,7 @@ export function ModalWarning({
 }: ModalWarningProps) {
   const colour = getSeverityColor(warningType);
   return (
-    <Modal visible={showGlobalModal} transparent animationType="none" onRequestClose={() => modalCancel?.()}>
+    <DialogModal visible={showGlobalModal} transparent animationType="none" onRequestClose={() => modalCancel?.()}>
       {showGlobalModal ? (
         <View style={styles.layer}>
           <View style={styles.panel} accessibilityRole="alert">
@@ -72,7 +72,7 @@ export function ModalWarning({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 // The dialog of the single-screen deletion: one step's content and its two
 // buttons over a dimmed backdrop (opaque for the closing success step).
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
-import { PrimaryBlackButton, PrimaryWhiteButton } from '@/ui';
+import { PrimaryBlackButton, PrimaryWhiteButton, DialogModal } from '@/ui';
 
 export interface ModalDeactivateProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export interface ModalDeactivateProps {
 
 export function ModalDeactivate({ visible, children, blackButtonTitle, onBlack, blackDisabled = false, whiteButtonTitle, onWhite, opaque = false }: ModalDeactivateProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <DialogModal visible={visible} transparent animationType="fade">
       <View style={[styles.backdrop, opaque && styles.opaque]}>
         <View style={styles.card}>
           {children}
@@ -33,7 +33,7 @@ export function ModalDeactivate({ visible, children, blackButtonTitle, onBlack, 
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

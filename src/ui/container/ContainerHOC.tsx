@@ -15,6 +15,8 @@ interface DialogState {
   modalCancel?: () => unknown;
   dismissable?: boolean;
   backdropDismiss?: () => void;
+  /** Counts the dialogs asked for. */
+  dialogKey: number;
 }
 
 const initialDialog: DialogState = {
@@ -24,6 +26,7 @@ const initialDialog: DialogState = {
   blackButtonTitle: '',
   modalDescription: '',
   modalSubtitle: '',
+  dialogKey: 0,
 };
 
 type DialogAction = { kind: 'close' } | { kind: 'load'; options: GeneralModalOptions };
@@ -46,6 +49,7 @@ function dialogReducer(state: DialogState, action: DialogAction): DialogState {
     modalCancel: options.modalWhiteSubmit,
     dismissable: options.dismissable,
     backdropDismiss: options.modalBackdropDismiss,
+    dialogKey: state.dialogKey + 1,
   };
 }
 
@@ -103,6 +107,7 @@ export function ContainerHOC<P extends ContainerProps>(Wrapped: ComponentType<P>
           modalSubmit={dialog.modalSubmit}
           modalCancel={dialog.modalCancel}
           backdropDismiss={dialog.backdropDismiss}
+          dialogKey={dialog.dialogKey}
         />
       </View>
     );

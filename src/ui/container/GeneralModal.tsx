@@ -13,6 +13,7 @@ import {
 import { ModalBlackButton, ModalWhiteButton } from '../buttons/ModalButtons';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 import { ModalComponent } from './ModalComponent';
 
 export interface GeneralModalProps {
@@ -30,6 +31,8 @@ export interface GeneralModalProps {
   modalCancel?: () => unknown;
   /** Runs after a tap beside the dialog closed it. */
   backdropDismiss?: () => void;
+  /** Changes with every dialog asked for, so a dialog that replaces another is new to the finger too. */
+  dialogKey?: number;
 }
 
 export function ModalTypeIcon({ modalType }: { modalType?: string }) {
@@ -66,6 +69,7 @@ export function GeneralModal({
   modalSubmit,
   modalCancel,
   backdropDismiss,
+  dialogKey,
 }: GeneralModalProps) {
   // The dialog closes before the action runs: an action that asks for another
   // dialog shows it. The action's promise goes back to the button, which then
@@ -86,14 +90,14 @@ export function GeneralModal({
   };
 
   return (
-    <ModalComponent visible={showGlobalModal} setVisibility={closeModal} onBackdropPress={onBackdropPress}>
+    <ModalComponent visible={showGlobalModal} openKey={dialogKey} setVisibility={closeModal} onBackdropPress={onBackdropPress}>
       <View style={styles.section}>
         <ModalTypeIcon modalType={modalType} />
       </View>
       {typeof modalSubtitle === 'string' && modalSubtitle !== '' ? (
-        <DefaultText style={styles.subtitle} accessibilityRole="header">
+        <TitleText style={styles.subtitle} accessibilityRole="header">
           {modalSubtitle}
-        </DefaultText>
+        </TitleText>
       ) : null}
       {typeof modalDescription === 'string' ? (
         <DefaultText style={styles.description}>{modalDescription}</DefaultText>

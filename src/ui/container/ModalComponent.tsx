@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
+import { DialogModal } from '../modals/DialogModal';
 import { appColors } from '@/core/constants';
 
 export interface ModalComponentProps {
@@ -11,6 +12,8 @@ export interface ModalComponentProps {
   onBackdropPress?: () => void;
   /** Extra style of the white box. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** Another value while shown counts as a new dialog: its presses wait again. */
+  openKey?: unknown;
 }
 
 const ignoreBackButton = () => undefined;
@@ -20,13 +23,13 @@ const ignoreBackButton = () => undefined;
  * no close control of its own and ignores the system back button; its owner
  * decides when it goes away.
  */
-export function ModalComponent({ visible, children, setVisibility, onBackdropPress, boxStyle }: ModalComponentProps) {
+export function ModalComponent({ visible, children, setVisibility, onBackdropPress, boxStyle, openKey }: ModalComponentProps) {
   const onBackdrop = () => {
     if (onBackdropPress) onBackdropPress();
     else setVisibility?.();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal visible={visible} openKey={openKey} transparent animationType="fade" onRequestClose={ignoreBackButton}>
       {/* The contents leave with the frame at once, so a closed dialog can never take a press. */}
       {visible ? (
         <View style={styles.layer}>
@@ -34,7 +37,7 @@ export function ModalComponent({ visible, children, setVisibility, onBackdropPre
           <View style={[styles.box, boxStyle]}>{children}</View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -6,7 +6,7 @@ import { BackChevron, CampaignInfoIcon, DeleteIcon } from '@/assets/icons';
 import { ContainerHOC } from '../container/ContainerHOC';
 import type { ContainerProps } from '../container/types';
 import { textStyles } from '../styles';
-import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 import { useHeaderBack, type HeaderBackRules } from './backRules';
 import { BlackHeaderFrame } from './BlackHeaderFrame';
 import { KeyboardAwareColumn } from './KeyboardAwareColumn';
@@ -85,9 +85,9 @@ function HeaderWithBackFrame({
           </Pressable>
         )}
       </View>
-      <DefaultText style={[textStyles.headerText, styles.title, headerTextStyle]} accessibilityRole="header">
+      <TitleText style={[textStyles.headerText, styles.title, headerTextStyle]} accessibilityRole="header">
         {title}
-      </DefaultText>
+      </TitleText>
       <View style={[styles.side, styles.right]}>
         {enableDelete ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Delete message" hitSlop={8} onPress={onAskDelete}>

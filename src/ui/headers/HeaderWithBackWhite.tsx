@@ -8,6 +8,7 @@ import { SafeArea } from '../container/SafeArea';
 import type { ContainerProps } from '../container/types';
 import { fonts } from '../styles';
 import { DefaultText, TextTheme } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 import { headerTopOffset } from '../text/DefaultHeader';
 import { useHeaderBack, type HeaderBackRules } from './backRules';
 import { KeyboardAwareColumn } from './KeyboardAwareColumn';
@@ -70,9 +71,9 @@ function HeaderWithBackWhiteFrame({
         )}
         <View style={[styles.titleBlock, headerMaxWidth ? styles.fullWidth : null]}>
           <View style={styles.titleRow}>
-            <DefaultText style={[styles.title, headerTextStyle]} accessibilityRole="header">
+            <TitleText style={[styles.title, headerTextStyle]} accessibilityRole="header">
               {title}
-            </DefaultText>
+            </TitleText>
             {infoIcon ? (
               <Pressable accessibilityRole="button" accessibilityLabel="More information" onPress={handlePressInfoIcon} hitSlop={8}>
                 {infoIcon}

@@ -7,7 +7,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 import { ProfileIcon, type ProfileIconProps } from '../ProfileIcon';
 import { CONTENT_MAX_WIDTH, containerStyles, textStyles } from '../styles';
-import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 import { BlackHeaderFrame } from './BlackHeaderFrame';
 
 export interface MainScreenHeaderProps {
@@ -49,9 +49,9 @@ export function MainScreenHeader({ title, profile, scrollView, children }: MainS
   const header = (
     <>
       <View style={share}>
-        <DefaultText style={textStyles.headerText} accessibilityRole="header">
+        <TitleText style={textStyles.headerText} accessibilityRole="header">
           {title}
-        </DefaultText>
+        </TitleText>
       </View>
       <View style={[styles.iconRow, share]}>
         <Pressable

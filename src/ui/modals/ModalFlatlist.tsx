@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   StyleSheet,
   View,
   type StyleProp,
@@ -10,11 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
+import { DialogModal } from './DialogModal';
 import { appColors } from '@/core/constants';
 import { DefaultCheckBoxWhite } from '../pickers/DefaultCheckBoxWhite';
 import { fonts } from '../styles';
 import { useGuardedPress } from '../buttons/useGuardedPress';
 import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 
 export type ChoiceId = number | string;
 
@@ -99,7 +100,7 @@ export function ModalFlatlist({
   const cancel = useGuardedPress(modalCancel);
 
   return (
-    <Modal visible={showGlobalModal} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal visible={showGlobalModal} transparent animationType="fade" onRequestClose={ignoreBackButton}>
       {showGlobalModal ? (
         <View style={styles.layer}>
           <View style={[styles.box, containerStyle]}>
@@ -107,7 +108,7 @@ export function ModalFlatlist({
               {titleIcon}
               {hasTitleBlock ? (
                 <View style={styles.titleBlock}>
-                  {specialHeader ?? (title ? <DefaultText style={[styles.title, titleStyle]} accessibilityRole="header">{title}</DefaultText> : null)}
+                  {specialHeader ?? (title ? <TitleText style={[styles.title, titleStyle]} accessibilityRole="header">{title}</TitleText> : null)}
                   {descriptionComponent ??
                     (description ? (
                       <DefaultText style={[styles.description, descriptionStyles]}>{description}</DefaultText>
@@ -169,7 +170,7 @@ export function ModalFlatlist({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
+import { DialogModal } from '../modals/DialogModal';
 import { appColors, statusBarHeight } from '@/core/constants';
 import { chevronLeft } from '@/assets/ui2/glyphs';
 import { SafeArea } from '../container/SafeArea';
@@ -36,7 +37,7 @@ export function overlayHOC<Inputs extends object>(wrapper: string, testID: strin
       return (
         <View style={styles.container}>
           <Wrapped {...wrappedProps} />
-          <Modal
+          <DialogModal
             visible={overlay.visible}
             animationType="none"
             statusBarTranslucent
@@ -50,7 +51,7 @@ export function overlayHOC<Inputs extends object>(wrapper: string, testID: strin
                 </View>
               </SafeArea>
             ) : null}
-          </Modal>
+          </DialogModal>
         </View>
       );
     }

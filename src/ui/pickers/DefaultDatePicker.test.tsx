@@ -75,3 +75,20 @@ it('passes a report without a date on, and keeps the field empty', () => {
   expect(reports).toEqual([{ event: { type: 'dismissed', nativeEvent: {} }, date: undefined }]);
   expect(screen.getByText('Select one')).toBeTruthy();
 });
+
+it('opens on its earliest day while nothing is chosen, so a step from there is a day it takes, and on the chosen day after', () => {
+  vi.setSystemTime(new Date(2025, 2, 9, 10, 0));
+  const reports: Report[] = [];
+  render(<BookingDate reports={reports} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Preferred Date' }));
+  expect(dateInput().value).toBe('2025-03-11');
+  expect(dateInput().value).toBe(dateInput().min);
+
+  // One step up the day, as the picker's arrow gives it.
+  fireEvent.change(dateInput(), { target: { value: '2025-03-12' } });
+  expect(reports.map((r) => r.event.type)).toEqual(['set']);
+  expect(screen.getByText('March 12, 2025')).toBeTruthy();
+
+  fireEvent.click(screen.getByRole('button', { name: 'Preferred Date' }));
+  expect(dateInput().value).toBe('2025-03-12');
+});

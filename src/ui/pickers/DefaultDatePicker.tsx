@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
 import dayjs from 'dayjs';
@@ -30,8 +29,9 @@ export function earliestSelectableDate(now: number = Date.now()): Date {
 
 /** A date field that opens the platform's date picker below it while `isVisible`. */
 export function DefaultDatePicker({ label, date, isVisible, onShowDatePicker, onSelectDate }: DefaultDatePickerProps) {
-  // The picker needs a value before anything is chosen: the moment the field first appeared.
-  const [firstDrawnAt] = useState(() => new Date());
+  // Before anything is chosen the picker opens on its earliest day: opened on
+  // today, below that day, a step or a typed day would be refused and close it empty.
+  const earliest = earliestSelectableDate();
   return (
     <View>
       {label ? <DefaultText style={textStyles.inputLabelText}>{label}</DefaultText> : null}
@@ -53,10 +53,10 @@ export function DefaultDatePicker({ label, date, isVisible, onShowDatePicker, on
       {isVisible ? (
         <DateTimePicker
           testID="date-picker"
-          value={date ?? firstDrawnAt}
+          value={date ?? earliest}
           mode="date"
           display={Platform.OS === 'ios' ? 'compact' : 'default'}
-          minimumDate={earliestSelectableDate()}
+          minimumDate={earliest}
           onChange={(event, picked) => onSelectDate?.(event, picked)}
           style={styles.picker}
         />

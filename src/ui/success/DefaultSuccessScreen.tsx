@@ -11,6 +11,7 @@ import type { ContainerProps } from '../container/types';
 import { resetTo } from '../headers/backRules';
 import { fonts } from '../styles';
 import { DefaultText } from '../text/DefaultText';
+import { TitleText } from '../text/TitleText';
 
 export const DEFAULT_SUCCESS_BUTTON_TEXT = 'Go Home';
 
@@ -79,9 +80,9 @@ function DefaultSuccessScreenView({
       <SafeArea style={styles.content} fsClass="fs-unmask">
         <View style={styles.column}>
           {isSuccess ? <CheckBigIcon /> : <CloseBigIcon />}
-          <DefaultText style={[styles.title, titleTextStyle]} accessibilityRole="header">
+          <TitleText style={[styles.title, titleTextStyle]} accessibilityRole="header">
             {title}
-          </DefaultText>
+          </TitleText>
           {subtitle ? <DefaultText style={[styles.subtitle, subTitleTextStyle]}>{subtitle}</DefaultText> : null}
         </View>
         <View style={styles.bottom}>

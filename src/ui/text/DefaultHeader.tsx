@@ -3,7 +3,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { statusBarHeight } from '@/core/constants';
 import { SafeArea, useInsets } from '../container/SafeArea';
 import { containerStyles, textStyles } from '../styles';
-import { DefaultText } from './DefaultText';
+import { TitleText } from './TitleText';
 
 export interface DefaultHeaderProps {
   title?: string;
@@ -25,9 +25,9 @@ export function DefaultHeader({ title, scrollView, children }: DefaultHeaderProp
     <SafeArea style={containerStyles.safeArea} fsClass="fs-unmask" bottom={false}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={[styles.headerRow, { paddingTop: headerTopOffset() }]}>
-        <DefaultText style={[textStyles.headerText, styles.title]} accessibilityRole="header">
+        <TitleText style={[textStyles.headerText, styles.title]} accessibilityRole="header">
           {title}
-        </DefaultText>
+        </TitleText>
       </View>
       {scrollView ? (
         <ScrollView

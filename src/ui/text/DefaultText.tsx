@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { appColors } from '@/core/constants';
 import { textStyles } from '../styles';
@@ -9,6 +9,7 @@ export interface DefaultTextProps extends Omit<TextProps, 'style' | 'children'> 
   style?: StyleProp<TextStyle>;
   /** Session-replay privacy class; personal values pass "fs-mask". */
   fsClass?: FsClass;
+  ref?: Ref<Text>;
 }
 
 /** Set inside a text: a text nested in it takes its paragraph's face and colour. */
