@@ -147,7 +147,8 @@ describe('PersonalDetails', () => {
     await save();
     expect(await find(PERSONAL_DETAILS_SAVED)).toBeTruthy();
     expect(writes()).toHaveLength(2);
-    expect(JSON.parse(String(writes()[1].fields?.profile))).toMatchObject({ nickname: 'Jun' });
+    expect(JSON.parse(String(writes()[1].fields?.profile))).toMatchObject({ nickname: 'Jun' });    // The sync is posted after the success shows; it lands before the next case starts.
+    await waitFor(() => expect(sandbox.requests('sync-customer')).toHaveLength(1));
   });
 
   it('says the save did not go through once a save that is never answered times out', async () => {
