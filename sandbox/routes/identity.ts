@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomToken } from '../auth.ts';
 import type { IdentityBody, IdentityCall, SandboxContext } from '../context.ts';
 import { nationalNumber, type SandboxAccount } from '../state.ts';
+import { jsonNestedDeeperThan } from '../webHost.ts';
 
 /** The service's own texts for the codes the sandbox produces. */
 export const IDENTITY_CODES: Record<number, { statusCode: number; message: string }> = {
@@ -71,6 +72,8 @@ export function accountInfoBody(ctx: SandboxContext, account: SandboxAccount): R
 
 function parseJsonRecord(text: string | undefined): Record<string, unknown> | undefined | 'invalid' {
   if (text === undefined || text === '') return undefined;
+  // Refused before parsing, as the service refuses it: kept, it would overflow every later read of the account.
+  if (jsonNestedDeeperThan(text)) return 'invalid';
   try {
     const value = JSON.parse(text) as unknown;
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'invalid';
