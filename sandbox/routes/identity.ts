@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomToken } from '../auth.ts';
 import type { IdentityBody, IdentityCall, SandboxContext } from '../context.ts';
 import { nationalNumber, type SandboxAccount } from '../state.ts';
+import { noteIntent } from '../flows/state.ts';
 import { jsonNestedDeeperThan } from '../webHost.ts';
 
 /** The service's own texts for the codes the sandbox produces. */
@@ -21,6 +22,7 @@ export const IDENTITY_CODES: Record<number, { statusCode: number; message: strin
   401030: { statusCode: 401, message: 'Old Password Used' },
   403005: { statusCode: 403, message: 'Unauthorized user' },
   403007: { statusCode: 403, message: 'Permission denied' },
+  403048: { statusCode: 403, message: 'Rate limit exceeded' },
   403041: { statusCode: 403, message: 'Account Disabled' },
   403042: { statusCode: 403, message: 'Invalid LoginID' },
   403043: { statusCode: 409, message: 'Login identifier exists' },
@@ -250,6 +252,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     handle: (call) => {
       const loginID = call.fields.loginID ?? '';
       if (loginID === '') return identityCode(ctx, 400002, 'Missing required parameter: loginID');
+      // Registration asks this before the first code to a new number.
+      noteIntent(ctx, loginID, undefined);
       return ctx.identityOk({ isAvailable: ctx.accountByLoginId(loginID) === undefined });
     },
   });
@@ -333,6 +337,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const { username } = ctx.fields(request);
     if (!username) return ctx.validationError(reply, { username: ['The username field is required.'] });
     const account = ctx.accountByLoginId(username);
+    // Only the number change looks up a number no account has, and then asks for a code to it.
+    if (!account) noteIntent(ctx, username, 'number-change');
     if (!account || account.status === 'deleted') return ctx.validationError(reply, { username: ['The selected username is invalid.'] });
     return reply.code(200).send({
       UID: account.UID,
