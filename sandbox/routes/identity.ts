@@ -22,10 +22,10 @@ export const IDENTITY_CODES: Record<number, { statusCode: number; message: strin
   401030: { statusCode: 401, message: 'Old Password Used' },
   403005: { statusCode: 403, message: 'Unauthorized user' },
   403007: { statusCode: 403, message: 'Permission denied' },
-  403048: { statusCode: 403, message: 'Rate limit exceeded' },
   403041: { statusCode: 403, message: 'Account Disabled' },
   403042: { statusCode: 403, message: 'Invalid LoginID' },
   403043: { statusCode: 409, message: 'Login identifier exists' },
+  403048: { statusCode: 403, message: 'Rate limit exceeded' },
   403100: { statusCode: 403, message: 'Password Change Required' },
   500001: { statusCode: 500, message: 'General Server Error' },
 };
