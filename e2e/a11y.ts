@@ -66,12 +66,17 @@ interface ContrastData {
   bgColor?: string;
 }
 
-/** The accepted entries in a form that can be sent into the page. */
-function acceptedForPage(): Array<{ source?: string; fg?: string; bg?: string }> {
-  return ACCEPTED_LOW_CONTRAST.map((entry) =>
-    'pair' in entry ? { fg: entry.pair[0], bg: entry.pair[1] } : { source: entry.matches.toString() },
-  );
+/** The accepted entries in a form that can be sent into the page; a matcher by its place in `matchersSource`. */
+function acceptedForPage(): Array<{ matcher?: number; fg?: string; bg?: string }> {
+  let matchers = 0;
+  return ACCEPTED_LOW_CONTRAST.map((entry) => ('pair' in entry ? { fg: entry.pair[0], bg: entry.pair[1] } : { matcher: matchers++ }));
 }
+
+/**
+ * The accepted matchers as one expression the driver evaluates in the page:
+ * the page's policy refuses to compile text into code there itself.
+ */
+const matchersSource = `[${ACCEPTED_LOW_CONTRAST.flatMap((entry) => ('matches' in entry ? [entry.matches.toString()] : [])).join(', ')}]`;
 
 const lastScreen = new WeakMap<Page, string>();
 
@@ -103,9 +108,10 @@ export async function checkScreen(page: Page): Promise<void> {
   const key = await page.evaluate(screenKey).catch(() => null);
   if (key === null || lastScreen.get(page) === key) return;
   const hasAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
-  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the driver, not added as an inline script, which the page's policy refuses.
+  if (!hasAxe) await page.evaluate(`${axeSource}\n;globalThis.__acceptedContrast = ${matchersSource}; undefined`);
   const accepted = acceptedForPage();
-  const findings = await page.evaluate(async (acceptedEntries: Array<{ source?: string; fg?: string; bg?: string }>): Promise<Finding[]> => {
+  const findings = await page.evaluate(async (acceptedEntries: Array<{ matcher?: number; fg?: string; bg?: string }>): Promise<Finding[]> => {
     type AxeNode = { target: unknown[]; html: string; failureSummary?: string; any: Array<{ data?: ContrastData }> };
     type AxeResult = { id: string; help: string; nodes: AxeNode[] };
     const axe = (window as unknown as { axe: { run: (ctx: Document, opts: unknown) => Promise<{ violations: AxeResult[] }> } }).axe;
@@ -130,8 +136,8 @@ export async function checkScreen(page: Page): Promise<void> {
     }
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] });
     const matchers = acceptedEntries.map((entry) => {
-      if (entry.source) {
-        const test = new Function(`return (${entry.source});`)() as (el: Element) => boolean;
+      if (entry.matcher !== undefined) {
+        const test = (globalThis as unknown as { __acceptedContrast: Array<(el: Element) => boolean> }).__acceptedContrast[entry.matcher];
         return (element: Element) => test(element);
       }
       return (_element: Element, data: ContrastData) =>

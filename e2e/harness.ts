@@ -84,6 +84,16 @@ export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { 
       // A phone: touch events instead of a mouse, and the mobile viewport rules.
       ...(options.phone ? PHONE : {}),
     });
+    // Every page and frame reports what the Content-Security-Policy refused: a road fails on any of it.
+    const violations: string[] = [];
+    await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => void violations.push(text));
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (globalThis as unknown as { __reportPolicyViolation(text: string): void }).__reportPolicyViolation;
+        const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+        report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} on ${event.documentURI}${where}`);
+      });
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
     // Controls are reached by the wheel only, and each screen is checked with axe.
@@ -94,8 +104,10 @@ export async function withApp(fn: (app: AppHandle) => Promise<void>, options: { 
       await fn({ page, context, browser, sandbox, baseUrl });
       // Every road ends with stacks that hold no route twice, in each page it opened.
       for (const open of browser.contexts().flatMap((each) => each.pages())) await assertNoRepeatedRoutes(open);
+      if (violations.length) throw new Error(`The page broke its Content-Security-Policy:\n${violations.join('\n')}`);
     } catch (err) {
       if (errors.length) process.stderr.write(`page errors:\n${errors.join('\n')}\n`);
+      if (violations.length) process.stderr.write(`Content-Security-Policy violations:\n${violations.join('\n')}\n`);
       const dir = path.resolve(import.meta.dirname, '..', 'test-results');
       mkdirSync(dir, { recursive: true });
       await page.screenshot({ path: path.join(dir, `failure-${Date.now()}.png`) }).catch(() => undefined);

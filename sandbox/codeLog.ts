@@ -18,11 +18,15 @@ export function maskTarget(target: string): string {
 export function codePurposeText(code: IssuedCode): string {
   switch (code.purpose) {
     case 'send-otp':
+      if (code.intent === 'email-change') return 'changing the account’s e-mail address to this one';
+      if (code.intent === 'number-change') return 'changing the account’s mobile number to this one';
       return code.UID === undefined ? 'registration (no account has this yet)' : 'password recovery or a change to the account';
     case 'identity-email':
       return 'confirming the e-mail address';
     case 'reactivate':
       return 'reactivating a closed account';
+    case 'account-deletion':
+      return 'deleting the account';
     default:
       return code.purpose;
   }

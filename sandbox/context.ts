@@ -478,7 +478,7 @@ export class SandboxContext {
     this.codeListeners.push(listener);
   }
 
-  issueCode(input: { channel: CodeChannel; target: string; purpose: string; UID?: string }): IssuedCode {
+  issueCode(input: { channel: CodeChannel; target: string; purpose: string; UID?: string; intent?: IssuedCode['intent'] }): IssuedCode {
     const now = this.now();
     const code: IssuedCode = {
       id: randomToken('code-', 8),
@@ -488,6 +488,7 @@ export class SandboxContext {
       vToken: randomToken('vt.', 24),
       purpose: input.purpose,
       UID: input.UID,
+      ...(input.intent ? { intent: input.intent } : {}),
       issuedAt: now,
       expiresAt: now + this.settings.codeLifetimeMs,
       used: false,

@@ -85,6 +85,63 @@ describe('serving', () => {
   });
 });
 
+describe('as a careful web host serves it', () => {
+  const demoToken = () => sandbox.ctx.issueIdToken(sandbox.ctx.createSession(sandbox.demo.UID));
+
+  it.each(['/', '/garage/vehicle/1', '/assets/index-AbCd12_-.js'])('serves %s under the app’s policy, unsniffed, with no path in a referrer', async (pathname) => {
+    const { headers } = await fetch(`${sandbox.url}${pathname}`);
+    expect(headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self'; .*frame-ancestors 'none'$/);
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('keeps no service answer in a cache, and leaves the policy to the app’s page', async () => {
+    for (const answer of [
+      await fetch(`${sandbox.url}/api/my-vehicles`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `id_token=${demoToken()}` }),
+      await fetch(`${sandbox.url}/api/my-vehicles`, { method: 'POST' }),
+      await fetch(`${sandbox.url}/cdc/accounts.getAccountInfo?APIKey=sandbox-api-key`),
+    ]) {
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+      expect(answer.headers.get('content-security-policy')).toBeNull();
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    // The stand-ins for other services' pages are framed by the app: they are no part of its page.
+    expect((await fetch(`${sandbox.url}/site/captcha`)).headers.get('content-security-policy')).toBeNull();
+  });
+
+  const nested = (depth: number, open: string, close: string, inner = '1') => `${open.repeat(depth)}${inner}${close.repeat(depth)}`;
+
+  it.each([
+    ['objects', '/api/remove-vehicle', nested(5000, '{"a":', '}')],
+    ['arrays inside a field', '/api/submit-uvun', `{"vin":"x","enableInDays":${nested(20000, '[', ']', '')}}`],
+    ['objects to the identity service', '/cdc/accounts.login', nested(100000, '{"a":', '}')],
+  ])('answers a JSON body of %s nested thousands deep with 400, not a stack overflow', async (_case, pathname, body) => {
+    const answer = await fetch(`${sandbox.url}${pathname}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+  });
+
+  it('reads a body nested as deep as the backend reads, brackets inside texts not counted', async () => {
+    const body = `{"id_token":"${demoToken()}","vin":"${'['.repeat(2000)}","deep":${nested(500, '{"a":', '}')}}`;
+    const answer = await fetch(`${sandbox.url}/api/remove-vehicle`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(answer.status).toBe(403);
+  });
+
+  it('refuses an account record nested thousands deep, and the account stays readable', async () => {
+    const signIn = await json('/cdc/accounts.login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ APIKey: 'sandbox-api-key', loginID: sandbox.demo.loginID, password: sandbox.demo.password, targetENV: 'mobile' }).toString(),
+    });
+    const session = { APIKey: signIn.body.sessionInfo.sessionToken, secret: signIn.body.sessionInfo.sessionSecret };
+    const call = (method: string, fields: Record<string, string>) =>
+      json(`/cdc/${method}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ ...session, ...fields }).toString() });
+    const refused = await call('accounts.setAccountInfo', { profile: nested(10000, '{"a":', '}') });
+    expect(refused).toMatchObject({ status: 200, body: { statusCode: 400, errorCode: 400006 } });
+    expect((await call('accounts.getAccountInfo', {})).body).toMatchObject({ statusCode: 200, UID: sandbox.demo.UID });
+  });
+});
+
 describe('test-only routes', () => {
   it('forces a fault for a number of calls, then answers normally', async () => {
     await post('/__sandbox/faults', { name: 'search-account', status: 429, body: { message: 'Too Many Attempts.' }, times: 2 });

@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { appConfigFromEnv } from '../config/appConfig.ts';
 import { safeEqual } from './auth.ts';
 import { hostGate, hostNameOf, isLoopbackName, isWildcardAddress, originHostName } from './hosts.ts';
+import { jsonNestedDeeperThan, policyForBuild, REFERRER_POLICY } from './webHost.ts';
 import { SandboxContext, WRONG_SHAPES, redactFields, type FaultSpec, type RequestLogEntry, type SandboxSettings } from './context.ts';
 import { createState, DEMO_LOGIN_ID, DEMO_PASSWORD, type IssuedCode, type SandboxAccount, type SandboxState } from './state.ts';
 import { classifyIdentityCredential, identityErrorFor } from './routes/identity.ts';
@@ -59,8 +60,13 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Lifetime of an identity token; tests shorten it. Default 5 minutes. */
   idTokenLifetimeMs?: number;
-  /** Build configuration the app was made with (API key, inbox pair); default the sandbox values. */
+  /** Build configuration the app was made with (API key, inbox pair, addresses); default the sandbox values. */
   config?: Record<string, string | undefined>;
+  /**
+   * Origins besides the sandbox's own that the app runs from (a test page of
+   * its own): the only other origins given cross-origin access.
+   */
+  appOrigins?: readonly string[];
   /** Further settings. */
   settings?: Partial<SandboxSettings>;
   /** Called with every one-time code the sandbox sends. */
@@ -160,10 +166,9 @@ function serviceOf(url: string): { service: RequestLogEntry['service']; name: st
   return undefined;
 }
 
-function applyCors(request: FastifyRequest, reply: FastifyReply, allowedOrigin: (name: string) => boolean): void {
+function applyCors(request: FastifyRequest, reply: FastifyReply, allowedOrigin: (origin: string) => boolean): void {
   const origin = request.headers.origin;
-  const name = originHostName(origin);
-  if (!origin || name === undefined || !allowedOrigin(name)) return;
+  if (!origin || !allowedOrigin(origin)) return;
   reply.header('Access-Control-Allow-Origin', origin);
   reply.header('Vary', 'Origin');
   reply.header('Access-Control-Allow-Credentials', 'true');
@@ -171,6 +176,24 @@ function applyCors(request: FastifyRequest, reply: FastifyReply, allowedOrigin: 
   const asked = request.headers['access-control-request-headers'];
   reply.header('Access-Control-Allow-Headers', typeof asked === 'string' && asked ? asked : 'Content-Type, Authorization');
   reply.header('Access-Control-Max-Age', '600');
+}
+
+/**
+ * Whether an Origin is the app's own: this sandbox, by any name it answers
+ * (the page may be opened as localhost while the build calls 127.0.0.1), on
+ * its own port, or one of the origins the app was said to run from.
+ */
+export function isAppOrigin(origin: string, port: number, nameAllowed: (name: string) => boolean, appOrigins: readonly string[] = []): boolean {
+  const name = originHostName(origin);
+  if (name === undefined) return false;
+  if (appOrigins.some((own) => own.toLowerCase() === origin.trim().toLowerCase())) return true;
+  let url: URL;
+  try {
+    url = new URL(origin.trim());
+  } catch {
+    return false;
+  }
+  return url.protocol === 'http:' && Number(url.port || 80) === port && nameAllowed(name);
 }
 
 export function accountLookup(ctx: SandboxContext, key: string): SandboxAccount | undefined {
@@ -210,11 +233,25 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   // Closing drops open connections too, so a stop never waits on a request a
   // test left in flight.
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
+  const appOrigins = options.appOrigins ?? [];
+  // Known once listening (the port asked for may be 0).
+  let listeningPort = options.port;
   const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
   // Requests whose answer goes out in its sparse form, with that form.
   const sparse = new WeakMap<FastifyRequest, (body: unknown) => unknown>();
 
   await app.register(formbody);
+  // JSON as the backend reads it, refusing a body nested deeper than it goes
+  // (such a body would otherwise overflow the stack of whatever walks it).
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && jsonNestedDeeperThan(body)) {
+      done(Object.assign(new Error('The body is nested too deeply.'), { statusCode: 400 }), undefined);
+      return;
+    }
+    jsonParser(request, body as string, done);
+  });
   // Bodies of other kinds arrive as text; the routes that care read them.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
@@ -223,7 +260,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       await reply.code(403).send({ message: 'This sandbox answers only requests addressed to a loopback name.' });
       return;
     }
-    applyCors(request, reply, (name) => isLoopbackName(name) || allowedNames.has(name));
+    applyCors(request, reply, (origin) => isAppOrigin(origin, listeningPort, (name) => isLoopbackName(name) || allowedNames.has(name), appOrigins));
     if (request.method === 'OPTIONS') {
       await reply.code(204).send();
     }
@@ -350,9 +387,23 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     return JSON.stringify(form(body));
   });
 
+  // As a careful web host serves: the app's page under its policy, no
+  // sniffing, no path in a referrer to another site, and no service answer
+  // (a customer's data, a session) kept in any cache.
+  const policy = policyForBuild(config, staticDir);
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', REFERRER_POLICY);
+    const pathOnly = request.url.split('?')[0];
+    if (serviceOf(request.url)) reply.header('Cache-Control', 'no-store');
+    else if (!OWN_PREFIXES.test(pathOnly)) reply.header('Content-Security-Policy', policy);
+    return payload;
+  });
+
   await app.listen({ port: options.port, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  listeningPort = port;
   // A wildcard address is no address to link to: use the first name it was opened to.
   const shown = isWildcardAddress(host) ? (hostNameOf(allowedHosts[0]) ?? '127.0.0.1') : hostName;
   const url = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;

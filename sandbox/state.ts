@@ -79,6 +79,8 @@ export interface IssuedCode {
   vToken: string;
   /** What the code is for, e.g. "registration", "forgot-password", "reactivate". */
   purpose: string;
+  /** For a backend code to a new address or number: the change of the account it confirms. */
+  intent?: 'email-change' | 'number-change';
   UID?: string;
   issuedAt: number;
   expiresAt: number;

@@ -5,7 +5,7 @@ import { allowSend, enterCode, isDeliverable, judgeRecaptcha, screenNames, usedR
 import { MAX_CODE_ATTEMPTS, MAX_SENDS_PER_WINDOW, SEND_WINDOW_MS, VERIFICATION_LIFETIME_MS, seedScreening, type FlowState, type Verification } from './state.ts';
 
 function flows(): FlowState {
-  return { registrations: new Map(), verifications: [], sends: new Map(), screening: seedScreening(), etscEvents: [] };
+  return { registrations: new Map(), verifications: [], sends: new Map(), wrongEntries: new Map(), intents: new Map(), screening: seedScreening(), etscEvents: [] };
 }
 
 function code(overrides: Partial<IssuedCode> = {}): IssuedCode {
@@ -69,21 +69,41 @@ describe('allowSend', () => {
 describe('enterCode', () => {
   it('accepts the right code once', () => {
     const record = code();
-    expect(enterCode(record, '123456', 10)).toBe('ok');
-    expect(enterCode(record, '123456', 11)).toBe('used');
+    expect(enterCode(flows(), record, '123456', 10)).toBe('ok');
+    expect(enterCode(flows(), record, '123456', 11)).toBe('used');
   });
 
   it('locks the code after the attempt limit, even for the right code', () => {
+    const state = flows();
     const record = code();
-    for (let i = 1; i < MAX_CODE_ATTEMPTS; i += 1) expect(enterCode(record, '000000', 10)).toBe('wrong');
-    expect(enterCode(record, '000000', 10)).toBe('locked');
-    expect(enterCode(record, '123456', 10)).toBe('locked');
+    for (let i = 1; i < MAX_CODE_ATTEMPTS; i += 1) expect(enterCode(state, record, '000000', 10)).toBe('wrong');
+    expect(enterCode(state, record, '000000', 10)).toBe('locked');
+    expect(enterCode(state, record, '123456', 10)).toBe('locked');
+  });
+
+  it('counts wrong entries for the destination, so a fresh code per try gains nothing, until the window has passed', () => {
+    const state = flows();
+    for (let i = 1; i < MAX_CODE_ATTEMPTS; i += 1) {
+      expect(allowSend(state, '+639171234567', i)).toBe(true);
+      expect(enterCode(state, code({ id: `c${i}`, expiresAt: SEND_WINDOW_MS * 2 }), '000000', i)).toBe('wrong');
+    }
+    const fifth = code({ id: 'c5', expiresAt: SEND_WINDOW_MS * 2 });
+    expect(enterCode(state, fifth, '000000', 5)).toBe('locked');
+    // Neither the right code of a fresh one nor a fresh request is taken now, for any form of the number.
+    expect(enterCode(state, code({ id: 'c6', target: '09171234567', expiresAt: SEND_WINDOW_MS * 2 }), '123456', 6)).toBe('locked');
+    expect(allowSend(state, '09171234567', 6)).toBe(false);
+    expect(allowSend(state, '+639181234567', 6)).toBe(true);
+    // Ten minutes after the first wrong entry one try is back.
+    expect(allowSend(state, '+639171234567', SEND_WINDOW_MS + 1)).toBe(true);
+    expect(enterCode(state, code({ id: 'c7', expiresAt: SEND_WINDOW_MS * 2 }), '123456', SEND_WINDOW_MS + 1)).toBe('ok');
   });
 
   it('refuses an expired code without counting an attempt', () => {
+    const state = flows();
     const record = code({ expiresAt: 100 });
-    expect(enterCode(record, '123456', 100)).toBe('expired');
+    expect(enterCode(state, record, '123456', 100)).toBe('expired');
     expect(record.attempts).toBe(0);
+    expect(state.wrongEntries.size).toBe(0);
   });
 });
 

@@ -45,32 +45,46 @@ export function destinationKey(target: string): string {
   return nationalNumber(target) ?? target.trim().toLowerCase();
 }
 
-/** Records a code request; false when the destination already had its fill in the window. */
+/** The times within the window at `key` of `map`, the older ones dropped. */
+function recentAt(map: Map<string, number[]>, key: string, now: number): number[] {
+  const recent = (map.get(key) ?? []).filter((at) => now - at < SEND_WINDOW_MS);
+  map.set(key, recent);
+  return recent;
+}
+
+/** Whether a destination had its fill of wrong entries within the window: then none of its codes is taken. */
+export function isLockedOut(flows: FlowState, target: string, now: number): boolean {
+  return recentAt(flows.wrongEntries, destinationKey(target), now).length >= MAX_CODE_ATTEMPTS;
+}
+
+/**
+ * Records a code request; false when the destination already had its fill in
+ * the window, or is locked out by wrong entries (a fresh code would not get
+ * round that).
+ */
 export function allowSend(flows: FlowState, target: string, now: number): boolean {
-  const key = destinationKey(target);
-  const recent = (flows.sends.get(key) ?? []).filter((at) => now - at < SEND_WINDOW_MS);
-  if (recent.length >= MAX_SENDS_PER_WINDOW) {
-    flows.sends.set(key, recent);
-    return false;
-  }
+  const recent = recentAt(flows.sends, destinationKey(target), now);
+  if (recent.length >= MAX_SENDS_PER_WINDOW || isLockedOut(flows, target, now)) return false;
   recent.push(now);
-  flows.sends.set(key, recent);
   return true;
 }
 
 export type CodeEntry = 'ok' | 'wrong' | 'expired' | 'used' | 'locked';
 
 /**
- * Applies one entry of a code: a wrong entry counts an attempt, the right one
- * uses the code up. Expired, used and locked codes take no further entries.
+ * Applies one entry of a code: a wrong entry counts an attempt, for the code
+ * and for its destination, and the right one uses the code up. Expired, used
+ * and locked codes take no further entries; nor does any code to a destination
+ * locked out by wrong entries within the window.
  */
-export function enterCode(record: IssuedCode, given: string, now: number): CodeEntry {
+export function enterCode(flows: FlowState, record: IssuedCode, given: string, now: number): CodeEntry {
   if (record.used) return 'used';
   if (record.expiresAt <= now) return 'expired';
-  if (record.attempts >= MAX_CODE_ATTEMPTS) return 'locked';
+  if (record.attempts >= MAX_CODE_ATTEMPTS || isLockedOut(flows, record.target, now)) return 'locked';
   if (!safeEqual(record.code, given.trim())) {
     record.attempts += 1;
-    return record.attempts >= MAX_CODE_ATTEMPTS ? 'locked' : 'wrong';
+    recentAt(flows.wrongEntries, destinationKey(record.target), now).push(now);
+    return record.attempts >= MAX_CODE_ATTEMPTS || isLockedOut(flows, record.target, now) ? 'locked' : 'wrong';
   }
   record.used = true;
   return 'ok';

@@ -1,10 +1,11 @@
 // Records of the account flows that the accounts model does not hold:
 // registrations in progress, confirmed codes (the proof a password reset
-// needs), code requests per destination (for the rate limit), the compliance
+// needs), code requests and wrong entries per destination (for the limits),
+// what the codes to a new address or number are for, the compliance
 // screening list and the compliance events received. Kept in the state's room for route modules, so a
 // sandbox reset empties it with everything else.
 import type { SandboxContext } from '../context.ts';
-import type { CodeChannel } from '../state.ts';
+import { nationalNumber, type CodeChannel } from '../state.ts';
 
 export interface RegistrationRecord {
   regToken: string;
@@ -25,6 +26,12 @@ export interface Verification {
   consumed: boolean;
 }
 
+/** A change of the account that a code sent to a new address or number confirms. */
+export interface CodeIntent {
+  purpose: 'email-change' | 'number-change';
+  at: number;
+}
+
 export interface ScreeningEntry {
   /** Compared with first and last names, without regard to case. */
   name: string;
@@ -37,6 +44,10 @@ export interface FlowState {
   verifications: Verification[];
   /** Times of code requests per destination key (national number or lower-case address). */
   sends: Map<string, number[]>;
+  /** Times of wrong code entries per destination key, whichever of its codes they were for. */
+  wrongEntries: Map<string, number[]>;
+  /** What the next codes to a destination are for, as the calls before them showed. */
+  intents: Map<string, CodeIntent>;
   screening: ScreeningEntry[];
   etscEvents: Array<Record<string, string>>;
 }
@@ -45,7 +56,10 @@ export interface FlowState {
 export const REGISTRATION_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 /** How long a confirmed code stays good for a password reset. */
 export const VERIFICATION_LIFETIME_MS = 10 * 60 * 1000;
-/** Wrong entries after which a code is dead. */
+/**
+ * Wrong entries after which a code is dead; as many for one destination within
+ * the window lock every code to it, and asking for a fresh one, until the window has passed.
+ */
 export const MAX_CODE_ATTEMPTS = 5;
 /** Code requests one destination may make within the window before 429. */
 export const MAX_SENDS_PER_WINDOW = 5;
@@ -65,6 +79,8 @@ function createFlowState(): FlowState {
     registrations: new Map(),
     verifications: [],
     sends: new Map(),
+    wrongEntries: new Map(),
+    intents: new Map(),
     screening: seedScreening(),
     etscEvents: [],
   };
@@ -78,4 +94,26 @@ export function flowState(ctx: SandboxContext): FlowState {
     ctx.state.extra.set(KEY, flows);
   }
   return flows;
+}
+
+/** A destination as the intents are kept: the national number, or the address in lower case. */
+function intentKey(target: string): string {
+  return nationalNumber(target) ?? target.trim().toLowerCase();
+}
+
+/**
+ * Remembers what the next codes to a destination are for: the e-mail change
+ * screens the new address (with the customer's token) and the number change
+ * looks the new number up, each just before asking for its code. Undefined
+ * forgets it (another flow took the destination up).
+ */
+export function noteIntent(ctx: SandboxContext, target: string, purpose: CodeIntent['purpose'] | undefined): void {
+  const intents = flowState(ctx).intents;
+  if (purpose === undefined) intents.delete(intentKey(target));
+  else intents.set(intentKey(target), { purpose, at: ctx.now() });
+}
+
+export function intentFor(ctx: SandboxContext, target: string): CodeIntent['purpose'] | undefined {
+  const intent = flowState(ctx).intents.get(intentKey(target));
+  return intent && ctx.now() - intent.at < SEND_WINDOW_MS ? intent.purpose : undefined;
 }

@@ -120,7 +120,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const pending = ctx.state.codes.filter((c) => c.purpose === DELETION_CODE && c.UID === account.UID && !c.used);
     const record = pending[pending.length - 1];
     if (!record) return invalid(ctx, reply, 'code', 'No deletion is pending.');
-    const outcome = enterCode(record, given, ctx.now());
+    const outcome = enterCode(flowState(ctx), record, given, ctx.now());
     if (outcome !== 'ok') return invalid(ctx, reply, 'code', outcome === 'wrong' ? 'Invalid code.' : 'The code is no longer valid.');
     closureState(ctx).deletionVerifiedAt.set(account.UID, ctx.now());
     return reply.code(200).send({ message: 'OTP verified.' });

@@ -224,7 +224,7 @@ function registerReactivation(app: FastifyInstance, ctx: SandboxContext): void {
     const pending = account ? ctx.state.codes.filter((c) => c.purpose === REACTIVATION_CODE && c.UID === account.UID && !c.used) : [];
     const record = pending[pending.length - 1];
     if (!account || !record) return ctx.validationError(reply, { code: ['Invalid code.'] });
-    const outcome = enterCode(record, given, ctx.now());
+    const outcome = enterCode(flowState(ctx), record, given, ctx.now());
     if (outcome !== 'ok') return ctx.validationError(reply, { code: [outcome === 'wrong' ? 'Invalid code.' : 'The code is no longer valid.'] });
     account.status = 'active';
     return reply.code(200).send({ message: 'Account reactivated.' });

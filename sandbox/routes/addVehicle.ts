@@ -4,7 +4,8 @@
 // request, by the switch `addVehicle.answer`. A VIN linked to another account
 // (or kept in the records of someone else) is only added once an ownership
 // claim arrives: as "Owner" with a proof picture. Added vehicles are listed by
-// "my-vehicles" at once.
+// "my-vehicles" at once; a VIN the sandbox's catalogue knows (any seeded car)
+// comes as that car, any other as a new Raize without a plate.
 //
 // A VIN in another customer's garage is never added, whatever is forced: it
 // answers "F001" (linked to another account), and an ownership claim for it
@@ -17,6 +18,7 @@
 // request's transfer choices are kept for the tests.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
+import { catalogueVehicle } from '../seed/catalogue.ts';
 import type { SandboxVehicle } from '../state.ts';
 
 /** The result codes of "add-vehicle" that are not a success. */
@@ -93,7 +95,13 @@ function warrantyText(now: number): string {
   return `${DAYS[end.getUTCDay()]} ${MONTHS[end.getUTCMonth()]} ${day} 00:00:00 PHT ${end.getUTCFullYear()}`;
 }
 
+/**
+ * The record a newly added VIN gets: the catalogue's car when it knows the VIN
+ * (without the nickname its last owner gave it), else a new Raize.
+ */
 function newVehicle(vin: string, status: 'ACTIVE' | 'PENDING', now: number): SandboxVehicle & { warrantyEndDate: string } {
+  const known = catalogueVehicle(vin, now);
+  if (known) return { ...known, vehicleVin: vin, vehicleNickName: '', vehicleStatus: status, warrantyEndDate: warrantyText(now) };
   return {
     vehicleVin: vin,
     vehicleName: 'Kavro Raize',

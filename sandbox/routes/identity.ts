@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { randomToken } from '../auth.ts';
 import type { IdentityBody, IdentityCall, SandboxContext } from '../context.ts';
 import { nationalNumber, type SandboxAccount } from '../state.ts';
+import { noteIntent } from '../flows/state.ts';
+import { jsonNestedDeeperThan } from '../webHost.ts';
 
 /** The service's own texts for the codes the sandbox produces. */
 export const IDENTITY_CODES: Record<number, { statusCode: number; message: string }> = {
@@ -23,6 +25,7 @@ export const IDENTITY_CODES: Record<number, { statusCode: number; message: strin
   403041: { statusCode: 403, message: 'Account Disabled' },
   403042: { statusCode: 403, message: 'Invalid LoginID' },
   403043: { statusCode: 409, message: 'Login identifier exists' },
+  403048: { statusCode: 403, message: 'Rate limit exceeded' },
   403100: { statusCode: 403, message: 'Password Change Required' },
   500001: { statusCode: 500, message: 'General Server Error' },
 };
@@ -71,6 +74,8 @@ export function accountInfoBody(ctx: SandboxContext, account: SandboxAccount): R
 
 function parseJsonRecord(text: string | undefined): Record<string, unknown> | undefined | 'invalid' {
   if (text === undefined || text === '') return undefined;
+  // Refused before parsing, as the service refuses it: kept, it would overflow every later read of the account.
+  if (jsonNestedDeeperThan(text)) return 'invalid';
   try {
     const value = JSON.parse(text) as unknown;
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'invalid';
@@ -247,6 +252,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     handle: (call) => {
       const loginID = call.fields.loginID ?? '';
       if (loginID === '') return identityCode(ctx, 400002, 'Missing required parameter: loginID');
+      // Registration asks this before the first code to a new number.
+      noteIntent(ctx, loginID, undefined);
       return ctx.identityOk({ isAvailable: ctx.accountByLoginId(loginID) === undefined });
     },
   });
@@ -330,6 +337,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const { username } = ctx.fields(request);
     if (!username) return ctx.validationError(reply, { username: ['The username field is required.'] });
     const account = ctx.accountByLoginId(username);
+    // Only the number change looks up a number no account has, and then asks for a code to it.
+    if (!account) noteIntent(ctx, username, 'number-change');
     if (!account || account.status === 'deleted') return ctx.validationError(reply, { username: ['The selected username is invalid.'] });
     return reply.code(200).send({
       UID: account.UID,

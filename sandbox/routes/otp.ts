@@ -5,14 +5,17 @@
 //
 // CAPTCHA: tokens beginning "sandbox-" pass, "invalid" answers 422 "Invalid
 // recaptcha response.", anything else (also none) 422 "Recaptcha validation
-// failed.". Each destination may ask for five codes per ten minutes, then 429.
-// A code lives ten minutes and takes five wrong entries. Other answers of the
+// failed.". Each destination may ask for five codes per ten minutes, by SMS or
+// e-mail, from the backend or the identity service; then it is refused (429).
+// A code lives ten minutes and takes five wrong entries; five wrong entries for
+// one destination within ten minutes, over however many codes, lock its codes
+// and its code requests until the ten minutes have passed. Other answers of the
 // error ladders come from the forced faults (POST /__sandbox/faults).
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { nationalNumber, type IssuedCode } from '../state.ts';
 import { allowSend, enterCode, isDeliverable, isEmailAddress, judgeRecaptcha } from '../flows/rules.ts';
-import { flowState } from '../flows/state.ts';
+import { flowState, intentFor, noteIntent } from '../flows/state.ts';
 import { identityCode } from './identity.ts';
 
 /** Purposes of the codes this module issues. */
@@ -61,7 +64,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     if (!allowSend(flowState(ctx), target, ctx.now())) return ctx.tooManyRequests(reply);
     const account = target.includes('@') ? ctx.accountByEmail(target) : ctx.accountByLoginId(target);
-    const code = ctx.issueCode({ channel: target.includes('@') ? 'email' : 'sms', target, purpose: BACKEND_CODE, UID: account?.UID });
+    const code = ctx.issueCode({ channel: target.includes('@') ? 'email' : 'sms', target, purpose: BACKEND_CODE, UID: account?.UID, intent: intentFor(ctx, target) });
     return reply.code(200).send({ message: 'OTP sent.', vToken: code.vToken });
   });
 
@@ -70,7 +73,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!given || !vToken) return ctx.validationError(reply, { message: [CHECK_TEXTS.missing] });
     const record = ctx.codeByVToken(vToken);
     if (!record || record.purpose !== BACKEND_CODE) return ctx.validationError(reply, { message: [CHECK_TEXTS.unknown] });
-    const outcome = enterCode(record, given, ctx.now());
+    const outcome = enterCode(flowState(ctx), record, given, ctx.now());
     if (outcome !== 'ok') return ctx.validationError(reply, { message: [CHECK_TEXTS[outcome]] });
     flowState(ctx).verifications.push({
       vToken: record.vToken,
@@ -92,6 +95,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!email || !isDeliverable(email)) {
       return reply.code(422).send({ message: 'The given data was invalid.', success: false, errors: { email: ['The email address is undeliverable.'] } });
     }
+    // A signed-in customer's check of an address precedes a code to it only when the address is to become theirs.
+    noteIntent(ctx, email, idToken === undefined ? undefined : 'email-change');
     return reply.code(200).send({ success: true, message: 'The email address is deliverable.' });
   });
 
@@ -100,6 +105,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     handle: (call) => {
       const email = call.fields.email;
       if (!isEmailAddress(email)) return identityCode(ctx, 400006, 'Invalid parameter value : email');
+      if (!allowSend(flowState(ctx), email, ctx.now())) return identityCode(ctx, 403048, 'Too many code requests to this address. Please try again later.');
       const code = ctx.issueCode({ channel: 'email', target: email.trim(), purpose: IDENTITY_EMAIL_CODE, UID: call.account?.UID });
       return ctx.identityOk({ vToken: code.vToken });
     },
@@ -112,7 +118,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!given) return identityCode(ctx, 400002, 'Missing required parameter: code');
       const record = ctx.codeByVToken(vToken);
       if (!record || record.purpose !== IDENTITY_EMAIL_CODE) return identityCode(ctx, 400006, 'Token has been revoked');
-      const outcome = enterCode(record, given, ctx.now());
+      const outcome = enterCode(flowState(ctx), record, given, ctx.now());
       if (outcome === 'wrong') return identityCode(ctx, 400006, 'Invalid parameter value : code');
       if (outcome !== 'ok') return identityCode(ctx, 400006, 'Token has been revoked');
       // The code proves control of the address, so the account that holds it may count it verified.

@@ -69,15 +69,37 @@ describe('sandbox pages', () => {
     expect(html).toMatch(/<h1>[^<]+<\/h1>/);
   });
 
-  it('answers loopback origins with CORS headers and others without', async () => {
-    const preflight = await fetch(`${sandbox.url}/api/inbox`, {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:3000', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:3000');
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization');
-    const foreign = await fetch(`${sandbox.url}/api/search-account`, { method: 'POST', headers: { Origin: 'https://evil.example' } });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  it('gives the app’s own origins CORS headers, and no other loopback origin or site', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${sandbox.url}/api/inbox`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      });
+    // The page opened as localhost calls the build's 127.0.0.1 addresses: the same sandbox, by another name.
+    for (const own of [sandbox.url, `http://localhost:${sandbox.port}`]) {
+      const answer = await preflight(own);
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(own);
+      expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+      expect(answer.headers.get('access-control-allow-headers')).toBe('authorization');
+    }
+    for (const other of [`http://localhost:${sandbox.port + 1}`, 'http://127.0.0.1:3000', `https://127.0.0.1:${sandbox.port}`, 'https://evil.example', 'null']) {
+      const answer = await preflight(other);
+      expect([other, answer.headers.get('access-control-allow-origin'), answer.headers.get('access-control-allow-credentials')]).toEqual([other, null, null]);
+      const call = await fetch(`${sandbox.url}/api/search-account`, { method: 'POST', headers: { Origin: other } });
+      expect(call.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it('gives a test page of the app’s own CORS headers when named', async () => {
+    const named = await createSandbox({ port: 0, appOrigins: ['http://localhost:3000'] });
+    try {
+      const answer = await fetch(`${named.url}/api/search-account`, { method: 'POST', headers: { Origin: 'http://localhost:3000' } });
+      expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:3000');
+      const other = await fetch(`${named.url}/api/search-account`, { method: 'POST', headers: { Origin: 'http://localhost:3001' } });
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await named.close();
+    }
   });
 });

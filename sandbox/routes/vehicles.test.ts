@@ -145,3 +145,26 @@ describe('seed', () => {
     expect(body.map((d) => d.plant_code)).toContain('GMKV01');
   });
 });
+
+describe('a vehicle removed and added back', () => {
+  const garage = async (token: string) =>
+    (await send<{ vehicles: Array<Record<string, unknown>> }>('my-vehicles', 'POST', 'form', { id_token: token })).body.vehicles;
+
+  it.each([
+    ['the connected car', DEMO_CONNECTED_VIN, { vehicleName: 'Kavro Veloz', vehiclePlateNo: 'NCU 2024', vehicleImage: 'vehicles/veloz.png', deviceType: 'NCU2' }],
+    ['the plain car', DEMO_PLAIN_VIN, { vehicleName: 'Kavro Hilux', vehiclePlateNo: 'KAV 1987', vehicleImage: 'vehicles/hilux.png', vehicleFuelType: 'Diesel' }],
+  ])('comes back as %s the catalogue knows by its VIN, without its old nickname', async (_car, vin, car) => {
+    const token = demoToken();
+    expect((await send('remove-vehicle', 'POST', 'json', { id_token: token, vin, source: 'Kavro', sharedIOTData: false, sharedSubscription: false })).status).toBe(200);
+    expect((await garage(token)).map((v) => v.vehicleVin)).not.toContain(vin);
+    expect((await send('add-vehicle', 'POST', 'form', { id_token: token, vin: vin.toLowerCase() })).body).toMatchObject({ responseCode: 'S' });
+    const back = (await garage(token)).find((v) => v.vehicleVin === vin);
+    expect(back).toMatchObject({ ...car, vehicleNickName: '', vehicleStatus: 'ACTIVE' });
+  });
+
+  it('is a new Raize without a plate when the catalogue does not know the VIN', async () => {
+    const token = demoToken();
+    await send('add-vehicle', 'POST', 'form', { id_token: token, vin: 'PKVNEW0A1SK900001' });
+    expect((await garage(token)).find((v) => v.vehicleVin === 'PKVNEW0A1SK900001')).toMatchObject({ vehicleName: 'Kavro Raize', vehiclePlateNo: '' });
+  });
+});

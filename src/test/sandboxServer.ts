@@ -16,7 +16,9 @@ export function newTestToken(): string {
  * returned `stop` to close it and take the fetch back.
  */
 export async function startTestSandbox(options: SandboxOptions): Promise<{ sandbox: Sandbox; stop(): Promise<void> }> {
-  const sandbox = await createSandbox({ ...options, testToken: options.testToken ?? newTestToken() });
+  // Under jsdom the app runs from the test page's own origin, which calls the sandbox across origins.
+  const page = typeof window === 'undefined' ? [] : [window.location.origin];
+  const sandbox = await createSandbox({ ...options, appOrigins: options.appOrigins ?? page, testToken: options.testToken ?? newTestToken() });
   const restoreFetch = sendTokenToTestRoutes(sandbox);
   return {
     sandbox,
