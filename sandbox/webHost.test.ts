@@ -29,10 +29,11 @@ describe('the policy of the app’s page', () => {
     expect([...policy.values()].flat().join(' ')).not.toMatch(/errors\.example|apps\.example|javascript:/);
   });
 
-  it('runs the page’s own scripts only, and its own inline blocks by their hash', () => {
+  it('runs the page’s own scripts only, and its own inline script by its hash; styles may be inline', () => {
     expect(policy.get('script-src')).toEqual(["'self'", sha('window.x=1')]);
-    expect(policy.get('style-src')).toEqual(["'self'", sha(''), sha('html{margin:0}')]);
-    expect([...policy.values()].flat()).not.toContain("'unsafe-inline'");
+    // A touch screen's stack writes a style block that follows the window's height.
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
   });
 

@@ -46,10 +46,11 @@ export function inlineHashes(html: string): { styles: string[]; scripts: string[
   return { styles, scripts };
 }
 
-// react-native-web draws every style through one <style> element it adds
-// empty and then fills rule by rule through the style sheet's own methods: the
-// empty element is the only inline style it needs allowed.
-const EMPTY_STYLE = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
+// Styles may be inline. React Navigation's stack, on a touch screen, writes a
+// style block whose text follows the window's height (its fix for mobile
+// Chrome's address bar), which no hash can name ahead of time; a hash in the
+// list would also switch 'unsafe-inline' off. Scripts stay the page's own.
+const INLINE_STYLES = "'unsafe-inline'";
 
 /**
  * The policy of the app's page. `config` is what the app was built with;
@@ -61,7 +62,7 @@ export function contentSecurityPolicy(config: Partial<Record<AppConfigKey, strin
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...inline.scripts]],
-    ['style-src', ["'self'", EMPTY_STYLE, ...inline.styles]],
+    ['style-src', ["'self'", INLINE_STYLES]],
     ['img-src', ["'self'", 'data:', ...services]],
     ['connect-src', ["'self'", ...services]],
     ['frame-src', ["'self'", ...services]],
