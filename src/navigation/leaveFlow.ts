@@ -63,17 +63,19 @@ export function showResultOfFlow(navigation: Navigation, result: { name: string;
 /**
  * The screen shown now has become the result of its flow: the steps right
  * below it in its stack whose names are in `spent` are taken away, while the
- * screen itself stays as it is. Back from it lands on the screen that opened
- * the flow.
+ * screen itself stays as it is, its parameters merged with `result` (so that,
+ * shown again from the browser's history, it shows the result). Back from it
+ * lands on the screen that opened the flow.
  */
-export function dropSpentStepsBelow(navigation: Navigation, spent: readonly string[]): void {
+export function dropSpentStepsBelow(navigation: Navigation, spent: readonly string[], result?: object): void {
   const state = navigation.getState();
   if (!state) return;
   const routes = state.routes as readonly Route[];
   let start = state.index;
   while (start > 0 && spent.includes(routes[start - 1].name)) start -= 1;
-  if (start === state.index) return;
-  const kept = [...routes.slice(0, start), ...routes.slice(state.index)];
+  if (start === state.index && !result) return;
+  const shown = routes[state.index];
+  const kept = [...routes.slice(0, start), { ...shown, params: { ...shown.params, ...result } }, ...routes.slice(state.index + 1)];
   navigation.dispatch(CommonActions.reset({ index: kept.length - 1 - (routes.length - 1 - state.index), routes: kept } as PartialState<NavigationState>));
 }
 

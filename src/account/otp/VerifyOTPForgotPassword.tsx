@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/store';
 import { ContainerHOC } from '@/ui';
 import { OTPForSMS } from './OTPForSMS';
@@ -19,7 +19,8 @@ function VerifyOTPForgotPassword() {
   const resetTitle = useAppSelector((state) => state.forgotPassword.forgotPassHeaderTitle);
   const headerTitle = resetTitle || FORGOT_PASSWORD_TITLE;
 
-  const onConfirmed = () => navigation.navigate('ResetPassword');
+  // The accepted code is spent: the new password takes its place.
+  const onConfirmed = () => navigation.dispatch(StackActions.replace('ResetPassword'));
 
   return otpType === SMS_CHANNEL ? (
     <OTPForSMS headerTitle={headerTitle} buttonTitle="PROCEED" mobileNumber={number} onSubmitOtp={onConfirmed} />

@@ -104,7 +104,8 @@ function ForgotPassword({ setLoading, setGeneralModal, navigation, route }: Cont
         await onSendOTP({ email, recaptchaResponse: token });
       }
       dispatch(setForgotPassOtpType(Number(channel)));
-      navigation.navigate('VerifyOTPForgotPassword');
+      // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+      navigation.replace('VerifyOTPForgotPassword');
       setLoading(false);
     } catch (error) {
       showError(failureText(error));
