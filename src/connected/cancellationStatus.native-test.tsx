@@ -5,7 +5,7 @@ import { AppRegistry, DeviceEventEmitter, Platform, type ComponentProvider } fro
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { expectDemoHomeLoaded, useNativeSandbox } from '../../jest/sandbox';
-import { IOT_ACTIVATION_SUBSCRIPTION, IOT_CANCELLATION_SUBSCRIPTION, StorageKeys } from '@/core/constants';
+import { IOT_CANCELLATION_SUBSCRIPTION, StorageKeys } from '@/core/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { onSetSessionKeys } from '@/services/session';
