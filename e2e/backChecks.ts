@@ -38,6 +38,13 @@ export interface ResultBack {
   result: (page: Page) => Promise<void>;
   /** The result screen's own way back, when it has one; it must land on the opener too. */
   appBack?: (page: Page) => Promise<void>;
+  /** Ends on the result, shown again by Forward, for a road that goes on from it. */
+  stayOnResult?: boolean;
+  /**
+   * False where leaving the flow gives up what its result stands on (a
+   * recovery's code proof): the check ends on the opener after Back.
+   */
+  forward?: boolean;
 }
 
 /**
@@ -51,11 +58,13 @@ export async function checkBackFromResult(page: Page, check: ResultBack): Promis
   await landedOn(page, "The browser's Back from the result", check.opener, check.openerStacks);
   await assertNoSpentStep(page, check.spent, "The browser's Back");
   await assertNoProgressOverlay(page);
+  if (check.forward === false) return;
 
   await page.goForward();
   await landedOn(page, "The browser's Forward to the result", check.result);
   await assertNoSpentStep(page, check.spent, "The browser's Forward");
   await assertNoProgressOverlay(page);
+  if (check.stayOnResult) return;
 
   if (check.appBack) {
     await check.appBack(page);
@@ -66,6 +75,30 @@ export async function checkBackFromResult(page: Page, check: ResultBack): Promis
   }
   await assertNoSpentStep(page, check.spent, "The app's back");
   await assertNoProgressOverlay(page);
+}
+
+/**
+ * Where the history holds nothing before the screen shown (signed in, with the
+ * welcome and the sign-in gone): the browser's Back leaves it in place, with
+ * the same stacks, and shows none of the `spent` routes.
+ */
+export async function checkBackStays(page: Page, shown: (page: Page) => Promise<void>, spent: readonly string[]): Promise<void> {
+  const stacks = await shownStacks(page);
+  await page.goBack();
+  await landedOn(page, "The browser's Back", shown, stacks);
+  await assertNoSpentStep(page, spent, "The browser's Back");
+  await assertNoProgressOverlay(page);
+}
+
+/**
+ * After a flow has gone back to where it was opened: the browser's Forward
+ * does not bring back any of its `spent` steps, and the screen stays.
+ */
+export async function checkForwardStaysOut(page: Page, shown: (page: Page) => Promise<void>, spent: readonly string[]): Promise<void> {
+  const stacks = await shownStacks(page);
+  await page.goForward();
+  await landedOn(page, "The browser's Forward", shown, stacks);
+  await assertNoSpentStep(page, spent, "The browser's Forward");
 }
 
 /**

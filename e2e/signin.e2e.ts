@@ -43,7 +43,7 @@ test('the demo customer signs in, reaches the home tabs and is still signed in a
     assert.deepEqual((await shownStacks(page))[0], ['Home']);
     await assertBackStaysOut(page, { finished: ['LoginScreen', 'Onboarding'], landed: shownRoute('Home') });
     await page.getByText('Daily Driver', { exact: true }).waitFor();
-    const typed = await page.evaluate(() => [...document.querySelectorAll('input')].map((input) => input.value));
+    const typed = await page.evaluate(() => Array.from(document.querySelectorAll('input'), (input) => input.value));
     assert.ok(!typed.includes(sandbox.demo.password), 'the password is still in a field of the page');
     assert.equal(sandbox.requests('accounts.logout').length, 0);
 
