@@ -92,13 +92,14 @@ export async function checkBackStays(page: Page, shown: (page: Page) => Promise<
 
 /**
  * After a flow has gone back to where it was opened: the browser's Forward
- * does not bring back any of its `spent` steps, and the screen stays.
+ * lands on one of the screens `shown` waits for and brings back none of the
+ * flow's `spent` steps.
  */
 export async function checkForwardStaysOut(page: Page, shown: (page: Page) => Promise<void>, spent: readonly string[]): Promise<void> {
-  const stacks = await shownStacks(page);
   await page.goForward();
-  await landedOn(page, "The browser's Forward", shown, stacks);
+  await landedOn(page, "The browser's Forward", shown);
   await assertNoSpentStep(page, spent, "The browser's Forward");
+  await assertNoProgressOverlay(page);
 }
 
 /**
