@@ -6,10 +6,14 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { heldRoutes, shownStacks } from './navigationCheck.ts';
 
-/** The progress overlays of the app: the container's spinner and the connected-services set-up. */
+/**
+ * No progress overlay is left showing: the container's spinner and the
+ * connected-services set-up go within the wait. A screen's own load may show
+ * its spinner while it runs; one left over from a spent request never goes.
+ */
 export async function assertNoProgressOverlay(page: Page): Promise<void> {
-  assert.equal(await page.getByLabel('Loading', { exact: true }).count(), 0, 'a loading overlay shows');
-  assert.equal(await page.getByText('Give us a moment as we set things up', { exact: true }).count(), 0, 'the set-up overlay shows');
+  await page.getByText('Give us a moment as we set things up', { exact: true }).first().waitFor({ state: 'detached' });
+  await page.getByLabel('Loading', { exact: true }).first().waitFor({ state: 'detached' });
 }
 
 /** No stack holds any of the `spent` routes. */
