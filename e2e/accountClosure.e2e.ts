@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { signInToHome, withApp } from './harness.ts';
+import { checkBackFromResult } from './backChecks.ts';
 import { assertSignedOutForGood } from './navigationCheck.ts';
 
 async function codeSentTo(sandbox: Sandbox, target: string, purpose: string): Promise<string> {
@@ -32,7 +33,15 @@ test('a deactivation confirmed by SMS ends on the sign-in screen with its notice
     await openClosure(page);
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 
-    await page.getByLabel('Enter OTP', { exact: true }).waitFor();
+    const codeScreen = (p: Page) => p.getByLabel('Enter OTP', { exact: true }).waitFor();
+    await codeScreen(page);
+    // The code screen took the choice's place: Back goes to the profile menu.
+    await checkBackFromResult(page, {
+      spent: ['RetainerDeactivateAccount'],
+      opener: (p) => p.getByRole('heading', { name: 'My Profile' }).waitFor(),
+      result: codeScreen,
+      stayOnResult: true,
+    });
     await page.getByLabel('Enter OTP', { exact: true }).fill(await codeSentTo(sandbox, number, 'send-otp'));
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 
@@ -60,7 +69,15 @@ test('a deletion with a typed reason and the deletion code ends on the sign-in s
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     await page.getByRole('button', { name: 'Proceed', exact: true }).click();
 
-    await page.getByLabel('Enter OTP', { exact: true }).waitFor();
+    const codeScreen = (p: Page) => p.getByLabel('Enter OTP', { exact: true }).waitFor();
+    await codeScreen(page);
+    // The code screen took the deletion form's place: Back goes to the choice before it.
+    await checkBackFromResult(page, {
+      spent: ['DeleteAccount'],
+      opener: (p) => p.getByRole('radio', { name: 'Deactivate account' }).waitFor(),
+      result: codeScreen,
+      stayOnResult: true,
+    });
     await page.getByLabel('Enter OTP', { exact: true }).fill(await codeSentTo(sandbox, number, 'account-deletion'));
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 

@@ -8,7 +8,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
+import { checkBackFromResult } from './backChecks.ts';
 import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
+
+const HOME_STACKS = [['Home'], [...HOME_TABS], ['Home']];
+const ACTIVATION_STEPS = ['IOTActivationScreen', 'IOTTermsAndCondition', 'IOTPasswordScreen'];
 
 type Sandbox = Parameters<typeof testRoute>[0];
 
@@ -68,13 +72,23 @@ test('a customer activates connected services and the card shows the activation 
     assert.equal(request.length, 1);
     assert.equal(request[0].fields.vin, DEMO_CONNECTED_VIN);
     assert.equal(request[0].fields.subscribe, '1');
+    // The result took the place of the offer and the password step.
+    assert.deepEqual(await shownStacks(page), [['Home', 'IOTAtivation'], ['IOTSuccess']]);
 
-    await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
+    // Back from the result lands on the home that opened the offer, never on the password step under its overlay.
+    const result = (p: Page) => p.getByText('ACTIVATION REQUEST SUCCESSFUL', { exact: true }).waitFor();
+    await checkBackFromResult(page, {
+      spent: ACTIVATION_STEPS,
+      opener: shownRoute('Home'),
+      openerStacks: HOME_STACKS,
+      result,
+      appBack: (p) => p.getByRole('button', { name: 'BACK TO HOME', exact: true }).click(),
+    });
     await page.getByRole('button', { name: 'ACTIVATION IN PROGRESS', exact: true }).waitFor();
+    assert.equal(sandbox.requests('update-subscription-status').length, 1);
 
-    // The request is spent: Back from the home it ended on opens none of the flow again.
-    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
-    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
+    // Signed in, the home is the first screen: Back from it shows neither the flow nor the sign-in.
+    await assertBackStaysOut(page, { finished: ['IOTAtivation', 'LoginScreen', 'Onboarding'], landed: shownRoute('Home') });
   }, { timezoneId: 'Asia/Manila' });
 });
 
@@ -111,9 +125,9 @@ test('four wrong passwords, the third followed by a challenge, then "MAYBE LATER
     assert.equal(sandbox.requests('update-subscription-status').length, 0);
 
     // "MAYBE LATER" left the flow: no password screen waits behind the home to send one more sign-in.
-    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
+    assert.deepEqual(await shownStacks(page), HOME_STACKS);
     const signInsBefore = sandbox.requests('accounts.login').length;
-    await assertBackStaysOut(page, { finished: ['IOTAtivation'], landed: shownRoute('LoginScreen') });
+    await assertBackStaysOut(page, { finished: ['IOTAtivation', 'LoginScreen'], landed: shownRoute('Home') });
     assert.equal(sandbox.requests('accounts.login').length, signInsBefore);
   }, { timezoneId: 'Asia/Manila' });
 });

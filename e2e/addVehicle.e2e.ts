@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LINKED_VIN } from '../sandbox/routes/addVehicle.ts';
+import { checkBackStays, checkForwardStaysOut } from './backChecks.ts';
 import { answerNextPhoto, signInToHome, testRoute, withApp } from './harness.ts';
 
 const NEW_VIN = 'KAVRZE0A1RK700007';
@@ -44,6 +45,11 @@ test('a customer adds a vehicle with a nickname, finds it in the drawer and remo
     );
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await homeSettled(page, sandbox, 4);
+    // The car is added: neither Back nor Forward reopens the form that added it.
+    const home = (p: Page) => p.getByRole('button', { name: 'My Vehicles', exact: true }).waitFor();
+    await checkBackStays(page, home, ['AddVehicle']);
+    await checkForwardStaysOut(page, home, ['AddVehicle']);
+    assert.equal(sandbox.requests('add-vehicle').length, 1);
 
     // Found by its nickname and picked: the home shows its card.
     await page.getByRole('button', { name: 'My Vehicles', exact: true }).click();

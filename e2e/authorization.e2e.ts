@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
+import { checkBackFromResult } from './backChecks.ts';
 import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 const json = { 'Content-Type': 'application/json' };
@@ -58,7 +59,15 @@ test('a customer authorises an immobilisation from the home alert and sees the a
     assert.equal(vehicle?.immobilizerStatus, 'ACTIVATING');
 
     // The spent ticket gave way to the help: the help's back leads to a fresh home, and no Back finds the ticket again.
-    assert.deepEqual((await shownStacks(page))[0], ['Onboarding', 'LoginScreen', 'Home', 'ImmobilizationScreen']);
+    assert.deepEqual((await shownStacks(page))[0], ['Home', 'ImmobilizationScreen']);
+    await checkBackFromResult(page, {
+      spent: ['AuthorizationScreen'],
+      opener: shownRoute('Home'),
+      openerStacks: [['Home'], [...HOME_TABS], ['Home']],
+      result: (p) => p.getByText('YOUR VEHICLE WILL BE\nIMMOBILIZED SOON.', { exact: true }).waitFor(),
+    });
+    await page.goForward();
+    await page.getByText('YOUR VEHICLE WILL BE\nIMMOBILIZED SOON.', { exact: true }).waitFor();
     await assertBackStaysOut(page, {
       finished: ['AuthorizationScreen', 'ImmobilizationScreen'],
       appBack: { press: () => page.getByRole('button', { name: 'Back', exact: true }).click(), landed: shownRoute('Home') },
@@ -96,7 +105,7 @@ test('a declined request comes back to the home as its notice', async () => {
     assert.equal(sandbox.requests('approve-cs-token').at(-1)?.fields.approved, '0');
 
     // The answer went to the home below; Back does not return to the spent ticket.
-    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
-    await assertBackStaysOut(page, { finished: ['AuthorizationScreen'], landed: shownRoute('LoginScreen') });
+    assert.deepEqual(await shownStacks(page), [['Home'], [...HOME_TABS], ['Home']]);
+    await assertBackStaysOut(page, { finished: ['AuthorizationScreen'], landed: shownRoute('Home') });
   });
 });

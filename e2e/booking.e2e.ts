@@ -5,7 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInToHome, testRoute, withApp, type AppHandle } from './harness.ts';
-import { assertBackStaysOut, shownRoute } from './navigationCheck.ts';
+import { checkBackFromResult, checkForwardStaysOut } from './backChecks.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute } from './navigationCheck.ts';
+
+const HOME_STACKS = [['Home'], [...HOME_TABS], ['Home']];
 
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
@@ -101,6 +104,10 @@ test('books a service from the home and finds it scheduled on the service-status
     assert.ok(booked, 'the sandbox holds the new booking');
 
     await page.getByRole('button', { name: 'VIEW BOOKING DETAILS', exact: true }).click();
+    // The details took the booking form's place above the home.
+    const details = (p: Page) => p.getByRole('button', { name: 'Scheduled (2)' }).waitFor();
+    await details(page);
+    await checkBackFromResult(page, { spent: ['BookNow'], opener: shownRoute('Home'), openerStacks: HOME_STACKS, result: details, stayOnResult: true });
     await page.getByRole('button', { name: 'Scheduled (2)' }).click();
     await page.getByText(`Booking Reference: ${booked.bookingRef}`, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Booking Summary', exact: true }).nth(1).click();
@@ -139,6 +146,17 @@ test('reschedules a booking, then cancels the new one with a reason of its own',
     assert.ok(rescheduled);
 
     await page.getByRole('button', { name: 'VIEW BOOKING DETAILS', exact: true }).click();
+    // The new booking's details took the place of the old summary and the form.
+    const details = (p: Page) => p.getByRole('button', { name: 'Scheduled (1)' }).waitFor();
+    await details(page);
+    await checkBackFromResult(page, {
+      spent: ['BookNow', 'BookingSummary'],
+      opener: shownRoute('Home'),
+      openerStacks: HOME_STACKS,
+      result: details,
+      stayOnResult: true,
+    });
+    assert.equal(sandbox.requests('add-booking').length, 1);
     await page.getByRole('button', { name: 'Scheduled (1)' }).click();
     await page.getByText(`Booking Reference: ${rescheduled.bookingRef}`, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Booking Summary', exact: true }).click();
@@ -163,5 +181,7 @@ test('reschedules a booking, then cancels the new one with a reason of its own',
 
     // The cancelled booking's steps are gone: Back does not reach the cancellation again.
     await assertBackStaysOut(page, { finished: ['CancelBooking'], landed: shownRoute('RepairStatusLanding', 'RepairStatusList', 'BookingSummary', 'Home') });
+    await checkForwardStaysOut(page, shownRoute('RepairStatusLanding', 'RepairStatusList', 'BookingSummary', 'Home'), ['CancelBooking']);
+    assert.equal(sandbox.requests('cancel-booking').length, 1);
   });
 });

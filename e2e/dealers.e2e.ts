@@ -61,7 +61,7 @@ test('a customer without a preferred dealer chooses the nearest one and sees it 
     await field.waitFor();
     await page.waitForFunction(() => (document.querySelector('input[aria-label="Your Preferred Dealer"]') as HTMLInputElement | null)?.value === 'Kavro Pasig');
 
-    // The choice the sign-in asked for is made: the home took the finder's place in the root stack.
-    assert.deepEqual((await shownStacks(page))[0], ['Onboarding', 'LoginScreen', 'Home']);
+    // The choice the sign-in asked for is made: the home took the place of the finder and of the sign-in.
+    assert.deepEqual((await shownStacks(page))[0], ['Home']);
   });
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInToHome, withApp, type AppHandle } from './harness.ts';
+import { checkBackFromResult } from './backChecks.ts';
 
 type Sandbox = AppHandle['sandbox'];
 const NEW_EMAIL = 'juan.new@example.com';
@@ -40,8 +41,17 @@ test('a changed e-mail address signs the customer out, and counts as verified at
     const asked = Date.now() - 1000;
     await page.getByLabel('Enter New Email', { exact: true }).fill(NEW_EMAIL);
     await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
+    const codeScreen = (p: Page) => p.getByLabel('Enter OTP', { exact: true }).waitFor();
+    await codeScreen(page);
+    // The code screen took the form's place: Back goes to the profile menu that opened the change.
+    const menu = (p: Page) => p.getByRole('heading', { name: 'My Profile' }).waitFor();
+    await checkBackFromResult(page, { spent: ['ChangeEmailAddress'], opener: menu, result: codeScreen, stayOnResult: true });
     await enterCode(page, await codeSentTo(sandbox, NEW_EMAIL, asked));
-    await page.getByText('EMAIL ADDRESS CHANGED SUCCESSFULLY', { exact: true }).waitFor();
+    const changed = (p: Page) => p.getByText('EMAIL ADDRESS CHANGED SUCCESSFULLY', { exact: true }).waitFor();
+    await changed(page);
+    // Back from the success lands on the menu; Forward shows the success again, never the spent code.
+    await checkBackFromResult(page, { spent: ['ChangeEmailAddress'], opener: menu, result: changed, stayOnResult: true });
+    assert.equal(await page.getByLabel('Enter OTP', { exact: true }).count(), 0);
     assert.equal(sandbox.account(sandbox.demo.loginID)?.profile.email, NEW_EMAIL);
     assert.ok(sandbox.account(sandbox.demo.loginID)?.emails.verified.includes(NEW_EMAIL));
 

@@ -7,6 +7,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp, type AppHandle } from './harness.ts';
+import { assertNoSpentStep } from './backChecks.ts';
+import { shownStacks } from './navigationCheck.ts';
 
 type Json = Record<string, unknown>;
 
@@ -86,5 +88,13 @@ test('the inbox filters by a tile and by title, opens a web page and a repair st
       record.reports.filter((r) => r.is_read === 'true').map((r) => r.message_id).sort(),
       ['repair-1', 'web-1'],
     );
+
+    // Signed in, Back from the Inbox tab stays among the home tabs: never the welcome or the sign-in.
+    for (const round of [1, 2]) {
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Showroom' }).waitFor();
+      await assertNoSpentStep(page, ['Onboarding', 'LoginScreen'], `Back number ${round} from the Inbox tab`);
+      assert.equal((await shownStacks(page))[0].join(), 'Home');
+    }
   });
 });

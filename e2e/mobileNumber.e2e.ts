@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { signInToHome, withApp } from './harness.ts';
+import { checkBackFromResult } from './backChecks.ts';
 import { assertSignedOutForGood } from './navigationCheck.ts';
 
 const NEW_NUMBER = '09181112233';
@@ -34,7 +35,16 @@ test('a new sign-in number confirmed by SMS signs the customer out, and the new 
 
     await page.getByLabel('Mobile Number', { exact: true }).fill(NEW_NUMBER);
     await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
-    await page.getByLabel('Enter OTP', { exact: true }).waitFor();
+    const codeScreen = (p: Page) => p.getByLabel('Enter OTP', { exact: true }).waitFor();
+    await codeScreen(page);
+    // The code screen took the form's place: Back goes to the current number that opened the change.
+    await checkBackFromResult(page, {
+      spent: ['UpdateMobileNumber'],
+      opener: (p) => p.getByText('Your Current Number').waitFor(),
+      result: codeScreen,
+      stayOnResult: true,
+    });
+    assert.equal(sandbox.requests('send-otp').length, 1);
     assert.equal(sandbox.requests('send-otp').at(-1)?.fields.phoneNumber, '+639181112233');
 
     await page.getByLabel('Enter OTP', { exact: true }).fill(await codeSentTo(sandbox, NEW_NUMBER));

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { checkBackClosesOverlay } from './backChecks.ts';
 import { withApp } from './harness.ts';
 
 const DEMO_NUMBER = '09171234567';
@@ -57,6 +58,13 @@ test('the web and PDF overlays open over the Settings screen and close back onto
     await page.frameLocator('[data-testid="web-overlay"] iframe').getByRole('heading', { name: 'Guest Experience Feedback' }).waitFor();
     await page.getByLabel('Loading page').waitFor({ state: 'detached' });
 
+    // The browser's Back closes the overlay and leaves Settings where it was.
+    const settingsRow = page.getByRole('button', { name: 'View Privacy Policy' });
+    await checkBackClosesOverlay(page, webOverlay, settingsRow);
+
+    // Opened again, it closes by its own back control too, and the browser's Back afterwards is the app's own.
+    await page.getByRole('button', { name: 'Guest Experience Feedback' }).click();
+    await webOverlay.waitFor();
     await webOverlay.getByRole('button', { name: 'Back' }).click();
     await webOverlay.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'View Privacy Policy' }).waitFor();
@@ -73,6 +81,10 @@ test('the web and PDF overlays open over the Settings screen and close back onto
     assert.ok(response.url().startsWith(`${baseUrl}/files/privacy-policy.pdf?_=`), response.url());
     await pdfOverlay.locator('[data-pdf-page="1"]').waitFor();
     assert.equal(await pdfOverlay.getByText('No Data Available').count(), 0);
+    await checkBackClosesOverlay(page, pdfOverlay, page.getByRole('button', { name: 'Guest Experience Feedback' }));
+
+    await page.getByRole('button', { name: 'View Privacy Policy' }).click();
+    await pdfOverlay.locator('[data-pdf-page="1"]').waitFor();
 
     await pdfOverlay.getByRole('button', { name: 'Back' }).click();
     await pdfOverlay.waitFor({ state: 'detached' });

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_CONNECTED_VIN } from '../sandbox/seed/vehicles.ts';
 import { signInToHome, testRoute, withApp } from './harness.ts';
-import { assertBackStaysOut, shownRoute, shownStacks } from './navigationCheck.ts';
+import { checkBackFromResult } from './backChecks.ts';
+import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -33,7 +34,16 @@ test('an owner due for the ownership check turns the engine on as asked and is v
     await page.getByText('SUCCESS!', { exact: true }).waitFor();
     const after = (await (await ownership(true)).json()) as { ownerStatus: string };
     assert.equal(after.ownerStatus, 'ACTIVE');
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    // The success took the prompt's place: Back lands on the home, Forward shows the success again, never the check.
+    assert.deepEqual(await shownStacks(page), [['Home', 'OwnershipVerification']]);
+    await checkBackFromResult(page, {
+      spent: ['VehicleOwnerShip'],
+      opener: shownRoute('Home'),
+      openerStacks: [['Home'], [...HOME_TABS], ['Home']],
+      result: (p) => p.getByText('SUCCESS!', { exact: true }).waitFor(),
+      appBack: (p) => p.getByRole('button', { name: 'Home', exact: true }).click(),
+    });
+    assert.equal(sandbox.requests('confirm-owner-verification').length, 1);
     await page.getByRole('tab', { name: 'Showroom' }).waitFor();
     await page.getByText('SUCCESS!', { exact: true }).waitFor({ state: 'detached' });
 

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withApp, type AppHandle } from './harness.ts';
+import { checkBackFromResult, checkBackStays } from './backChecks.ts';
+import { shownRoute, shownStacks } from './navigationCheck.ts';
 
 type Sandbox = AppHandle['sandbox'];
 
@@ -55,13 +57,40 @@ test('a forgotten password is recovered by SMS and the customer signs in with th
     await page.getByRole('radio', { name: 'SMS' }).click();
     await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
 
-    await page.getByLabel('Enter OTP', { exact: true }).waitFor();
+    const codeScreen = (p: Page) => p.getByLabel('Enter OTP', { exact: true }).waitFor();
+    await codeScreen(page);
     const sent = sandbox.requests('send-otp');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].fields.phoneNumber, '+639171234567');
+    // The code screen took the form's place: Back goes to the sign-in the recovery was opened from,
+    // and leaving gives the code up, so the recovery starts again.
+    const signInShown = shownRoute('LoginScreen');
+    const signInStacks = [['Onboarding', 'LoginScreen']];
+    const askForCode = async () => {
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await page.getByRole('heading', { name: 'Forgot Password' }).first().waitFor();
+      await page.getByLabel('Mobile Number', { exact: true }).fill(number);
+      await page.getByRole('radio', { name: 'SMS' }).click();
+      await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
+      await codeScreen(page);
+    };
+    await checkBackFromResult(page, { spent: ['ForgotPassword'], opener: signInShown, openerStacks: signInStacks, result: codeScreen, forward: false });
+    await askForCode();
     await enterCode(page, await codeSentTo(sandbox, number, 'send-otp'));
 
-    await page.getByRole('heading', { name: 'RESET PASSWORD' }).waitFor();
+    const resetScreen = (p: Page) => p.getByRole('heading', { name: 'RESET PASSWORD' }).waitFor();
+    await resetScreen(page);
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'ForgotPasswordNavigation'], ['ResetPassword']]);
+    await checkBackFromResult(page, {
+      spent: ['ForgotPassword', 'VerifyOTPForgotPassword'],
+      opener: signInShown,
+      openerStacks: signInStacks,
+      result: resetScreen,
+      forward: false,
+    });
+    await askForCode();
+    await enterCode(page, await codeSentTo(sandbox, number, 'send-otp'));
+    await resetScreen(page);
     // The sign-in screen stays mounted under the recovery, so fields are found by their own placeholders.
     await page.getByPlaceholder('Please fill in your new password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByPlaceholder('Please retype your password', { exact: true }).fill(NEW_PASSWORD);
@@ -76,6 +105,8 @@ test('a forgotten password is recovered by SMS and the customer signs in with th
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByLabel('Mobile number', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => globalThis.localStorage.getItem('PASSWORD_CHANGED')), 'YES');
+    await checkBackStays(page, signInShown, ['ForgotPasswordNavigation']);
+    assert.equal(sandbox.requests('reset-password').length, 1);
 
     await typeAndLogIn(page, number, NEW_PASSWORD);
     await declineOfferAndReachHome(page);
@@ -105,7 +136,15 @@ test('a deactivated account is reactivated with an SMS code and signs in again',
     await page.getByLabel('Mobile Number', { exact: true }).fill(number);
     await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
 
-    await page.getByLabel('Enter OTP', { exact: true }).waitFor();
+    const codeScreen = (p: Page) => p.getByLabel('Enter OTP', { exact: true }).waitFor();
+    await codeScreen(page);
+    await checkBackFromResult(page, {
+      spent: ['ReactivateAccount'],
+      opener: shownRoute('LoginScreen'),
+      openerStacks: [['Onboarding', 'LoginScreen']],
+      result: codeScreen,
+      stayOnResult: true,
+    });
     const asked = sandbox.requests('reactivate');
     assert.equal(asked.length, 1);
     assert.equal(asked[0].fields.username, number);
@@ -116,6 +155,7 @@ test('a deactivated account is reactivated with an SMS code and signs in again',
 
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByLabel('Mobile number', { exact: true }).waitFor();
+    await checkBackStays(page, shownRoute('LoginScreen'), ['ReactivateStack']);
     await typeAndLogIn(page, number, password);
     await declineOfferAndReachHome(page);
   });

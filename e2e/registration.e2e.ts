@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { testRoute, withApp, type AppHandle } from './harness.ts';
+import { checkBackFromResult, checkBackStays } from './backChecks.ts';
+import { shownStacks } from './navigationCheck.ts';
 
 const NUMBER = '09191234567';
 const PASSWORD = 'Welcome#2026';
@@ -36,14 +38,20 @@ test('a new number registers through both codes and reaches "AddVehicle" with "S
     await page.getByPlaceholder('Please retype your password').fill(PASSWORD);
     await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
 
-    // The SMS code.
-    await page.getByRole('heading', { name: 'Verify Mobile Number' }).waitFor();
+    // The SMS code, in place of the form that asked for it: Back goes to the welcome.
+    const codeScreen = (p: Page) => p.getByRole('heading', { name: 'Verify Mobile Number' }).waitFor();
+    await codeScreen(page);
+    const welcome = (p: Page) => p.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
+    await checkBackFromResult(page, { spent: ['PreRegistration'], opener: welcome, openerStacks: [['Onboarding']], result: codeScreen, stayOnResult: true });
     await page.getByText('+63919****567').waitFor();
     await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await latestCode(sandbox, NUMBER));
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 
-    // The profile.
-    await page.getByText('Complete your registration').waitFor();
+    // The profile, in place of the accepted code.
+    const profile = (p: Page) => p.getByText('Complete your registration').waitFor();
+    await profile(page);
+    assert.deepEqual(await shownStacks(page), [['Onboarding', 'Registration'], ['ProfileCompletion']]);
+    await checkBackFromResult(page, { spent: ['PreRegistration', 'VerifyOTPRegistration'], opener: welcome, openerStacks: [['Onboarding']], result: profile, stayOnResult: true });
     assert.equal(sandbox.account(NUMBER)?.status, 'pending');
     await page.getByPlaceholder('Please fill in your email address').fill(EMAIL);
     await choose(page, 'Title', 'Ms.');
@@ -61,6 +69,9 @@ test('a new number registers through both codes and reaches "AddVehicle" with "S
     assert.equal(account?.data.preferredDealerCode, 'GMKV03');
     assert.equal(account?.data.loginCount, 1);
     await page.getByText('ma************@e*******.com').waitFor();
+    // Signed in: the e-mail code is all the history holds, so Back shows neither the welcome nor a finished step.
+    assert.deepEqual(await shownStacks(page), [['Registration'], ['VerifyOTPEmailRegistration']]);
+    await checkBackStays(page, (p) => p.getByRole('heading', { name: 'Verify Email Address' }).waitFor(), ['Onboarding', 'PreRegistration', 'ProfileCompletion']);
     await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await latestCode(sandbox, EMAIL, 'identity-email'));
     await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
 
@@ -71,5 +82,13 @@ test('a new number registers through both codes and reaches "AddVehicle" with "S
     await page.getByRole('heading', { name: 'ADD KAVRO VEHICLE' }).waitFor();
     await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
     assert.ok(sandbox.account(NUMBER)?.emails.verified.includes(EMAIL));
+    assert.deepEqual(await shownStacks(page), [['AddVehicle']]);
+    await checkBackStays(page, (p) => p.getByRole('heading', { name: 'ADD KAVRO VEHICLE' }).waitFor(), ['Onboarding', 'Registration']);
+
+    // "Skip" leaves for a history holding the home alone.
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByRole('tab', { name: 'Showroom' }).waitFor();
+    assert.deepEqual((await shownStacks(page))[0], ['Home']);
+    await checkBackStays(page, (p) => p.getByRole('tab', { name: 'Showroom' }).waitFor(), ['Onboarding', 'Registration', 'AddVehicle']);
   });
 });

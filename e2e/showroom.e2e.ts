@@ -4,6 +4,7 @@
 // entry sends an inquiry with a trade-in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { checkForwardStaysOut } from './backChecks.ts';
 import { signInToHome, withApp } from './harness.ts';
 
 const THANKS = 'Thank you! Your preferred dealer will contact you to confirm your test drive.';
@@ -36,6 +37,9 @@ test('a model picked in the showroom is booked for a test drive, and "OKAY" retu
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByRole('button', { name: 'Explore Models', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'BOOK A TEST DRIVE' }).waitFor({ state: 'detached' });
+    // The sent inquiry is not offered again: Forward does not reopen its form.
+    await checkForwardStaysOut(page, (p) => p.getByRole('button', { name: 'Explore Models', exact: true }).waitFor(), ['BookTestDrive']);
+    assert.equal(sandbox.requests('inquire').length, 1);
   });
 });
 

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withApp } from './harness.ts';
+import { assertBackStaysOut, shownRoute, shownStacks } from './navigationCheck.ts';
 
 const WRONG = 'The mobile number or password you entered is incorrect.';
 
@@ -36,6 +37,15 @@ test('the demo customer signs in, reaches the home tabs and is still signed in a
     await declineOfferAndReachHome(page);
     assert.equal(sandbox.requests('accounts.login').length, 1);
     assert.equal(sandbox.account(sandbox.demo.loginID)?.data.loginCount, 2);
+
+    // The home is all the history holds: Back shows neither the sign-in with what was typed nor the welcome,
+    // and the session is kept.
+    assert.deepEqual((await shownStacks(page))[0], ['Home']);
+    await assertBackStaysOut(page, { finished: ['LoginScreen', 'Onboarding'], landed: shownRoute('Home') });
+    await page.getByText('Daily Driver', { exact: true }).waitFor();
+    const typed = await page.evaluate(() => Array.from(document.querySelectorAll('input'), (input) => input.value));
+    assert.ok(!typed.includes(sandbox.demo.password), 'the password is still in a field of the page');
+    assert.equal(sandbox.requests('accounts.logout').length, 0);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Showroom' }).waitFor();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openConnectedCard, startSandbox, withManilaApp } from './harness.ts';
+import { checkBackFromResult } from './backChecks.ts';
 import { assertBackStaysOut, HOME_TABS, shownRoute, shownStacks } from './navigationCheck.ts';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -89,13 +90,22 @@ test('the trip history is requested for two days and confirmed with the masked a
     const [sent] = sandbox.requests('trip-export');
     const digits = today.replace(/-/g, '');
     assert.deepEqual([sent.fields.fromDate, sent.fields.toDate], [`${digits}0000`, `${digits}2359`]);
+    // Back from the confirmation lands on the trips that opened the request, never on the spent form.
+    await checkBackFromResult(page, {
+      spent: ['TripArchiveScreen'],
+      opener: (p) => p.getByRole('button', { name: 'REQUEST TRIP HISTORY', exact: true }).waitFor(),
+      result: (p) => p.getByText('YOUR REQUEST HAS', { exact: false }).waitFor(),
+    });
+    assert.equal(sandbox.requests('trip-export').length, 1);
+    await page.goForward();
+    await page.getByText('YOUR REQUEST HAS', { exact: false }).waitFor();
 
     await page.getByRole('button', { name: 'BACK TO HOME', exact: true }).click();
     await page.getByRole('button', { name: 'CONNECTED', exact: true }).waitFor();
 
     // The trips and the request are left for the home below; Back opens neither again.
-    assert.deepEqual(await shownStacks(page), [['Onboarding', 'LoginScreen', 'Home'], [...HOME_TABS], ['Home']]);
-    await assertBackStaysOut(page, { finished: ['MyTrips', 'TripArchiveScreen', 'TripArchiveSuccessScreen'], landed: shownRoute('LoginScreen') });
+    assert.deepEqual(await shownStacks(page), [['Home'], [...HOME_TABS], ['Home']]);
+    await assertBackStaysOut(page, { finished: ['MyTrips', 'TripArchiveScreen', 'TripArchiveSuccessScreen'], landed: shownRoute('Home') });
   });
 });
 

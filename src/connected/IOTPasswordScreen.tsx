@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { CAPTCHA_FAILED_TEXT, CaptchaChallenge, useScreenTimers } from '@/account';
 import type { ScreenProps } from '@/navigation/types';
-import { leaveFlowForHome, rootNavigation } from '@/navigation/leaveFlow';
+import { leaveFlowForHome, rootNavigation, showResultOfFlow } from '@/navigation/leaveFlow';
 import { selectSelectedVehicle, setForgotPassHeader, useAppDispatch, useAppSelector } from '@/store';
 import { Drawing } from '@/assets/icons';
 import { appColors, iotCooldownStartKey, IOT_COOLDOWN_ACTIVATION_TEXT, IOT_COOLDOWN_CANCELLATION_TEXT } from '@/core/constants';
@@ -30,6 +30,9 @@ import { IOTLoading } from './password/IOTLoading';
 import { createPasswordFlow } from './password/passwordFlow';
 import { useProgress } from './password/progress';
 import { asUseCaseParams, isCancellationRequest } from './shared/useCaseParams';
+
+/** The root routes a connected-services request runs through, the offer and the cancellation's questions included. */
+const REQUEST_FLOW_ROUTES = ['IOTAtivation', 'SubscriptionCancellation'] as const;
 
 export const PASSWORD_TITLE = 'Password Confirmation';
 export const ACTIVATION_PROMPT = 'Please enter your password to confirm your KAVRO Connected Services activation.';
@@ -77,21 +80,23 @@ function IOTPasswordView({ navigation, setGeneralModal }: Props) {
           else setError(wrongPasswordText(attempts.current));
         },
         coolingDown: () => setError(isCancellationRequest(inputs.current.params) ? IOT_COOLDOWN_CANCELLATION_TEXT : IOT_COOLDOWN_ACTIVATION_TEXT),
-        openResult: () => navigation.navigate('IOTSuccess'),
+        // The result takes the place of every step of the request: none is left to send it twice.
+        openResult: () => showResultOfFlow(navigation, { name: 'IOTSuccess' }, REQUEST_FLOW_ROUTES),
         hasLeft: () => left.current,
       }),
     [dispatch, navigation, progress.updateProgress],
   );
 
   // Leaving the screen ends its timers: no CAPTCHA retry and no bar run on a screen the customer has left.
-  const stopRef = useRef({ clearAll, stop: progress.stop });
-  stopRef.current = { clearAll, stop: progress.stop };
+  const stopRef = useRef({ clearAll, reset: () => progress.updateProgress(0) });
+  stopRef.current = { clearAll, reset: () => progress.updateProgress(0) };
   useEffect(() => {
     left.current = false;
     const leave = () => {
       left.current = true;
       stopRef.current.clearAll();
-      stopRef.current.stop();
+      // The overlay belongs to a request this screen no longer follows: a return finds the form, not the overlay.
+      stopRef.current.reset();
     };
     const unsubscribeBlur = navigation.addListener('blur', leave);
     const unsubscribeFocus = navigation.addListener('focus', () => {

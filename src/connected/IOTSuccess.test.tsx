@@ -4,6 +4,7 @@ import { setIOTUseCaseParams } from '@/store';
 import { IOT_ACTIVATION_SUBSCRIPTION, IOT_CANCELLATION_SUBSCRIPTION, iotPasswordSubscriptionKey } from '@/core/constants';
 import { onRequestVehicleData as loadVehicles } from '@/garage/actions';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, currentRouteName, renderScreen } from '@/test/render';
 import { useSignedInSandbox } from '@/test/sandbox';
 import IOTStatusScreen from './IOTStatusScreen';
@@ -31,7 +32,7 @@ describe('IOTSuccess', () => {
     [IOT_CANCELLATION_SUBSCRIPTION, false, 'CANCELLATION FAILED', FAILURE_BODY, 'BACK TO HOME'],
   ])('%s with isSuccess %s: %s', async (screenFlag, isSuccess, title, body, button) => {
     const store = await storeWith({ screenFlag, cancellationData: screenFlag === IOT_CANCELLATION_SUBSCRIPTION ? CANCELLATION_DATA : null, isSuccess });
-    renderScreen(IOTSuccess, { routeName: 'IOTSuccess', store, extraRoutes: ['Home', 'IOTAtivation'] });
+    renderScreen(IOTSuccess, { routeName: 'IOTSuccess', store, extraRoutes: ['Home', 'IOTStatusScreen'] });
     expect(screen.getByRole('heading').textContent).toBe(title);
     // The failure body is drawn in three runs of one paragraph.
     expect(screen.getAllByText((_, element) => element?.textContent === body).length).toBeGreaterThan(0);
@@ -39,6 +40,8 @@ describe('IOTSuccess', () => {
 
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(currentRouteName()).toBe(button === 'CHECK STATUS' ? 'IOTStatusScreen' : 'Home'));
+    // The status takes the result's place: Back from it does not show the result again.
+    if (button === 'CHECK STATUS') expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['IOTStatusScreen']);
   });
 });
 

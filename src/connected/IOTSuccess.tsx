@@ -52,7 +52,8 @@ function IOTSuccessView({ navigation }: Props) {
   const result = resultOf(isCancellationRequest(params), isSuccess);
 
   const onPress = () => {
-    if (result.button === CHECK_STATUS) navigation.navigate('IOTAtivation', { screen: 'IOTStatusScreen' });
+    // The status takes the result's place, so Back from it goes where the flow began.
+    if (result.button === CHECK_STATUS) navigation.replace('IOTStatusScreen');
     else leaveFlowForHome(navigation);
   };
 

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
-import { leaveFlowForHome } from '@/navigation/leaveFlow';
+import { dropSpentStepsBelow, leaveFlowForHome } from '@/navigation/leaveFlow';
 import { setReturnToOwnershipVerification, useAppDispatch } from '@/store';
 import { RingDrawing, RingGlyph } from '@/assets/icons';
 import { appColors } from '@/core/constants';
@@ -35,13 +35,18 @@ function OwnershipVerificationView({ navigation, route, setLoading }: Props) {
   // Once, from the start reply handed over.
   const [first] = useState(() => startStep(route.params));
   const { vin } = first;
-  const [step, setStep] = useState<VerificationStep>({ state: first.state, engine: first.engine });
+  // A verified check shown again (the browser's Forward) shows its success, never the check.
+  const [step, setStep] = useState<VerificationStep>(
+    route.params?.verified === true ? { state: OwnershipVerificationState.SUCCESS, engine: first.engine } : { state: first.state, engine: first.engine },
+  );
 
   const confirm = async () => {
     setLoading(true);
     try {
       const next = confirmStep(await confirmOwnershipVerification(vin), step);
       if (next) setStep(next);
+      // Verified: the prompt below is spent, so Back from the success goes where the prompt was opened.
+      if (next?.state === OwnershipVerificationState.SUCCESS) dropSpentStepsBelow(navigation, ['VehicleOwnerShip'], { verified: true });
     } finally {
       setLoading(false);
     }

@@ -21,7 +21,7 @@ export type ConnectedRootParamList = {
   SubscriptionManagement: undefined;
   SeeMoreSubscription: undefined;
   VehicleOwnerShip: undefined;
-  OwnershipVerification: { vin?: string; messageText?: string; messageCode?: string } | undefined;
+  OwnershipVerification: { vin?: string; messageText?: string; messageCode?: string; verified?: boolean } | undefined;
   SubscriptionCancellation: NavigatorScreenParams<SubscriptionCancellationParamList> | undefined;
   ImmobilizationScreen: undefined;
   AuthorizationScreen: undefined;

@@ -34,7 +34,8 @@ async function garageStore(): Promise<AppStoreType> {
 
 async function openBookNow(options: { store?: AppStoreType; params?: Record<string, unknown>; dealer?: string } = {}) {
   const store = options.store ?? (await garageStore());
-  const rendered = renderScreen(BookNow, { routeName: 'BookNow', store, params: options.params, extraRoutes: ['Home', 'RepairStatus'] });
+  // Opened from the home, as its menu opens it.
+  const rendered = renderScreen(BookNow, { routeName: 'BookNow', store, params: options.params, extraRoutes: ['RepairStatus'], below: ['Home'] });
   // The skeleton bar stands where the dealer's field comes.
   await waitFor(() => expect(screen.getByLabelText('Preferred Service Dealer').tagName).toBe('INPUT'));
   if (options.dealer !== undefined) expect(screen.getByLabelText('Preferred Service Dealer')).toHaveProperty('value', options.dealer);
@@ -145,10 +146,13 @@ describe('choosing', () => {
     expect(getCalls('sessionReplay').filter((c) => c.method === 'event' && c.args[0] === 'services.booked').map((c) => c.args[1])).toEqual([
       { preferred_dealer: 'GMKV01-Kavro Makati', service_selected: 'GS-General Service' },
     ]);
+    const home = rendered.navigation.getRootState()?.routes[0].key;
     fireEvent.click(field('VIEW BOOKING DETAILS'));
     await waitFor(() => expect(currentRouteName()).toBe('RepairStatus'));
-    // The filled form is gone from the history: going back cannot book it twice.
+    // The filled form is gone from the history: going back cannot book it twice. The home below is
+    // the same one, so the browser's Back still finds it.
     expect(rendered.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'RepairStatus']);
+    expect(rendered.navigation.getRootState()?.routes[0].key).toBe(home);
   });
 
   it('needs both pick-up choices without waiting, keeps them across the switch, and a new day drops a pick-up before it', async () => {

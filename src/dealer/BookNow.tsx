@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appColors, somethingWentWrong } from '@/core/constants';
 import { selectSelectedVehicle, setPreselectedBookIndex, useAppDispatch, useAppSelector, type VehicleRecord } from '@/store';
+import { showResultOfFlow } from '@/navigation/leaveFlow';
 import type { ScreenProps } from '@/navigation/types';
 import { logger } from '@/platform/logger';
 import {
@@ -81,6 +82,9 @@ interface AccountValues {
   email?: string | null;
   mobilePhone?: string | null;
 }
+
+/** The Home stack's routes a booking runs through: the form, and the bookings a reschedule starts from. */
+const BOOKING_STEPS = ['BookNow', 'RepairStatus'];
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const accountValue = (value: unknown): string | null | undefined => (value === null ? null : text(value));
@@ -285,9 +289,10 @@ function BookNow({ route, navigation, setLoading, setGeneralModal }: Props) {
         whiteButtonTitle: BACK_TO_HOME,
         blackButtonTitle: VIEW_BOOKING_DETAILS,
         // Back to the home below, not a second one on top; and the booking's
-        // list takes the form's place, so going back cannot book it twice.
+        // list takes the place of the form (and of the summary a reschedule
+        // came from) above the same home, so going back cannot book it twice.
         modalWhiteSubmit: () => navigation.popTo('Home'),
-        modalBlackSubmit: () => navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'RepairStatus' }] }),
+        modalBlackSubmit: () => showResultOfFlow(navigation, { name: 'RepairStatus' }, BOOKING_STEPS),
       });
       setLoading(false);
     } catch (error) {

@@ -158,7 +158,8 @@ describe('FindADealer choosing', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', 'Home']);
+    // The home takes the place of the finder and of the sign-in under it.
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(rendered.store.getState().general.shouldUpdateDealer).toBe(false);
   });
 

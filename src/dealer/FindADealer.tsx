@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { appColors } from '@/core/constants';
 import { requestUserApiData, setShouldUpdateDealer, useAppDispatch, useAppSelector } from '@/store';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
 import type { ScreenProps } from '@/navigation/types';
 import { ContainerHOC, DefaultText, DefaultTextInput, HeaderWithBack, PrimaryWhiteButton, type ContainerProps } from '@/ui';
 import type { DealerRecord } from '@/services/dealers';
@@ -48,8 +49,9 @@ function FindADealer({ navigation, setLoading, setGeneralModal }: Props) {
   const onSuccessDealerSelection = () => {
     if (shouldUpdateRef.current) {
       dispatch(setShouldUpdateDealer(false));
-      // The required choice is made: the home takes the finder's place, so Back cannot open it again.
-      navigation.replace('Home');
+      // The required choice is made: the home takes the place of the finder and of the sign-in below it,
+      // so Back opens neither again.
+      leaveFlowForHome(navigation);
     } else {
       navigation.goBack();
     }

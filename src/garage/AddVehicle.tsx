@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { setVehicleOwnerType, setVehicleUploadFile, useAppDispatch, useAppSelector } from '@/store';
+import { leaveFlowForHome } from '@/navigation/leaveFlow';
 import type { ScreenProps } from '@/navigation/types';
 import { appColors, somethingWentWrong } from '@/core/constants';
 import { logger } from '@/platform/logger';
@@ -56,11 +57,9 @@ function AddVehicle({ navigation, setLoading, setGeneralModal }: ScreenProps<'Ad
   const [showModal, setShowModal] = useState(false);
 
   // Back to the home tabs below when they are there (opened from the drawer or
-  // a link), rather than a second home on top; after a registration, to a new one.
-  const goHome = () => {
-    if (navigation.getState().routes.some((route) => route.name === 'Home')) navigation.popTo('Home');
-    else navigation.navigate('Home');
-  };
+  // a link), rather than a second home on top; after a registration, to a
+  // history holding the home alone.
+  const goHome = () => leaveFlowForHome(navigation);
 
   const onChangeVin = (text: string) => {
     setVinCheck(validator._validate('vehicleVin', text));

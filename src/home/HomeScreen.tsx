@@ -143,12 +143,15 @@ function HomeScreen({ setWebLink, isWebViewOpen }: HomeScreenProps) {
     };
   }, [setWebLink]);
 
-  // The home is the bottom of its history: the hardware back button does nothing here.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The home is the bottom of its history: the hardware back button does nothing
+  // here. Only while it is shown: a flow opened above it goes back as usual.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
 
   // Closing the page overlay brings fresh data.
   const overlayWasOpen = useRef(isWebViewOpen);

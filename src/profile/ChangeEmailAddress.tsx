@@ -97,7 +97,8 @@ function ChangeEmailAddress({ setLoading, setGeneralModal, navigation }: Contain
       }
       dispatch(setForgotPassEmail(newEmail));
       await onSendOTP({ email: newEmail, recaptchaResponse: token });
-      navigation.navigate('VerifyOTPUpdateEmail');
+      // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+      navigation.replace('VerifyOTPUpdateEmail');
       setLoading(false);
     } catch (error) {
       setLoading(false);

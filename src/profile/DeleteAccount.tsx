@@ -95,7 +95,8 @@ function DeleteAccount({ setLoading, setGeneralModal, navigation }: ContainerPro
       return;
     }
     dispatch(setDeletionReason(finalDeletionReason(reasonLabel ?? '', othersText)));
-    navigation.navigate('VerifyOTPDeleteAccount');
+    // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+    navigation.replace('VerifyOTPDeleteAccount');
     setLoading(false);
   };
 

@@ -13,7 +13,7 @@ import { CLOSURE_INTRO, CLOSURE_TITLE } from './closure/texts';
 function RetainerDeleteDeactivateAccount({ setLoading, setGeneralModal, navigation }: ContainerProps & ScreenProps<'RetainerDeactivateAccount'>) {
   useRecaptchaRestart();
   const [chosen, setChosen] = useState<number>(DEACTIVATE_OPTION);
-  const onStartDeactivation = useStartDeactivation({ setLoading, setGeneralModal }, () => navigation.navigate('VerifyOTPDeactivate'));
+  const onStartDeactivation = useStartDeactivation({ setLoading, setGeneralModal }, () => navigation.replace('VerifyOTPDeactivate'));
 
   const onProceed = () => {
     if (chosen === DELETE_OPTION) navigation.navigate('DeleteAccount');

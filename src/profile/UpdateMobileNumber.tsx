@@ -52,7 +52,8 @@ function UpdateMobileNumber({ setLoading, setGeneralModal, navigation }: Contain
       showError(failureText(error));
       return;
     }
-    navigation.navigate('VerifyOTPUpdateNumber');
+    // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+    navigation.replace('VerifyOTPUpdateNumber');
     setLoading(false);
   };
 

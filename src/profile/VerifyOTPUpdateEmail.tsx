@@ -24,9 +24,9 @@ async function remember(key: string, value: string): Promise<void> {
   }
 }
 
-function VerifyOTPUpdateEmail({ setLoading, setGeneralModal }: ContainerProps & ScreenProps<'VerifyOTPUpdateEmail'>) {
+function VerifyOTPUpdateEmail({ navigation, route, setLoading, setGeneralModal }: ContainerProps & ScreenProps<'VerifyOTPUpdateEmail'>) {
   const email = useAppSelector((state) => state.forgotPassword.forgotPassEmail);
-  const [changed, setChanged] = useState(false);
+  const [changed, setChanged] = useState(route.params?.changed === true);
 
   const onCodeAccepted = async () => {
     setLoading(true);
@@ -44,6 +44,8 @@ function VerifyOTPUpdateEmail({ setLoading, setGeneralModal }: ContainerProps & 
       logger.warn('Replay user variables failed', error);
     }
     setChanged(true);
+    // The spent code is not offered again, not even from the browser's Forward.
+    navigation.setParams({ changed: true });
     await remember(StorageKeys.IS_PASSWORD_CHANGED, 'YES');
     // The trip screens read the address from here.
     await remember(StorageLiteralKeys.USER_EMAIL, email);

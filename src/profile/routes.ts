@@ -3,7 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type ChangeEmailAddressParamList = {
   ChangeEmailAddress: undefined;
-  VerifyOTPUpdateEmail: undefined;
+  /** `changed`: the new address is saved; shown again from the browser's history, the screen shows its success. */
+  VerifyOTPUpdateEmail: { changed?: boolean } | undefined;
   VerifyOTPEmailVerification: undefined;
 };
 

@@ -84,7 +84,7 @@ describe('automatic biometric sign-in', () => {
     expect(sandbox.requests('accounts.login')).toHaveLength(1);
     // The rest is the sign-in itself, which waits on the network only.
     vi.useRealTimers();
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(sandbox.requests('maintenance')).toHaveLength(0);
     expect(await keyValueStore.getItem(StorageKeys.IS_PASSWORD_CHANGED)).toBeNull();
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('YES');
@@ -168,7 +168,7 @@ describe('the offer after the first sign-in on this phone', () => {
     expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'OKAY' }));
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(platformControls.biometrics.storedUsername()).toBe(DEMO.username);
     expect(biometricCalls('getCredentials').map((call) => call.args[0])).toEqual([
       { title: 'Login with your FaceID', subtitle: '', description: '', cancel: 'Cancel' },
@@ -187,7 +187,7 @@ describe('the offer after the first sign-in on this phone', () => {
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('NO');
     expect(routeNames(rendered)).toEqual(['LoginScreen']);
     await user.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
   });
 
   it('accepted on a phone without biometry shows the settings alert, offers again next time and leads to "Home"', async () => {
@@ -195,7 +195,7 @@ describe('the offer after the first sign-in on this phone', () => {
     await screen.findByText('Login with your fingerprint instead of typing your password.');
     await user.click(screen.getByRole('button', { name: 'OKAY' }));
 
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     const shown = platformControls.systemAlert.current();
     expect([shown?.title, shown?.message, shown?.buttons.map((b) => b.text)]).toEqual(['Setup your biometrics in your device settings.', undefined, ['Ok']]);
     act(() => {
@@ -213,7 +213,7 @@ describe('the offer after the first sign-in on this phone', () => {
     const { rendered, user } = await firstSignIn('TouchID');
     await screen.findByText('Login with your fingerprint instead of typing your password.');
     await user.click(target());
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(biometricCalls('setCredentials')).toHaveLength(0);
     expect(await keyValueStore.getItem(StorageKeys.IS_FIRST_TIME_LOGIN)).toBe('NO');
   });

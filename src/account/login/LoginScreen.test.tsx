@@ -204,7 +204,7 @@ describe('LoginScreen success sequence', () => {
     const rendered = renderLogin();
     await typeAndLogIn();
 
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
     expect(sandbox.account(DEMO.loginID)?.data).toMatchObject({ loginCount: 2, appVersion: '3.0.3' });
     const [[, uid], [, email], [, displayName], [, mobile]] = await keyValueStore.multiGet([
@@ -244,7 +244,7 @@ describe('LoginScreen success sequence', () => {
     const rendered = renderLogin();
     await typeAndLogIn('09201234567', 'NoPhone#2026');
 
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(rendered.store.getState().user.userPhoneNumber).toBe('09201234567');
     await waitFor(() => expect(sandbox.requests('set-account-info').map((r) => r.fields.phoneNumber)).toEqual(['9201234567']));
   });
@@ -272,7 +272,7 @@ describe('LoginScreen success sequence', () => {
     await returningPhone();
     const rendered = renderLogin();
     await typeAndLogIn();
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     await waitFor(() => expect(rendered.store.getState().user.cdhId).toBe('CDH-100001'));
     const personalisation = getCalls('personalisation');
     expect(personalisation.map((c) => c.method)).toContain('newSession');
@@ -293,7 +293,7 @@ describe('LoginScreen success sequence', () => {
     await keyValueStore.multiSet([[StorageKeys.IS_FIRST_TIME_LOGIN, 'NO']]);
     const rendered = renderLogin();
     await typeAndLogIn('09201234568', 'NoMail#2026');
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     await waitFor(() => expect(sandbox.requests('cdh/cdp_cdhId')).toHaveLength(1));
     expect(sandbox.requests('cdh/cdp_cdhId')[0].fields).toHaveProperty('email', '');
   });
@@ -307,7 +307,7 @@ describe('LoginScreen success sequence', () => {
     await returningPhone(markers);
     const first = renderLogin();
     await typeAndLogIn();
-    await waitFor(() => expect(routeNames(first)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(first)).toEqual(['Home']));
     expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBe('YES');
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('YES');
     expect(platformControls.biometrics.storedUsername()).toBe(DEMO.loginID);
@@ -317,7 +317,7 @@ describe('LoginScreen success sequence', () => {
     await returningPhone([[StorageKeys.MOBILE_NUMBER, '09990000000']]);
     const second = renderLogin();
     await typeAndLogIn();
-    await waitFor(() => expect(routeNames(second)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(second)).toEqual(['Home']));
     expect(await keyValueStore.getItem(StorageKeys.ACCOUNT_DEACTIVATED)).toBeNull();
     expect(await keyValueStore.getItem(StorageKeys.SHOULD_USE_BIOMETRICS)).toBe('NO');
     expect(platformControls.biometrics.storedUsername()).toBeNull();
@@ -368,7 +368,7 @@ describe('LoginScreen login count and prompts', () => {
     expect(routeNames(rendered)).toEqual(['LoginScreen']);
 
     await user.click(screen.getByRole('button', { name: 'UPDATE PROFILE' }));
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(paramsOf('Home')).toEqual({ screen: 'SettingStack', params: { screen: 'ProfileStack', params: { screen: target } } });
     expect(rendered.store.getState().user.userProgressiveProfile).toBe(true);
   });
@@ -387,6 +387,9 @@ describe('LoginScreen login count and prompts', () => {
     const user = await typeAndLogIn();
 
     expect(await screen.findByText(DEALER_PROMPT)).toBeTruthy();
+    // Signed in: the password typed is no longer in the field of the sign-in screen, which stays below the finder.
+    expect((screen.getByPlaceholderText('Please fill in your password') as HTMLInputElement).value).toBe('');
+    expect((screen.getByPlaceholderText('Please fill in your mobile number') as HTMLInputElement).value).toBe(DEMO.loginID);
     await user.click(screen.getByRole('button', { name: 'SELECT DEALER' }));
     await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'FindADealer']));
     expect(rendered.store.getState().general).toMatchObject({ allowDealerSelection: true, shouldUpdateDealer: true });
@@ -403,7 +406,7 @@ describe('LoginScreen login count and prompts', () => {
     await typeAndLogIn();
     await screen.findByText(PROFILE_PROMPT);
     close();
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(paramsOf('Home')).toEqual({});
     expect(await secureStore.get(StorageKeys.SESSION_TOKEN)).toBeTruthy();
   });
@@ -531,7 +534,7 @@ describe('LoginScreen gate', () => {
     const user = await typeAndLogIn();
     expect(await screen.findByText(/will undergo scheduled maintenance/)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'OKAY' }));
-    await waitFor(() => expect(routeNames(rendered)).toEqual(['LoginScreen', 'Home']));
+    await waitFor(() => expect(routeNames(rendered)).toEqual(['Home']));
     expect(sandbox.requests('version')).toEqual([]);
   });
 

@@ -74,6 +74,12 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
   const left = useRef(false);
   const { schedule, clearAll } = useScreenTimers();
 
+  const clearPasswordField = useRef(() => undefined as void);
+  clearPasswordField.current = () => {
+    password.onChange('');
+    password.setResult(null);
+  };
+
   const flow = useMemo(
     () =>
       createSignInFlow({
@@ -94,6 +100,10 @@ function LoginScreenView({ setLoading, setGeneralModal }: ContainerProps) {
           setCaptchaVisible(true);
         },
         closeCaptcha: () => setCaptchaVisible(false),
+        clearPassword: () => {
+          form.current = { ...form.current, password: '' };
+          clearPasswordField.current();
+        },
       }),
     [setLoading, setGeneralModal, navigation, dispatch],
   );

@@ -3,6 +3,7 @@
 // outcome of its result code, and the success sequence with the compliance
 // block, the login count and its prompts, and the data loads that lead to the
 // home tabs. The screen owns the state; this module owns the order of steps.
+import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ETSC_EVT_LOGIN, StorageKeys, StorageLiteralKeys } from '@/core/constants';
 import type { RootStackParamList } from '@/navigation/types';
@@ -112,6 +113,8 @@ export interface SignInFlowDeps extends ContainerProps {
   captchaToken: { get: () => string | null; set: (token: string | null) => void };
   openCaptcha: () => void;
   closeCaptcha: () => void;
+  /** Empties the password field: once the customer is signed in, the typed password is not kept on screen. */
+  clearPassword?: () => void;
 }
 
 /** The count this sign-in writes: one more than the stored count, or 1 for none. */
@@ -150,7 +153,12 @@ export function createSignInFlow(deps: SignInFlowDeps) {
   const showError = (message: string) =>
     setGeneralModal({ modalType: 'error', modalDescription: message, blackButtonTitle: 'OKAY', whiteButtonTitle: '' });
 
-  const goHome = () => navigation.navigate('Home');
+  // The home replaces the whole history: the sign-in screens are gone, and
+  // neither Back nor Forward shows them again with what was typed.
+  const goHome = (params?: RootStackParamList['Home']) => {
+    deps.clearPassword?.();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home', params }] }));
+  };
 
   // ---- gate -------------------------------------------------------------------------
 
@@ -344,6 +352,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       },
       async ({ info }) => {
         progress.compliancePassed = true;
+        deps.clearPassword?.();
         prompt = await checkLoginCount(info?.data as AccountData, UID);
         progress.promptShown = prompt !== null;
       },
@@ -397,7 +406,7 @@ export function createSignInFlow(deps: SignInFlowDeps) {
         setGeneralModal,
         biometryType,
         credential: { username: loginId, password },
-        goHome,
+        goHome: () => goHome(),
       });
       return;
     }
@@ -471,16 +480,13 @@ export function createSignInFlow(deps: SignInFlowDeps) {
       modalDescription: PROFILE_PROMPT_TEXT,
       whiteButtonTitle: 'SKIP',
       blackButtonTitle: 'UPDATE PROFILE',
-      modalWhiteSubmit: goHome,
+      modalWhiteSubmit: () => goHome(),
       // Closing it beside the box is a "SKIP": the signed-in customer is never left on the sign-in screen.
-      modalBackdropDismiss: goHome,
+      modalBackdropDismiss: () => goHome(),
       modalBlackSubmit: () => {
         dispatch(setProgressiveProfile(true));
         advertising.logEvent(APP_EVENT_LOGGED_IN);
-        navigation.navigate('Home', {
-          screen: 'SettingStack',
-          params: { screen: 'ProfileStack', params: { screen: target } },
-        });
+        goHome({ screen: 'SettingStack', params: { screen: 'ProfileStack', params: { screen: target } } });
       },
     });
   }

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { startSignedInHistory } from '@/navigation/leaveFlow';
 import { setAddVehicleCancelBtn, setVtoken, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/platform/logger';
 import { formatEmail } from '@/services/email';
@@ -32,8 +33,9 @@ function OTPForEmailCDCForm({ headerTitle, buttonTitle, customBackNavigate, setL
     setLoading(false);
     dispatch(setAddVehicleCancelBtn(ADD_VEHICLE_SKIP));
     // The finished registration (this code screen with it) gives way to
-    // "AddVehicle": going back must not return to a check already passed.
-    (navigation.getParent() ?? navigation).dispatch(StackActions.replace('AddVehicle'));
+    // "AddVehicle", alone in the history: going back must not return to a
+    // check already passed, nor to the welcome of a customer now signed in.
+    startSignedInHistory(navigation, 'AddVehicle');
   };
 
   const { code, setCode, heldBack, timer, onResend, onProceed } = useCodeConfirmation({

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/store';
 import { ContainerHOC } from '@/ui';
+import { useRecoveryProof } from '@/account/password/recoveryProof';
 import { OTPForSMS } from './OTPForSMS';
 import { RetainerOTPForEmail } from './RetainerOTPForEmail';
 
@@ -19,7 +20,12 @@ function VerifyOTPForgotPassword() {
   const resetTitle = useAppSelector((state) => state.forgotPassword.forgotPassHeaderTitle);
   const headerTitle = resetTitle || FORGOT_PASSWORD_TITLE;
 
-  const onConfirmed = () => navigation.navigate('ResetPassword');
+  const proof = useRecoveryProof();
+  // The accepted code is spent: the new password takes its place, with the code's proof.
+  const onConfirmed = () => {
+    proof.handOn();
+    navigation.dispatch(StackActions.replace('ResetPassword'));
+  };
 
   return otpType === SMS_CHANNEL ? (
     <OTPForSMS headerTitle={headerTitle} buttonTitle="PROCEED" mobileNumber={number} onSubmitOtp={onConfirmed} />

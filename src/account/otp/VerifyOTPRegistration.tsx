@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { somethingWentWrong } from '@/core/constants';
 import { setRegisterToken, setRegisterUID, useAppDispatch, useAppSelector } from '@/store';
 import { initRegistration, registrationAccount } from '@/services/registration';
@@ -37,7 +37,8 @@ function VerifyOTPRegistration({ setLoading, setGeneralModal }: ContainerProps) 
       dispatch(setRegisterToken(answer.regToken));
       dispatch(setRegisterUID(answer.UID));
       replayEvent('registration.submitted', { step: 'otp', page_name: 'registration OTP' });
-      navigation.navigate('ProfileCompletion');
+      // The accepted code is spent: the profile takes its place.
+      navigation.dispatch(StackActions.replace('ProfileCompletion'));
       setLoading(false);
     } catch (error) {
       showError(failureText(error));

@@ -272,7 +272,7 @@ describe('VerifyOTPEmailRegistration', () => {
     expect(store.getState().general.addVehicleCancelButton).toBe('Skip');
   });
 
-  it('a tap beside the confirmation opens "AddVehicle" too, and the finished registration is not behind it', async () => {
+  it('a tap beside the confirmation opens "AddVehicle" too, alone in the history: neither the finished registration nor the welcome is behind it', async () => {
     const store = await signedInNewCustomer();
     const rendered = renderApp({
       store,
@@ -286,7 +286,7 @@ describe('VerifyOTPEmailRegistration', () => {
     await dialogSays('Your account has been verified.');
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(currentRouteName()).toBe('AddVehicle'));
-    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'AddVehicle']);
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AddVehicle']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 // First step of password recovery: the account's mobile number and the channel
 // the one-time code goes to. The code screen follows; it reads the number, the
 // address and the channel from the recovery slice.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IOT_BIOMETRICS_SETUP, appColors } from '@/core/constants';
 import { resetRoot } from '@/navigation/navigationRef';
@@ -17,7 +17,8 @@ import { logger } from '@/platform/logger';
 import { onSearchAccountETSC } from '@/services/compliance';
 import { checkNeverbounceEmail } from '@/services/email';
 import { addPlusInMobileNumber } from '@/services/numberForms';
-import { forgetOtpProof, onSendOTP } from '@/services/otp';
+import { onSendOTP } from '@/services/otp';
+import { useRecoveryProof } from './recoveryProof';
 import { onSearchAccount, unSetSessionKeys } from '@/services/session';
 import {
   ContainerHOC,
@@ -58,9 +59,8 @@ function ForgotPassword({ setLoading, setGeneralModal, navigation, route }: Cont
 
   const showError = errorReporter({ setLoading, setGeneralModal });
 
-  // This screen is the recovery's first: it goes away when the recovery is left,
-  // and a confirmed code must not outlive the recovery it was asked for.
-  useEffect(() => () => forgetOtpProof(), []);
+  // A confirmed code must not outlive the recovery it was asked for.
+  const proof = useRecoveryProof();
 
   const onSelectChannel = (id: RadioId) => {
     setChannel(id);
@@ -104,7 +104,9 @@ function ForgotPassword({ setLoading, setGeneralModal, navigation, route }: Cont
         await onSendOTP({ email, recaptchaResponse: token });
       }
       dispatch(setForgotPassOtpType(Number(channel)));
-      navigation.navigate('VerifyOTPForgotPassword');
+      // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+      proof.handOn();
+      navigation.replace('VerifyOTPForgotPassword');
       setLoading(false);
     } catch (error) {
       showError(failureText(error));

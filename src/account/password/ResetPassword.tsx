@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IOT_BIOMETRICS_SETUP, somethingWentWrong } from '@/core/constants';
+import { useRecoveryProof } from './recoveryProof';
 import { resetRoot } from '@/navigation/navigationRef';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -59,6 +60,8 @@ function ResetMode({ setLoading, setGeneralModal }: ContainerProps) {
   const cdhId = useAppSelector((state) => state.user.cdhId);
   const recoveryNumber = useAppSelector((state) => state.forgotPassword.forgotPassNumber);
   const signedInNumber = useAppSelector((state) => state.user.userPhoneNumber);
+  // The last step of the recovery: the code's proof goes with it.
+  useRecoveryProof();
 
   const showError = errorReporter({ setLoading, setGeneralModal });
   const password = useCheckedField('password');

@@ -43,7 +43,8 @@ function ReactivateAccount({ setLoading, setGeneralModal, navigation }: Containe
       }
       await onSendOtpReactivate({ username: mobileNumber, recaptchaResponse: token });
       dispatch(setUserPhoneNumber(mobileNumber));
-      navigation.navigate('VerifyOTPReactivate');
+      // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+      navigation.replace('VerifyOTPReactivate');
       setLoading(false);
     } catch (error) {
       showError(failureText(error));

@@ -75,7 +75,8 @@ function PreRegistration({ setLoading, setGeneralModal, navigation }: ContainerP
     dispatch(setRegisterNumber(mobileNumber));
     dispatch(setRegisterPassword(rePassword));
     replayEvent('registration.submitted', { step: 1, page_name: 'registration 1' });
-    navigation.navigate('VerifyOTPRegistration');
+    // The code screen takes the place of the step that asked for the code: Back goes where the flow began.
+    navigation.replace('VerifyOTPRegistration');
     setLoading(false);
   };
 

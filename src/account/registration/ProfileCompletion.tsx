@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appColors, contactMethodList, somethingWentWrong, titleList, type OptionItem, type TitleOption } from '@/core/constants';
+import { startSignedInHistory } from '@/navigation/leaveFlow';
 import { resetRoot } from '@/navigation/navigationRef';
 import {
   setForgotPassEmail,
@@ -137,7 +138,8 @@ function ProfileCompletion({ setLoading, setGeneralModal, setPdfContent }: Conta
         return;
       }
       dispatch(setVtoken(vToken));
-      navigation.navigate('VerifyOTPEmailRegistration');
+      // Signed in now: the e-mail code is all the history holds, so Back never reaches the welcome or the finished steps.
+      startSignedInHistory(navigation, 'Registration', 'VerifyOTPEmailRegistration');
       setLoading(false);
     } catch (error) {
       showError(failureText(error), 'OKAY');

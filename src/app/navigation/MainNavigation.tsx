@@ -107,7 +107,7 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const [tracker] = useState(createScreenTracker);
   // A layout effect: it must listen before the container's own history listener does.
   useLayoutEffect(() => (historyLinking ? browserHistory.ignoreFragmentEntries() : undefined), []);
-  useLayoutEffect(() => (historyLinking ? browserHistory.followEntries() : undefined), []);
+  useLayoutEffect(() => (historyLinking ? browserHistory.followEntries(() => navigationRef.getRootState()) : undefined), []);
   const [rootKeys] = useState(() => ({ current: new Set<string>() }));
   // Test builds let the suites read the navigation state; other builds hand nothing over.
   useLayoutEffect(() => (__TEST_CONTROLS__ ? provideNavigationState(() => navigationRef.getRootState()) : undefined), []);

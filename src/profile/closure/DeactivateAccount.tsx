@@ -39,7 +39,7 @@ function DeactivateAccount({ setLoading, setGeneralModal, navigation }: Containe
   const [step, setStep] = useState<DeletionStep | null>(null);
   const [draft, setDraft] = useState<DeletionDraft>(FIRST_ROW);
   const [kept, setKept] = useState<{ reason: string; shared: SharedInfo }>({ reason: '', shared: EMPTY_SHARED_INFO });
-  const onStartDeactivation = useStartDeactivation({ setLoading, setGeneralModal }, () => navigation.navigate('VerifyOTPDeactivate'), 'client');
+  const onStartDeactivation = useStartDeactivation({ setLoading, setGeneralModal }, () => navigation.replace('VerifyOTPDeactivate'), 'client');
 
   const fail = (error: unknown) => {
     setStep(null);

@@ -1,10 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
 import { DialogModal } from '../modals/DialogModal';
 import { appColors, statusBarHeight } from '@/core/constants';
 import { chevronLeft } from '@/assets/ui2/glyphs';
 import { SafeArea } from '../container/SafeArea';
+import { browserHistory } from '@/platform/browserHistory';
 import { privacyProps } from '../text/privacy';
 import { OVERLAY_BACK_LABEL } from './overlayTexts';
 
@@ -33,6 +34,10 @@ export function overlayHOC<Inputs extends object>(wrapper: string, testID: strin
   return function wrap<P extends Inputs>(Wrapped: ComponentType<P>): ComponentType<WithOverlayProps<P, Inputs>> {
     function WithOverlay(props: WithOverlayProps<P, Inputs>) {
       const overlay = useOverlay();
+      const close = useRef(overlay.onClose);
+      close.current = overlay.onClose;
+      // In the browser an open overlay is an entry of the page's history: Back closes it.
+      useEffect(() => (overlay.visible ? browserHistory.openOverlayEntry(() => close.current()) : undefined), [overlay.visible]);
       const wrappedProps = { ...props, ...overlay.inputs } as unknown as P;
       return (
         <View style={styles.container}>
