@@ -1,85 +1,41 @@
 // The phone's back button at the end of a connected-services request, on React
 // Native's renderer against the in-process sandbox: from the activation's result it lands where
 // the request was opened, with no step that sent it left to send it again.
-import { AppRegistry, DeviceEventEmitter, Platform, type ComponentProvider } from 'react-native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
-import { expectDemoHomeLoaded, useNativeSandbox } from '../../jest/sandbox';
-import { IOT_ACTIVATION_SUBSCRIPTION, StorageKeys } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { onSetSessionKeys } from '@/services/session';
+import { Platform } from 'react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { homeReads, openAboveHome, openReturningHome, pressPhoneBack, shownStacks, waitForHomeRefresh } from '../../jest/returningApp';
+import { useNativeSandbox } from '../../jest/sandbox';
+import { IOT_ACTIVATION_SUBSCRIPTION } from '@/core/constants';
 import { AppStore, setIOTUseCaseParams } from '@/store';
 
 const sandbox = useNativeSandbox();
 
-type Node = { index?: number; routes: { name: string; state?: Node }[] };
-
-/** The route names of the root stack and of each stack the shown screen sits in, outermost first. */
-function shownStacks(): string[][] {
-  const shown: string[][] = [];
-  for (let state = navigationRef.getRootState() as Node | undefined; state; ) {
-    shown.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index ?? state.routes.length - 1]?.state;
-  }
-  return shown;
-}
-
-/** A returning customer's app, open on the home with the garage drawn. */
-async function openHome() {
-  const { demo, ctx } = sandbox();
-  const session = ctx.createSession(demo.UID);
-  await onSetSessionKeys(session.token, session.secret, demo.UID);
-  await keyValueStore.multiSet([
-    [StorageKeys.MOBILE_NUMBER, demo.loginID],
-    [StorageKeys.IS_FIRST_TIME_LOGIN, 'NO'],
-  ]);
-  const register = jest.spyOn(AppRegistry, 'registerComponent');
-  await import('../index');
-  const Root = (register.mock.calls[0][1] as ComponentProvider)();
-  render(<Root />);
-  expect(await screen.findByText('Daily Driver')).toBeTruthy();
-  await waitFor(() => {
-    expect(AppStore.getState().user.userDataLoading).toBe(false);
-    expect(AppStore.getState().vehicle.vehicleDataLoading).toBe(false);
-    expectDemoHomeLoaded(sandbox());
-  });
-  return demo;
-}
-
-/** Opens the request's steps above the home as the app leaves them, the password step on top. */
-function openSteps(routes: object[]) {
-  const home = navigationRef.getRootState()?.routes[0];
-  act(() => navigationRef.dispatch(CommonActions.reset({ index: routes.length, routes: [home, ...routes] } as never)));
-}
-
 async function confirmPassword(password: string) {
   const user = userEvent.setup();
   await user.type(await screen.findByPlaceholderText('Enter password'), password);
-  await user.press(screen.getByRole('button', { name: 'Submit' }));
-}
-
-function pressPhoneBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  // Pressed at once: the bar of the request's overlay moves every few
+  // milliseconds, and a press that waits out a finger's hold would let its
+  // redraws run outside the test's reach.
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 }
 
 // Only Android phones have a back button; iOS leaves a screen through its own controls.
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 
 onAndroid('the back button from the activation result lands on the home, with the offer and the password step gone', async () => {
-  const demo = await openHome();
+  const demo = await openReturningHome(sandbox);
   AppStore.dispatch(setIOTUseCaseParams({ screenFlag: IOT_ACTIVATION_SUBSCRIPTION, cancellationData: null }));
-  openSteps([{ name: 'IOTAtivation', state: { index: 1, routes: [{ name: 'IOTActivationScreen' }, { name: 'IOTPasswordScreen' }] } }]);
+  openAboveHome([{ name: 'IOTAtivation', state: { index: 1, routes: [{ name: 'IOTActivationScreen' }, { name: 'IOTPasswordScreen' }] } }]);
   await confirmPassword(demo.password);
 
   expect(await screen.findByRole('header', { name: /^ACTIVATION/ })).toBeTruthy();
   expect(sandbox().requests('update-subscription-status')).toHaveLength(1);
   expect(shownStacks()).toEqual([['Home', 'IOTAtivation'], ['IOTSuccess']]);
 
+  const before = homeReads(sandbox);
   pressPhoneBack();
   await waitFor(() => expect(shownStacks()).toEqual([['Home'], ['HomeScreen', 'ShowroomStack', 'InboxStack', 'SettingStack'], ['Home']]));
   expect(screen.queryByText('Give us a moment as we set things up')).toBeNull();
+  await waitForHomeRefresh(sandbox, before);
   expect(sandbox().requests('update-subscription-status')).toHaveLength(1);
 });
