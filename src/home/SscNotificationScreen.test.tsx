@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
 import { navigationRef } from '@/navigation/navigationRef';
 import { somethingWentWrong } from '@/core/constants';
+import type { SparseVariant } from '../../sandbox/sparse.ts';
 import { currentRouteName } from '@/test/render';
 import { createTestQueryClient, createTestStore } from '@/test/store';
 import { useSignedInSandbox } from '@/test/sandbox';
@@ -128,4 +129,22 @@ describe('unsubscribing', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Before'));
     expect(sandbox.requests('decline-to-receive-notification')).toEqual([]);
   });
+});
+
+// The opt-out's answer with its message left out or sent as null: the decline
+// was recorded, and the customer reads so.
+it.each<[string, SparseVariant]>([
+  ['left out', 'absent'],
+  ['null', 'nulls'],
+])('says the decline went through when the answer’s message is %s', async (_name, variant) => {
+  sandbox.fault('decline-to-receive-notification', { sparse: variant });
+  renderOptOut(NOTICE);
+  chooseReason('Others (Please specify)');
+  fireEvent.change(screen.getByPlaceholderText('Type here'), { target: { value: 'Already fixed' } });
+  press('Unsubscribe');
+  expect(await screen.findByText('Successfully declined notification for this vehicle.')).toBeTruthy();
+  expect(screen.queryByText(somethingWentWrong)).toBeNull();
+  expect(sent().fields).toMatchObject({ vin: DEMO_CONNECTED_VIN, reason: 'Others. Already fixed' });
+  press('OKAY');
+  await waitFor(() => expect(currentRouteName()).toBe('Before'));
 });
