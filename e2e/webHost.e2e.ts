@@ -13,13 +13,15 @@ const ELSEWHERE = 'http://localhost:1';
 
 test('the app page comes with its policy and the customer’s answers with no-store', async () => {
   await withApp(async ({ page, baseUrl, sandbox }) => {
-    const vehicles = page.waitForResponse((response) => response.url().endsWith('/api/my-vehicles'));
     const served = await page.goto(baseUrl);
     assert.ok(served);
     const headers = served.headers();
     const policy = new Map(headers['content-security-policy'].split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
     assert.equal(policy.get('script-src')?.split(' ')[0], "'self'");
-    assert.doesNotMatch(headers['content-security-policy'], /unsafe-inline|unsafe-eval|\*/);
+    assert.doesNotMatch(policy.get('script-src') ?? '', /unsafe-inline/);
+    assert.doesNotMatch(headers['content-security-policy'], /unsafe-eval|\*/);
+    // A touch screen's stack writes a style block that follows the window's height.
+    assert.equal(policy.get('style-src'), "'self' 'unsafe-inline'");
     assert.equal(policy.get('connect-src'), `'self' ${baseUrl}`);
     assert.equal(policy.get('img-src'), `'self' data: ${baseUrl}`);
     assert.equal(policy.get('frame-ancestors'), "'none'");
@@ -28,6 +30,7 @@ test('the app page comes with its policy and the customer’s answers with no-st
     assert.equal(headers['x-content-type-options'], 'nosniff');
     assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
 
+    const vehicles = page.waitForResponse((response) => response.url().endsWith('/api/my-vehicles'));
     await signInToHome(page, baseUrl, sandbox.demo.loginID, sandbox.demo.password);
     const answer = await vehicles;
     assert.equal(answer.status(), 200);
