@@ -1,8 +1,8 @@
 // The whole app on React Native's renderer as a returning customer opens it:
 // the session is in the keychain, the gate lets it through and the home draws
 // the garage. Tests that start on the home and walk a flow from there share it.
-import { AppRegistry, DeviceEventEmitter, type ComponentProvider } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppRegistry, DeviceEventEmitter, Platform, type ComponentProvider } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { expectDemoHomeLoaded, type Sandbox } from './sandbox';
 import { StorageKeys } from '@/core/constants';
@@ -23,8 +23,8 @@ export function shownStacks(): string[][] {
   return shown;
 }
 
-/** Opens the app for the sandbox's demo customer and waits until the home has loaded its data. */
-export async function openReturningHome(sandbox: () => Sandbox): Promise<Sandbox['demo']> {
+/** Keeps a session of the sandbox's demo customer on the phone, as a sign-in before this start left it. */
+export async function storeReturningSession(sandbox: () => Sandbox): Promise<Sandbox['demo']> {
   const { demo, ctx } = sandbox();
   const session = ctx.createSession(demo.UID);
   await onSetSessionKeys(session.token, session.secret, demo.UID);
@@ -32,6 +32,12 @@ export async function openReturningHome(sandbox: () => Sandbox): Promise<Sandbox
     [StorageKeys.MOBILE_NUMBER, demo.loginID],
     [StorageKeys.IS_FIRST_TIME_LOGIN, 'NO'],
   ]);
+  return demo;
+}
+
+/** Opens the app for the sandbox's demo customer and waits until the home has loaded its data. */
+export async function openReturningHome(sandbox: () => Sandbox): Promise<Sandbox['demo']> {
+  const demo = await storeReturningSession(sandbox);
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   await import('../src/index');
   const Root = (register.mock.calls[0][1] as ComponentProvider)();
@@ -80,3 +86,16 @@ export async function waitForHomeRefresh(sandbox: () => Sandbox, before: { garag
     expectDemoHomeLoaded(sandbox());
   });
 }
+
+/** Types the password into the open password step and submits it. */
+export async function confirmPassword(password: string): Promise<void> {
+  const user = userEvent.setup();
+  await user.type(await screen.findByPlaceholderText('Enter password'), password);
+  // Pressed at once: the bar of the request's overlay moves every few
+  // milliseconds, and a press that waits out a finger's hold would let its
+  // redraws run outside the test's reach.
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+/** Only Android phones have a back button; iOS leaves a screen through its own controls. */
+export const onAndroid = Platform.OS === 'android' ? it : it.skip;

@@ -1,26 +1,13 @@
 // The phone's back button at the end of a connected-services request, on React
 // Native's renderer against the in-process sandbox: from the activation's result it lands where
 // the request was opened, with no step that sent it left to send it again.
-import { Platform } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { homeReads, openAboveHome, openReturningHome, pressPhoneBack, shownStacks, waitForHomeRefresh } from '../../jest/returningApp';
+import { screen, waitFor } from '@testing-library/react-native';
+import { confirmPassword, homeReads, onAndroid, openAboveHome, openReturningHome, pressPhoneBack, shownStacks, waitForHomeRefresh } from '../../jest/returningApp';
 import { useNativeSandbox } from '../../jest/sandbox';
 import { IOT_ACTIVATION_SUBSCRIPTION } from '@/core/constants';
 import { AppStore, setIOTUseCaseParams } from '@/store';
 
 const sandbox = useNativeSandbox();
-
-async function confirmPassword(password: string) {
-  const user = userEvent.setup();
-  await user.type(await screen.findByPlaceholderText('Enter password'), password);
-  // Pressed at once: the bar of the request's overlay moves every few
-  // milliseconds, and a press that waits out a finger's hold would let its
-  // redraws run outside the test's reach.
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-}
-
-// Only Android phones have a back button; iOS leaves a screen through its own controls.
-const onAndroid = Platform.OS === 'android' ? it : it.skip;
 
 onAndroid('the back button from the activation result lands on the home, with the offer and the password step gone', async () => {
   const demo = await openReturningHome(sandbox);

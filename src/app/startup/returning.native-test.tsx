@@ -3,23 +3,15 @@
 // app opens on the home with the garage, without a new sign-in.
 import { AppRegistry, type ComponentProvider } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { storeReturningSession } from '../../../jest/returningApp';
 import { expectDemoHomeLoaded, useNativeSandbox } from '../../../jest/sandbox';
 import { firebaseMessaging, getToken } from '../../../jest/mocks/firebaseMessaging';
 import { getGenericPassword } from '../../../jest/mocks/keychain';
-import { StorageKeys } from '@/core/constants';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { onSetSessionKeys } from '@/services/session';
 
 const sandbox = useNativeSandbox();
 
 it('restores the stored session through the splash gate and opens the home with the vehicle cards', async () => {
-  const { demo, ctx } = sandbox();
-  const session = ctx.createSession(demo.UID);
-  await onSetSessionKeys(session.token, session.secret, demo.UID);
-  await keyValueStore.multiSet([
-    [StorageKeys.MOBILE_NUMBER, demo.loginID],
-    [StorageKeys.IS_FIRST_TIME_LOGIN, 'NO'],
-  ]);
+  await storeReturningSession(sandbox);
 
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   await import('../../index');
