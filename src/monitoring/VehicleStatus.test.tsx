@@ -6,6 +6,7 @@ import { DEMO_CONNECTED_VIN } from '../../sandbox/seed/vehicles.ts';
 import { unlistedPictographs } from '../../scripts/pictographList.ts';
 import { setVehicleList, setVehicleStatusVehicle, type VehicleRecord } from '@/store';
 import type { FaultSpec } from '../../sandbox/context.ts';
+import type { SparseVariant } from '../../sandbox/sparse.ts';
 import { requestTimeoutMs } from '@/core/config';
 import { somethingWentWrong } from '@/core/constants';
 import { platformControls } from '@/platform/testing';
@@ -202,4 +203,34 @@ describe('roadside card', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CALL ROADSIDE ASSISTANCE NOW' }));
     await waitFor(() => expect(platformControls.linking.opened()).toEqual(['tel:(02) 8888-0000']));
   });
+});
+
+// The answers a real backend sends in place of a left-out field: null, and a
+// count written as text. Each reads as its control, the same answer with the
+// field left out (or the count as a number).
+it.each<[string, SparseVariant]>([
+  ['left out', 'absent'],
+  ['null', 'nulls'],
+])('shows the power tiles of the psm and "No active warnings" with the warning list %s', async (_name, variant) => {
+  sandbox.fault('get-warnings', { sparse: variant });
+  renderStatus();
+  await waitFor(() => expect(tile('KEY BATTERY POWER')).toContain('Inspection Required'));
+  expect(tile('AUX BATTERY POWER')).toContain('Good');
+  expect(tile('AUX BATTERY HEALTH')).toContain('Good');
+  for (const group of ['Maintenance Reminder', 'System Malfunctions Alerts', 'General Notification']) {
+    expect(within(screen.getByRole('button', { name: group })).getByText('No active warnings')).toBeTruthy();
+  }
+  expect(screen.queryByText(somethingWentWrong)).toBeNull();
+});
+
+it.each<[string, SparseVariant]>([
+  ['a number', 'absent'],
+  ['text', 'textCounts'],
+])('leads to the open roadside request whose count comes as %s', async (_name, variant) => {
+  report().towing = { count: 1, items: [{ roadsideAssistance: { code: 'TOWING_ASSISTANCE' }, personInCharge: 'Juan' }] };
+  sandbox.fault('get-open-towing-service', { sparse: variant });
+  const rendered = renderStatus();
+  fireEvent.click(await screen.findByRole('button', { name: 'MORE DETAILS' }));
+  await waitFor(() => expect(currentRouteName()).toBe('RoadsideAssistance'));
+  expect(rendered.store.getState().vehicle.RSAData).toMatchObject({ count: 1 });
 });
